@@ -1,0 +1,3 @@
+import angular from 'angular';
+
+export default angular.module('unsavedChanges', []).name;

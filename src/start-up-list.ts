@@ -1,0 +1,12 @@
+// The modules of the app, registered in this order at start-up. Registering runs no app code
+// beyond component registration; main.ts starts the application module once all are in.
+import './app';
+import 'angular';
+import 'angular-animate';
+import './ui-components/accordion/accessible-accordion_module';
+import './ui-components/form/form-kit_module';
+import './core/connection/delay_factory';
+import './core/services/focus_directive';
+import './core/services/unsaved_changes';
+import './container/components/drawers/drawers_module';
+import './templates';

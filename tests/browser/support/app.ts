@@ -1,0 +1,112 @@
+// Opens the built app in headless Chromium with its metric posts and console errors recorded.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface AppOptions {
+  /** Store a valid agreement acceptance before the page loads. */
+  accepted?: boolean;
+  /** Extra local-storage entries written before the page loads. */
+  storage?: Record<string, string>;
+  /** The part after "#", such as "/home". */
+  hash?: string;
+  viewport?: { width: number; height: number };
+  userAgent?: string;
+  /** Script run before the app's own scripts (a fake device bridge, say). */
+  initScript?: string;
+}
+
+export interface MetricEvent {
+  appId: string;
+  id: string;
+  event: string;
+  metric_event: string;
+  ts: string;
+  ver: string;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Every metric event posted, in order. */
+  metrics: MetricEvent[];
+  /** The raw body text of every metric post, in order. */
+  metricBodies: string[];
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  /** Every request path the page made. */
+  requests: string[];
+  baseURL: string;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** The agreement's local-storage key: the address path followed by "eula". */
+export const EULA_KEY = '/eula';
+
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  const baseURL = inject('baseURL');
+  const context = await (await getBrowser()).newContext({
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    userAgent: options.userAgent,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(5000);
+  const session: AppSession = {
+    page,
+    context,
+    metrics: [],
+    metricBodies: [],
+    errors: [],
+    requests: [],
+    baseURL,
+    close: () => context.close(),
+  };
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') session.errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => session.errors.push(String(err)));
+  page.on('request', (req) => session.requests.push(new URL(req.url()).pathname));
+  await page.route('**/log/v1/events**', async (route) => {
+    const body = route.request().postData() ?? '';
+    session.metricBodies.push(body);
+    session.metrics.push(...(JSON.parse(body) as MetricEvent[]));
+    await route.fulfill({ status: 204 });
+  });
+  const storage: Record<string, string> = { ...options.storage };
+  if (options.accepted) storage[EULA_KEY] = JSON.stringify({ dateAccepted: Date.now() });
+  await page.addInitScript((entries) => {
+    // Only on the first load of this context, so reload tests see what the app stored.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(`${baseURL}#${options.hash ?? ''}`);
+  return session;
+}
+
+/** Event names posted so far. */
+export function eventNames(session: AppSession): string[] {
+  return session.metrics.map((m) => m.event);
+}

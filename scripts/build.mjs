@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'dist');
+// LIFTORA_DIST lets parallel work build into its own folder.
+const out = process.env.LIFTORA_DIST ? join(process.cwd(), process.env.LIFTORA_DIST) : join(root, 'dist');
 
 // Files beside src that the web view loads directly.
 const rootFiles = ['index.html', 'newbrowser.html', 'favicon.ico', 'components/utilities/preconditions.js'];

@@ -16,7 +16,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(NO_CHROMIUM);
-  const dist = join(dirname(fileURLToPath(import.meta.url)), '../../../dist');
+  const dist =
+    process.env.LIFTORA_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '../../../dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build.');
   const server = createPackageServer(dist);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

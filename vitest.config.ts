@@ -8,7 +8,7 @@ function textModules(): Plugin {
     async resolveId(source, importer, options) {
       if ((options as { scan?: boolean } | undefined)?.scan || !/\.(html|json)$/.test(source) || source.includes('?')) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !/[/\\](src|lib)[/\\]|version\.json$/.test(resolved.id)) return null;
+      if (!resolved || !/[/\\](src|lib)[/\\]|(version\.json|browserwarning_template\.html)$/.test(resolved.id)) return null;
       return `${resolved.id}?raw`;
     },
   };

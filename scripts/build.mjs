@@ -2,13 +2,13 @@
 import { build } from 'esbuild';
 import { cp, mkdir, readFile, rm, writeFile, readdir, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
-const out = process.env.LIFTORA_DIST ? join(process.cwd(), process.env.LIFTORA_DIST) : join(root, 'dist');
+const out = process.env.LIFTORA_DIST ? resolve(process.cwd(), process.env.LIFTORA_DIST) : join(root, 'dist');
 
 // Files beside src that the web view loads directly.
 const rootFiles = ['index.html', 'newbrowser.html', 'favicon.ico', 'components/utilities/preconditions.js'];

@@ -6,6 +6,7 @@ import 'angular-touch';
 import '@uirouter/angularjs';
 import '@uirouter/angularjs/lib-esm/legacy/stateEvents';
 import 'angular-ui-bootstrap';
+import type { DrawersProvider } from './container/components/drawers/drawers_service';
 
 export const APP_MODULE = 'liftora';
 
@@ -24,4 +25,18 @@ export const app = angular.module(APP_MODULE, [
   'DateControls',
   'TimeControls',
   'AccessibleAccordion',
+]);
+
+app.config([
+  '$httpProvider',
+  'drawersProvider',
+  ($httpProvider: angular.IHttpProvider, drawersProvider: DrawersProvider) => {
+    const defaults = $httpProvider.defaults as angular.IHttpProviderDefaults & { useXDomain?: boolean };
+    defaults.useXDomain = true;
+    const common = defaults.headers?.common as Record<string, unknown> | undefined;
+    if (common) delete common['X-Requested-With'];
+    $httpProvider.interceptors.push('busyHttpInterceptor');
+    // Drawers open and close by their buttons only; a swipe over the page moves nothing.
+    drawersProvider.touchToDrag(false);
+  },
 ]);

@@ -3,10 +3,16 @@
 import './app';
 import 'angular';
 import 'angular-animate';
+import './core/connection/busy-overlay_module';
 import './ui-components/accordion/accessible-accordion_module';
 import './ui-components/form/form-kit_module';
+import './app-config';
 import './core/connection/delay_factory';
 import './core/services/focus_directive';
+import './core/services/metric-event_service';
+import './core/services/global';
 import './core/services/unsaved_changes';
 import './container/components/drawers/drawers_module';
+import './router';
 import './templates';
+import './container/components/content/two-column_controller';

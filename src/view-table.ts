@@ -1,4 +1,39 @@
 // Every view of the app under its cache key (its package path without extension).
 // Add a row here for each new view; a test checks that every view file is listed.
+import browserWarningView from '../browserwarning_template.html';
+import mainView from './container/main/main_template.html';
+import headerView from './container/components/header/header_template.html';
+import footerView from './container/components/footer/footer_template.html';
+import twoColumnView from './container/components/content/two-column_template.html';
+import singleColumnView from './container/components/content/single-column_template.html';
+import sectionWrapperView from './container/components/content/section-wrapper/section-wrapper_template.html';
+import splashView from './container/splash/splash_template.html';
+import connectionErrorView from './core/connection/connection_error_template.html';
+import serverErrorView from './core/connection/server_error_template.html';
+import sessionEndedView from './core/connection/session_ended_template.html';
+import timeoutWarningView from './core/connection/timeout_warning_template.html';
+import busyOverlayView from './core/connection/busy-overlay_template.html';
+import eulaBlankView from './core/eula/blank_template.html';
+import eulaView from './core/eula/eula_template.html';
+import eulaContentView from './core/eula/eula_content.html';
+import homeView from './modules/home/pages/home_template.html';
 
-export const VIEWS: Record<string, string> = {};
+export const VIEWS: Record<string, string> = {
+  'browserwarning_template': browserWarningView,
+  'src/container/main/main_template': mainView,
+  'src/container/components/header/header_template': headerView,
+  'src/container/components/footer/footer_template': footerView,
+  'src/container/components/content/two-column_template': twoColumnView,
+  'src/container/components/content/single-column_template': singleColumnView,
+  'src/container/components/content/section-wrapper/section-wrapper_template': sectionWrapperView,
+  'src/container/splash/splash_template': splashView,
+  'src/core/connection/connection_error_template': connectionErrorView,
+  'src/core/connection/server_error_template': serverErrorView,
+  'src/core/connection/session_ended_template': sessionEndedView,
+  'src/core/connection/timeout_warning_template': timeoutWarningView,
+  'src/core/connection/busy-overlay_template': busyOverlayView,
+  'src/core/eula/blank_template': eulaBlankView,
+  'src/core/eula/eula_template': eulaView,
+  'src/core/eula/eula_content': eulaContentView,
+  'src/modules/home/pages/home_template': homeView,
+};

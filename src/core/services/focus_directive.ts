@@ -1,3 +1,122 @@
+// Focus moves for keyboard and screen-reader users. One pending request for the whole app:
+// a newer request cancels the waiting one. On user agents containing "Safari" a move waits
+// 600 ms (VoiceOver needs the page to settle), unless asked to move at once.
 import angular from 'angular';
 
-export default angular.module('focusManager', []).name;
+export const FOCUS_DELAY_MS = 600;
+export type FocusTarget = Element | ArrayLike<Element> | JQLite | string;
+
+export interface FocusService {
+  focusMain(): void;
+  focusPrimary(): void;
+  focusSecondary(): void;
+  focusElement(element: FocusTarget, noDelay?: boolean): void;
+  focusTopModal(): void;
+}
+
+function isShown(el: Element): boolean {
+  if (!el.isConnected) return false;
+  const h = el as HTMLElement;
+  if (typeof h.getClientRects === 'function' && h.ownerDocument?.defaultView) {
+    // Layout-less environments report no boxes for anything; trust the computed style there.
+    const style = h.ownerDocument.defaultView.getComputedStyle(h);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+    let p: Element | null = h.parentElement;
+    while (p) {
+      if (h.ownerDocument.defaultView.getComputedStyle(p).display === 'none') return false;
+      p = p.parentElement;
+    }
+  }
+  return true;
+}
+
+export function FocusServiceImpl(
+  this: FocusService,
+  $rootScope: angular.IRootScopeService,
+  $timeout: angular.ITimeoutService,
+  $window: angular.IWindowService,
+  $document: angular.IDocumentService,
+) {
+  const needsDelay = String($window.navigator.userAgent || '').indexOf('Safari') !== -1;
+  let pending: angular.IPromise<void> = $timeout(angular.noop, 0, false);
+
+  const resolve = (target: FocusTarget): Element[] => {
+    if (typeof target === 'string') {
+      let found: Element | null;
+      try {
+        found = ($document[0] as Document).querySelector(target);
+      } catch {
+        found = null;
+      }
+      return found ? [found] : [];
+    }
+    if ((target as Element).nodeType === 1) return [target as Element];
+    return Array.prototype.slice.call(target as ArrayLike<Element>).filter((e: Element) => e && e.nodeType === 1);
+  };
+
+  this.focusMain = () => void $rootScope.$broadcast('focusMain');
+  this.focusPrimary = () => void $rootScope.$broadcast('focusPrimary');
+  this.focusSecondary = () => void $rootScope.$broadcast('focusSecondary');
+
+  this.focusElement = (element: FocusTarget, noDelay?: boolean) => {
+    $timeout.cancel(pending);
+    const wait = noDelay === true || !needsDelay ? 0 : FOCUS_DELAY_MS;
+    pending = $timeout(
+      () => {
+        for (const el of resolve(element)) {
+          if (!isShown(el)) continue;
+          const h = el as HTMLElement;
+          // Blur first so a screen reader announces the element again even if it had the focus.
+          h.blur();
+          h.focus();
+        }
+      },
+      wait,
+      false,
+    );
+  };
+
+  this.focusTopModal = () => {
+    const selector = '.modal:last-of-type .modal-header h3';
+    const stop = $rootScope.$watch(
+      () => {
+        const h = ($document[0] as Document).querySelector(selector);
+        return !!h && isShown(h);
+      },
+      (visible: boolean) => {
+        $timeout(() => {
+          if (visible) {
+            this.focusElement(selector);
+            stop();
+          }
+        }, 0);
+      },
+    );
+  };
+}
+FocusServiceImpl.$inject = ['$rootScope', '$timeout', '$window', '$document'];
+
+function regionFocus(eventName: string) {
+  return [
+    'focusService',
+    '$timeout',
+    (focusService: FocusService, $timeout: angular.ITimeoutService) => ({
+      restrict: 'A',
+      link(scope: angular.IScope, element: JQLite) {
+        element.attr('tabindex', '-1');
+        const off = scope.$root.$on(eventName, () => {
+          $timeout(() => focusService.focusElement(element), 0, false);
+        });
+        scope.$on('$destroy', off);
+        element.on('$destroy', off);
+      },
+    }),
+  ];
+}
+
+export default angular
+  .module('focusManager', [])
+  .service('focusService', FocusServiceImpl)
+  .directive('mainFocus', regionFocus('focusMain'))
+  .directive('primaryFocus', regionFocus('focusPrimary'))
+  .directive('secondaryFocus', regionFocus('focusSecondary')).name;

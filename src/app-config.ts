@@ -1,0 +1,59 @@
+// App-wide settings and the log decorator. Formats follow the platform's date-filter patterns.
+import { app } from './app';
+
+export interface AppSettings {
+  /** The application's identifier in usage-metric events. */
+  appId: string;
+  /** Host of the maker's metric service, used from iOS and Android user agents. */
+  metricHost: string;
+  /** Milliseconds after which an unanswered metric post is dropped. */
+  metricTimeoutMs: number;
+}
+
+export interface AppConfig {
+  formats: {
+    FRONTEND: { DATE: string; TIME: string; DATE_TIME: string };
+    BACKEND: { DATE: string; TIME: string; DATE_TIME: string };
+  };
+  defaults: { DATE_RANGE_DELTA: { days: number } };
+  app: { title: string; pages: string[] };
+  settings: AppSettings;
+}
+
+export const config: AppConfig = {
+  formats: {
+    FRONTEND: { DATE: 'MM/dd/yyyy', TIME: 'hh:mm a', DATE_TIME: 'MM/dd/yyyy hh:mm a' },
+    BACKEND: { DATE: 'MM/dd/yyyy', TIME: 'HH:mm ss', DATE_TIME: 'MM/dd/yyyy HH:mm:ss' },
+  },
+  defaults: { DATE_RANGE_DELTA: { days: 30 } },
+  app: { title: 'Liftora', pages: ['Home'] },
+  settings: {
+    // Deployment settings: a build for a real metric service replaces these two values.
+    appId: '7C1E4A92-3B5D-4F08-9A6E-2D81B0C4F573',
+    metricHost: 'metrics.example.org',
+    metricTimeoutMs: 10000,
+  },
+};
+
+app.constant('config', config);
+
+// Exceptions caught by the framework are reported through $log.error; the app keeps them off
+// the console, as it does info, warn and table output. Plain log and debug still print.
+app.config([
+  '$provide',
+  '$logProvider',
+  ($provide: angular.auto.IProvideService, $logProvider: angular.ILogProvider) => {
+    $logProvider.debugEnabled(true);
+    $provide.decorator('$log', [
+      '$delegate',
+      ($delegate: angular.ILogService & { table?: unknown }) => {
+        const silent = angular.noop as unknown as angular.ILogCall;
+        $delegate.info = silent;
+        $delegate.warn = silent;
+        $delegate.error = silent;
+        $delegate.table = angular.noop;
+        return $delegate;
+      },
+    ]);
+  },
+]);

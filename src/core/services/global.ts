@@ -1,0 +1,99 @@
+// pageService: the app version, the two-panel layout's narrow-screen flag, and the
+// hand-off to the maker's launcher portal.
+import { app } from '../../app';
+import versionText from '../../../version.json';
+import { getDeviceBridge } from '../device/device-bridge';
+import type { FocusService } from './focus_directive';
+
+export interface Responsive {
+  primary: string;
+  secondary: string;
+}
+
+export interface PageService {
+  version: string;
+  responsive: Responsive;
+  appUri: string;
+  isMobile: boolean;
+  getVersionNumber(): string;
+  redirectToStelvane(): void;
+  redirectToResources(): void;
+  exitPrimaryContent(stateName?: string): void;
+  isRoaAccepted(user?: { id?: unknown; rightOfAccessAccepted?: unknown; attributes?: { rightOfAccessAccepted?: unknown } }): boolean;
+  getROAUrl(): string;
+}
+
+export function readVersion(text: string): string {
+  try {
+    const parsed = JSON.parse(text) as { version?: unknown };
+    return typeof parsed.version === 'string' ? parsed.version : '';
+  } catch {
+    return '';
+  }
+}
+
+// Device and browser names that mark a mobile user agent, and short prefixes of old handset agents.
+const MOBILE_NAMES = /android|iphone|ipod|ipad|mobile|blackberry|bb10|iemobile|windows phone|opera mini|opera mobi|kindle|silk|webos|fennec|symbian|palm|nokia/i;
+const MOBILE_CODES = /^(noki|sony|sams|moto|htc[-_ ]|lg-|sie-|sgh-|sch-|mot-|sec-|alca|audi|benq|mits|nec-|pana|phil|sage|shar|tosh|vk-|xda)/i;
+
+export function detectMobile(text: string): boolean {
+  return MOBILE_NAMES.test(text) || MOBILE_CODES.test(text.slice(0, 4));
+}
+
+/** The page's origin; set once on the location where the platform offers none. */
+export function pageOrigin(loc: Location): string {
+  const l = loc as Location & { origin?: string };
+  if (!l.origin) {
+    const origin = `${l.protocol}//${l.hostname}${l.port ? `:${l.port}` : ''}`;
+    try {
+      Object.defineProperty(l, 'origin', { value: origin, configurable: true });
+    } catch {
+      return origin;
+    }
+  }
+  return l.origin as string;
+}
+
+export function PageServiceImpl(
+  this: PageService,
+  $window: angular.IWindowService,
+  $state: import('@uirouter/angularjs').StateService,
+  focusService: FocusService,
+) {
+  const loc = $window.location;
+  this.version = readVersion(versionText);
+  this.responsive = { primary: '0', secondary: '0' };
+  this.appUri = pageOrigin(loc) + loc.pathname;
+  this.isMobile = detectMobile(String($window.navigator.userAgent || $window.navigator.vendor || ''));
+
+  this.getVersionNumber = () => this.version;
+
+  this.redirectToStelvane = () => {
+    const bridge = getDeviceBridge();
+    if (bridge) {
+      bridge.openInApp('qorvstelvane://', '_system', 'location=yes');
+      return;
+    }
+    $window.location.href = `${pageOrigin(loc)}/stelvane`;
+  };
+
+  this.redirectToResources = () => {
+    $state.go('main.resources');
+  };
+
+  this.exitPrimaryContent = (stateName?: string) => {
+    if (stateName) $state.go(stateName);
+    focusService.focusSecondary();
+  };
+
+  this.isRoaAccepted = (user) => {
+    if (!user || user.id === undefined || user.id === null) return true;
+    if (user.rightOfAccessAccepted !== undefined) return !!user.rightOfAccessAccepted;
+    return !!user.attributes?.rightOfAccessAccepted;
+  };
+
+  this.getROAUrl = () => `${pageOrigin(loc)}/Kestrion?url=${encodeURIComponent(pageOrigin(loc) + loc.pathname)}`;
+}
+PageServiceImpl.$inject = ['$window', '$state', 'focusService'];
+
+app.service('pageService', PageServiceImpl);

@@ -1,0 +1,67 @@
+// Usage metrics: one event per navigation start, posted without waiting for an answer.
+import { app } from '../../app';
+import type { AppConfig } from '../../app-config';
+import type { PageService } from './global';
+import { pageOrigin } from './global';
+
+export type MetricKind = 'App Launch' | 'stateChange';
+
+export interface MetricEvent {
+  appId: string;
+  id: string;
+  event: string;
+  metric_event: string;
+  ts: string;
+  ver: string;
+}
+
+export interface MetricEventService {
+  sendMetricEvt(evtType: MetricKind, evtName?: string): void;
+}
+
+export function platformOf(userAgent: string): 'ios' | 'android' | 'other' {
+  if (/ipad|iphone|ipod/i.test(userAgent)) return 'ios';
+  if (userAgent.toLowerCase().indexOf('android') !== -1) return 'android';
+  return 'other';
+}
+
+/** A whole number from 1 to 1,000,000 inclusive, as decimal text. */
+export function drawId(random: () => number = Math.random): string {
+  return String(Math.floor(1000000 * random()) + 1);
+}
+
+export function MetricEventServiceImpl(
+  this: MetricEventService,
+  $http: angular.IHttpService,
+  $window: angular.IWindowService,
+  pageService: PageService,
+  config: AppConfig,
+) {
+  this.sendMetricEvt = (evtType: MetricKind, evtName?: string) => {
+    let event: string;
+    if (evtType === 'App Launch') event = 'App Launch';
+    else if (evtType === 'stateChange' && evtName) event = `${evtName} view`;
+    else return; // an unnamed target posts nothing
+    const now = new Date();
+    const ua = String($window.navigator.userAgent || '');
+    const platform = platformOf(ua);
+    const prefix = platform === 'ios' ? 'iOS ' : platform === 'android' ? 'Android ' : '';
+    const url =
+      platform === 'other'
+        ? `${pageOrigin($window.location)}/log/v1/events`
+        : `https://${config.settings.metricHost}/log/v1/events/`;
+    const record: MetricEvent = {
+      appId: config.settings.appId,
+      id: drawId(),
+      event,
+      metric_event: 'feature-use',
+      ts: now.toISOString(),
+      ver: prefix + pageService.getVersionNumber(),
+    };
+    // The answer is never used; the timeout keeps a hanging host from holding the overlay up.
+    $http.post(url, [record], { timeout: config.settings.metricTimeoutMs }).catch(angular.noop);
+  };
+}
+MetricEventServiceImpl.$inject = ['$http', '$window', 'pageService', 'config'];
+
+app.service('metricEventService', MetricEventServiceImpl);

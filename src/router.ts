@@ -1,0 +1,128 @@
+// Root states, the agreement gate and the two navigation listeners.
+import { app } from './app';
+import './core/eula/eula_service';
+import './core/eula/eula_controller';
+import './container/main/main_module';
+import './modules/home/home_module';
+import './modules/cpaa/cpaa_module';
+import type { EulaService } from './core/eula/eula_service';
+import type { MetricEventService } from './core/services/metric-event_service';
+import type { Ng1StateDeclaration, StateProvider, StateService } from '@uirouter/angularjs';
+
+/** A state record as the shell reads it: router fields plus the drawer's index. */
+export type AppState = Ng1StateDeclaration & { appNavIndex?: number; stateParams?: Record<string, unknown> };
+
+export const EULA_ERROR = { error: 'eula' } as const;
+
+/** The error value of a failed navigation: the router wraps a resolve's rejection. */
+export function navigationError(error: unknown): { error?: unknown; redirect?: unknown; redirectUrl?: string } | undefined {
+  if (error && typeof error === 'object' && 'detail' in (error as object)) {
+    const detail = (error as { detail?: unknown }).detail;
+    return detail && typeof detail === 'object' ? (detail as { error?: unknown }) : undefined;
+  }
+  return error && typeof error === 'object' ? (error as { error?: unknown }) : undefined;
+}
+
+/** The metric name of a navigation target: its controller, else its applet name. */
+export function metricName(state: AppState | undefined): string | undefined {
+  if (!state) return undefined;
+  if (typeof state.controller === 'string' && state.controller) return state.controller;
+  const name = state.data?.appletName;
+  return typeof name === 'string' && name ? name : undefined;
+}
+
+app.config([
+  '$stateProvider',
+  '$locationProvider',
+  ($stateProvider: StateProvider, $locationProvider: angular.ILocationProvider) => {
+    $locationProvider.hashPrefix('');
+    $stateProvider
+      .state('main', {
+        abstract: true,
+        views: {
+          '': { templateUrl: 'src/container/main/main_template', controller: 'MainController' },
+          'header@main': {
+            templateUrl: 'src/container/components/header/header_template',
+            controller: 'HeaderController',
+            controllerAs: 'header',
+          },
+          'footer@main': {
+            templateUrl: 'src/container/components/footer/footer_template',
+            controller: 'FooterController',
+            controllerAs: 'footer',
+          },
+        },
+        data: { appletName: 'Liftora' },
+        resolve: {
+          eula: [
+            '$q',
+            'eulaService',
+            ($q: angular.IQService, eulaService: EulaService) =>
+              eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR }),
+          ],
+        },
+      } as AppState)
+      .state('main.two-panel', {
+        abstract: true,
+        templateUrl: 'src/container/components/content/two-column_template',
+        controller: 'TwoPanelController',
+      } as AppState)
+      .state('main.two-panel.secondary-navigation', {
+        abstract: true,
+        views: {
+          'secondary@main.two-panel': {
+            templateUrl: 'src/container/components/content/secondary-navigation/secondary-navigation_template',
+            controller: 'SecondaryNavigationController',
+          },
+        },
+      } as AppState)
+      .state('eula', {
+        url: '/eula',
+        templateUrl: 'src/core/eula/eula_template',
+        controller: 'EulaController',
+        controllerAs: 'eula',
+      } as AppState)
+      .state('nonStateRedirect', { url: '/redirecting' } as AppState);
+  },
+]);
+
+app.run([
+  '$rootScope',
+  '$state',
+  '$window',
+  'eulaService',
+  'metricEventService',
+  (
+    $rootScope: angular.IRootScopeService,
+    $state: StateService,
+    $window: angular.IWindowService,
+    eulaService: EulaService,
+    metricEventService: MetricEventService,
+  ) => {
+    // A refused gate is an expected outcome, not an error worth printing.
+    $state.defaultErrorHandler(angular.noop);
+
+    $rootScope.$on('$stateChangeStart', (_e: angular.IAngularEvent, toState: AppState) => {
+      if (eulaService.isAccepted()) {
+        const name = metricName(toState);
+        if (name) metricEventService.sendMetricEvt('stateChange', name);
+      } else {
+        metricEventService.sendMetricEvt('App Launch');
+      }
+    });
+
+    $rootScope.$on(
+      '$stateChangeError',
+      (_e: angular.IAngularEvent, _to: unknown, _toParams: unknown, _from: unknown, _fromParams: unknown, error: unknown) => {
+        const value = navigationError(error);
+        if (!value) return;
+        if (value.redirect === true) {
+          $state.go('nonStateRedirect');
+          if (typeof value.redirectUrl === 'string') $window.open(value.redirectUrl, '_self');
+        } else if (value.error === 'eula') {
+          $state.go('eula');
+        }
+      },
+    );
+  },
+]);

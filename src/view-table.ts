@@ -17,8 +17,14 @@ import eulaBlankView from './core/eula/blank_template.html';
 import eulaView from './core/eula/eula_template.html';
 import eulaContentView from './core/eula/eula_content.html';
 import homeView from './modules/home/pages/home_template.html';
+import listView from './container/components/content/list/list_template.html';
+import secondaryNavigationView from './container/components/content/secondary-navigation/secondary-navigation_template.html';
+import secondaryNavigationItemView from './container/components/content/secondary-navigation/secondary-navigation-item_template.html';
 
 export const VIEWS: Record<string, string> = {
+  'src/container/components/content/list/list_template': listView,
+  'src/container/components/content/secondary-navigation/secondary-navigation_template': secondaryNavigationView,
+  'src/container/components/content/secondary-navigation/secondary-navigation-item_template': secondaryNavigationItemView,
   'browserwarning_template': browserWarningView,
   'src/container/main/main_template': mainView,
   'src/container/components/header/header_template': headerView,

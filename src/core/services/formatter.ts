@@ -1,0 +1,176 @@
+// Date and time texts in the app's display (front-end) and exchange (back-end) formats.
+// Parsing is strict: a text that names no real date or time (02/30, 25:00) is no date, never
+// rolled over into another one.
+import { app } from '../../app';
+import type { AppConfig } from '../../app-config';
+
+export type DateInput = Date | string | number | null | undefined;
+
+export interface Delta {
+  years?: number;
+  months?: number;
+  days?: number;
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+  milliseconds?: number;
+}
+
+export interface DateRange {
+  startDate: string | null;
+  endDate: string | null;
+}
+
+export interface Formatter {
+  getFormattedFrontendDate(input: DateInput): string | null;
+  getFormattedFrontendTime(input: DateInput): string | null;
+  getFormattedFrontendDateTime(input: DateInput): string | null;
+  getFormattedBackendDate(input: DateInput): string | null;
+  getFormattedBackendTime(input: DateInput): string | null;
+  getFormattedBackendDateTime(input: DateInput): string | null;
+  getDateTimeMinusDelta(input: DateInput, delta: Delta, choice?: string): string | null;
+  getDateRangeFromStartDate(start: DateInput, delta: Delta): DateRange;
+  getDateRangeFromEndDate(end: DateInput, delta: Delta): DateRange;
+  getDefaultDateRange(): DateRange;
+  dotifyArrayOfPrimatives<T>(list: T[]): Array<{ value: T }>;
+  undotifyArrayOfPrimatives<T>(list: Array<{ value: T }>): T[];
+}
+
+const DELTA_FIELDS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds', 'milliseconds'] as const;
+// Month/day/four-digit year, then optionally a time of day with optional seconds and AM/PM.
+const DATE_TEXT =
+  /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2})|\s+(\d{1,2}))?(?:\s*([AaPp][Mm]))?)?$/;
+const FIXED_DAY = '12/12/1212 ';
+
+function localDate(year: number, month: number, day: number, h = 0, m = 0, s = 0, ms = 0): Date {
+  // setFullYear keeps years below 100 as written (the Date constructor would add 1900).
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(year, month, day);
+  date.setHours(h, m, s, ms);
+  return date;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return localDate(year, month + 1, 0).getDate();
+}
+
+export function isEmptyInput(input: unknown): boolean {
+  return input === '' || input === null || input === undefined || input === 0;
+}
+
+/** Reads a date input; null when it names no real date and time. */
+export function parseDate(input: DateInput): Date | null {
+  if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : new Date(input.getTime());
+  if (typeof input === 'number') return Number.isFinite(input) ? new Date(input) : null;
+  if (typeof input !== 'string') return null;
+  const match = DATE_TEXT.exec(input.trim());
+  if (!match) return null;
+  const [, mo, d, y, h, mi, sColon, sSpace, meridiem] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  let hours = h === undefined ? 0 : Number(h);
+  const minutes = mi === undefined ? 0 : Number(mi);
+  const secondsText = sColon ?? sSpace;
+  const seconds = secondsText === undefined ? 0 : Number(secondsText);
+  if (minutes > 59 || seconds > 59) return null;
+  if (meridiem) {
+    if (hours < 1 || hours > 12) return null;
+    const pm = meridiem.toUpperCase() === 'PM';
+    hours = (hours % 12) + (pm ? 12 : 0);
+  } else if (hours > 23) return null;
+  return localDate(year, month, day, hours, minutes, seconds);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Formats by the app's pattern letters (yyyy MM dd hh HH mm ss a); other characters stay. */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|MM|dd|hh|HH|mm|ss|a/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return pad(date.getFullYear(), 4);
+      case 'MM':
+        return pad(date.getMonth() + 1);
+      case 'dd':
+        return pad(date.getDate());
+      case 'hh':
+        return pad(date.getHours() % 12 || 12);
+      case 'HH':
+        return pad(date.getHours());
+      case 'mm':
+        return pad(date.getMinutes());
+      case 'ss':
+        return pad(date.getSeconds());
+      default:
+        return date.getHours() < 12 ? 'AM' : 'PM';
+    }
+  });
+}
+
+function addDelta(date: Date, delta: Delta): Date {
+  const n = (field: (typeof DELTA_FIELDS)[number]) => {
+    const value = Number(delta?.[field] ?? 0);
+    return Number.isFinite(value) ? Math.trunc(value) : 0;
+  };
+  // Each field carries over into the next larger one by the calendar.
+  return localDate(
+    date.getFullYear() + n('years'),
+    date.getMonth() + n('months'),
+    date.getDate() + n('days'),
+    date.getHours() + n('hours'),
+    date.getMinutes() + n('minutes'),
+    date.getSeconds() + n('seconds'),
+    date.getMilliseconds() + n('milliseconds'),
+  );
+}
+
+export function createFormatter(config: AppConfig, now: () => Date = () => new Date()): Formatter {
+  const { FRONTEND, BACKEND } = config.formats;
+
+  const dateIn = (pattern: string) => (input: DateInput) => {
+    if (isEmptyInput(input)) return '';
+    const date = parseDate(input);
+    return date ? formatDate(date, pattern) : null;
+  };
+  // A bare time of day is read on a fixed day.
+  const timeIn = (pattern: string) => (input: DateInput) => {
+    if (isEmptyInput(input)) return '';
+    const date = parseDate(input) ?? (typeof input === 'string' ? parseDate(FIXED_DAY + input.trim()) : null);
+    return date ? formatDate(date, pattern) : null;
+  };
+
+  const formatter: Formatter = {
+    getFormattedFrontendDate: dateIn(FRONTEND.DATE),
+    getFormattedFrontendTime: timeIn(FRONTEND.TIME),
+    getFormattedFrontendDateTime: dateIn(FRONTEND.DATE_TIME),
+    getFormattedBackendDate: dateIn(BACKEND.DATE),
+    getFormattedBackendTime: timeIn(BACKEND.TIME),
+    getFormattedBackendDateTime: dateIn(BACKEND.DATE_TIME),
+    // Adds the delta (the name is historical): negative fields go back in time.
+    getDateTimeMinusDelta(input, delta, choice) {
+      const date = parseDate(input);
+      if (!date) return null;
+      return formatDate(addDelta(date, delta), choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME);
+    },
+    getDateRangeFromStartDate(start, delta) {
+      const end = formatter.getDateTimeMinusDelta(start, delta, 'front');
+      return { startDate: formatter.getFormattedFrontendDate(start), endDate: formatter.getFormattedFrontendDate(end) };
+    },
+    getDateRangeFromEndDate(end, delta) {
+      const negated: Delta = {};
+      for (const field of DELTA_FIELDS) if (delta?.[field] !== undefined) negated[field] = -Number(delta[field]);
+      const start = formatter.getDateTimeMinusDelta(end, negated, 'front');
+      return { startDate: formatter.getFormattedFrontendDate(start), endDate: formatter.getFormattedFrontendDate(end) };
+    },
+    getDefaultDateRange() {
+      return formatter.getDateRangeFromEndDate(now(), config.defaults.DATE_RANGE_DELTA);
+    },
+    dotifyArrayOfPrimatives: (list) => (list ?? []).map((value) => ({ value })),
+    undotifyArrayOfPrimatives: (list) => (list ?? []).map((record) => record.value),
+  };
+  return formatter;
+}
+
+app.factory('formatter', ['config', (config: AppConfig) => createFormatter(config)]);

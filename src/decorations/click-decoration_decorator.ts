@@ -1,0 +1,69 @@
+// Elements with a click action become keyboard controls: reachable by Tab, announced as
+// buttons, and run by Enter and Space. Buttons, form fields and links already answer the
+// keyboard, so they get only what they lack, and a key press never runs an action twice.
+import { app } from '../app';
+
+type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
+
+const FIELD = /^(input|select|textarea)$/i;
+const ENTER = 13;
+const SPACE = 32;
+
+function runLink(link: Link, args: unknown[], thisArg: unknown): void {
+  if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
+  else if (link && typeof link.post === 'function') (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+}
+
+export function decorateClickable(
+  scope: angular.IScope,
+  element: JQLite,
+  attrs: angular.IAttributes,
+  $parse: angular.IParseService,
+): void {
+  const el = element[0] as HTMLElement;
+  if (el.getAttribute('no-click-decoration') === 'true') return;
+  const tabindex = el.getAttribute('tabindex');
+  if (tabindex === null || tabindex.trim() === '') el.setAttribute('tabindex', '0');
+  const tag = el.tagName;
+  if (/^button$/i.test(tag)) return;
+  // Form fields have their own role and their own keys (a Space typed in a field is text).
+  if (FIELD.test(tag)) return;
+  const href = el.getAttribute('href');
+  const hasHref = href !== null && href !== '';
+  if (!el.hasAttribute('role') && !hasHref) el.setAttribute('role', 'button');
+  const action = $parse(attrs.ngClick);
+  const onKey = (event: KeyboardEvent) => {
+    // Only keys pressed on this element: a key in a field or control inside it is theirs.
+    if (event.target !== el || event.repeat) return;
+    const key = event.which || event.keyCode;
+    if (key !== ENTER && key !== SPACE) return;
+    // The browser turns Enter on a link with an address into a click of its own.
+    if (key === ENTER && /^a$/i.test(tag) && el.getAttribute('href')) return;
+    scope.$apply(() => action(scope, { $event: event }));
+  };
+  el.addEventListener('keydown', onKey);
+  scope.$on('$destroy', () => el.removeEventListener('keydown', onKey));
+}
+
+app.config([
+  '$provide',
+  function clickDecoration($provide: angular.auto.IProvideService) {
+    $provide.decorator('ngClickDirective', [
+      '$delegate',
+      '$parse',
+      function decorate($delegate: angular.IDirective[], $parse: angular.IParseService) {
+        const directive = $delegate[0];
+        const compile = directive.compile as angular.IDirectiveCompileFn;
+        directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
+          const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
+          return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
+            runLink(link, linkArgs, this);
+            const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, angular.IAttributes];
+            decorateClickable(scope, element, attrs, $parse);
+          };
+        } as angular.IDirectiveCompileFn;
+        return $delegate;
+      },
+    ]);
+  },
+]);

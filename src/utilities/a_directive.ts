@@ -1,0 +1,30 @@
+// Every link with an address opens outside the app's page, through the window-open operation.
+// Links without an address at set-up keep only their click action.
+import { app } from '../app';
+import { deviceTakesLink } from './handleExternalLinks';
+import { mayOpen } from './link-rules';
+import { openWindow, outsideTarget } from './open-window';
+
+export const BLANK_FEATURES = 'location=no,scrollbars=1,resizable=1';
+
+app.directive('a', [
+  function linkDirective(): angular.IDirective {
+    return {
+      restrict: 'E',
+      link(_scope, element, attrs) {
+        const initial = attrs.href ?? element.attr('href');
+        if (!initial) return;
+        element.on('click', (event: JQuery.TriggeredEvent) => {
+          // Read when clicked: the address may have changed since set-up.
+          const href = element.attr('href') ?? '';
+          event.preventDefault();
+          // In-page addresses would move the app itself; the device handling has its own links.
+          if (!href || href.charAt(0) === '#' || deviceTakesLink(href)) return;
+          if (!mayOpen(href)) return;
+          const target = outsideTarget(element.attr('target'));
+          openWindow(href, target, target === '_blank' ? BLANK_FEATURES : '');
+        });
+      },
+    };
+  },
+]);

@@ -1,0 +1,91 @@
+// Opening a packaged document. On Android the viewer cannot read inside the package, so the
+// document is copied once to the external-data folder and the copy is opened; a copy made by
+// an older version of the app is made again, so an updated document reaches the user.
+import versionText from '../../version.json';
+import { getDeviceBridge, type DeviceBridge } from '../core/device/device-bridge';
+import { isPackagedDocument } from './link-rules';
+import { openWindow } from './open-window';
+
+export const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
+/** Local-storage key: the app version that made each Android copy, by document path. */
+export const COPY_RECORD_KEY = 'documentCopies';
+
+const appVersion: string = (() => {
+  try {
+    return String((JSON.parse(versionText) as { version?: unknown }).version ?? '');
+  } catch {
+    return '';
+  }
+})();
+
+const copying = new Set<string>();
+
+function readCopies(): Record<string, string> {
+  try {
+    const parsed: unknown = JSON.parse(window.localStorage.getItem(COPY_RECORD_KEY) ?? '{}');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function recordCopy(path: string): void {
+  try {
+    const copies = readCopies();
+    copies[path] = appVersion;
+    window.localStorage.setItem(COPY_RECORD_KEY, JSON.stringify(copies));
+  } catch {
+    // Without storage the document is simply copied again next time.
+  }
+}
+
+function openOnDevice(bridge: DeviceBridge, url: string): void {
+  const target = bridge.platform.toLowerCase() === 'ios' ? '_blank' : '_system';
+  openWindow(url, target, DEVICE_DOCUMENT_FEATURES);
+}
+
+function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void {
+  // A tap while this document's copy is still being made is ignored: that copy opens it.
+  if (copying.has(path)) return;
+  copying.add(path);
+  const source = `${bridge.applicationDirectory}www/${path}`;
+  console.debug(`Copying PDF file from: ${source} to: ${copyUrl}`);
+  bridge.download(
+    encodeURI(source),
+    encodeURI(copyUrl),
+    (entry) => {
+      copying.delete(path);
+      recordCopy(path);
+      openOnDevice(bridge, entry.toURL());
+    },
+    (error) => {
+      copying.delete(path);
+      window.alert(`Error: ${JSON.stringify(error, null, 4)}`);
+    },
+  );
+}
+
+/**
+ * Opens a document under assets/docs/. On a device it goes to the system viewer (Android,
+ * through its copy) or the in-app browser (iOS); in a browser to a new window with the
+ * given features. Any other address opens nothing.
+ */
+export function openPackagedDocument(path: string, browserFeatures: string): void {
+  if (!isPackagedDocument(path)) return;
+  const bridge = getDeviceBridge();
+  if (!bridge) {
+    openWindow(path, '_blank', browserFeatures);
+    return;
+  }
+  if (bridge.platform.toLowerCase() !== 'android') {
+    openOnDevice(bridge, path);
+    return;
+  }
+  const copyUrl = bridge.externalDataDirectory + path;
+  const current = readCopies()[path] === appVersion;
+  bridge.resolveFileUrl(
+    copyUrl,
+    (entry) => (current ? openOnDevice(bridge, entry.toURL()) : copyAndOpen(bridge, path, copyUrl)),
+    () => copyAndOpen(bridge, path, copyUrl),
+  );
+}

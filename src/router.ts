@@ -4,6 +4,7 @@ import './core/eula/eula_service';
 import './core/eula/eula_controller';
 import './container/main/main_module';
 import './modules/home/home_module';
+import './modules/cpaa/cpaa_module';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';
 import type { Ng1StateDeclaration, StateProvider, StateService } from '@uirouter/angularjs';

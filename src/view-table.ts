@@ -20,6 +20,16 @@ import homeView from './modules/home/pages/home_template.html';
 import listView from './container/components/content/list/list_template.html';
 import secondaryNavigationView from './container/components/content/secondary-navigation/secondary-navigation_template.html';
 import secondaryNavigationItemView from './container/components/content/secondary-navigation/secondary-navigation-item_template.html';
+import cpaaPrimaryWrapperView from './modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template.html';
+import cpaaAssessmentView from './modules/cpaa/pages/assessment/assessment_template.html';
+import cpaaAlgorithmsView from './modules/cpaa/pages/algorithms/algorithms_template.html';
+import cpaaRecommendationsView from './modules/cpaa/pages/recommendations/recommendations_template.html';
+import cpaaInfoView from './ui-components/modals/info/info_template.html';
+import sastInfoView from './ui-components/modals/sast-info/sast-info_template.html';
+import scoringInfoView from './ui-components/modals/scoring-info/scoring-info_template.html';
+import sastPrimaryWrapperView from './modules/sast/components/primary-wrapper/sast_primary_wrapper_template.html';
+import sastAssessmentView from './modules/sast/pages/assessment/sast_assessment_template.html';
+import sastRecommendationsView from './modules/sast/pages/recommendations/sast_recommendations_template.html';
 
 export const VIEWS: Record<string, string> = {
   'src/container/components/content/list/list_template': listView,
@@ -42,4 +52,14 @@ export const VIEWS: Record<string, string> = {
   'src/core/eula/eula_template': eulaView,
   'src/core/eula/eula_content': eulaContentView,
   'src/modules/home/pages/home_template': homeView,
+  'src/modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template': cpaaPrimaryWrapperView,
+  'src/modules/cpaa/pages/assessment/assessment_template': cpaaAssessmentView,
+  'src/modules/cpaa/pages/algorithms/algorithms_template': cpaaAlgorithmsView,
+  'src/modules/cpaa/pages/recommendations/recommendations_template': cpaaRecommendationsView,
+  'src/ui-components/modals/info/info_template': cpaaInfoView,
+  'src/ui-components/modals/sast-info/sast-info_template': sastInfoView,
+  'src/ui-components/modals/scoring-info/scoring-info_template': scoringInfoView,
+  'src/modules/sast/components/primary-wrapper/sast_primary_wrapper_template': sastPrimaryWrapperView,
+  'src/modules/sast/pages/assessment/sast_assessment_template': sastAssessmentView,
+  'src/modules/sast/pages/recommendations/sast_recommendations_template': sastRecommendationsView,
 };

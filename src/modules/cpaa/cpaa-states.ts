@@ -1,0 +1,150 @@
+// The assessment module's navigation states and its two section entries.
+import type { Ng1StateDeclaration, StateService, Transition } from '@uirouter/angularjs';
+
+export const CPAA_BASE_STATE = 'main.two-panel.secondary-navigation.cpaa';
+export const ASSESSMENT_STATE = `${CPAA_BASE_STATE}.assessment`;
+export const ALGORITHMS_STATE = `${CPAA_BASE_STATE}.algorithms`;
+export const RECOMMENDATIONS_STATE = `${CPAA_BASE_STATE}.recommendations`;
+
+export const CPAA_APPLET_NAME = 'Comprehensive Patient Assessment & Algorithms';
+
+export type CpaaSection = 'multi-tasks' | 'single-task';
+
+/** One entry of the section list; the list fills in `stateName`, `initialState` and `class`. */
+export interface SectionEntry {
+  paramValue: string;
+  section: CpaaSection;
+  buttonClass: string;
+  sectionName: string;
+  page: string;
+  sectionIndex: number;
+  algorithms: unknown[];
+  nowDoAssessment: 'yes' | 'no';
+  stateName?: string;
+  initialState?: string;
+  class?: string;
+}
+
+/** The parameters every page of the module carries. */
+export interface CpaaPageParams {
+  section: string;
+  algorithms: unknown[];
+  nowDoAssessment: string;
+  assessmentPage?: boolean;
+  algorithmPage?: boolean;
+  recommendationPage?: boolean;
+}
+
+// The frame reads the multiple-task entry at index 0 and the single-task entry at index 1.
+export function sectionEntries(): SectionEntry[] {
+  return [
+    {
+      paramValue: 'multi-tasks',
+      section: 'multi-tasks',
+      buttonClass: 'option1',
+      sectionName: 'Conduct an assessment for multiple tasks',
+      page: '',
+      sectionIndex: 1,
+      algorithms: [],
+      nowDoAssessment: 'no',
+    },
+    {
+      paramValue: 'single-task',
+      section: 'single-task',
+      buttonClass: 'option2',
+      sectionName: 'Select a Single Task',
+      page: '',
+      sectionIndex: 2,
+      algorithms: [],
+      nowDoAssessment: 'no',
+    },
+  ];
+}
+
+const PAGE_URL = '/{section:single-task|multi-tasks}';
+
+function pageParams(flag: 'assessmentPage' | 'algorithmPage' | 'recommendationPage') {
+  return {
+    section: '',
+    algorithms: { value: [] as unknown[] },
+    [flag]: true,
+    nowDoAssessment: 'no',
+  };
+}
+
+/**
+ * The single-task road starts with the task choice: entering the assessment page of that road
+ * without a chosen task goes on to the task choice page, reloading the whole path.
+ */
+singleTaskEntryRule.$inject = ['$transition$', '$state'];
+export function singleTaskEntryRule($transition$: Transition, $state: StateService) {
+  const params = $transition$.params() as CpaaPageParams;
+  if (params.section !== 'single-task' || params.nowDoAssessment !== 'no') return undefined;
+  return $state.target(
+    ALGORITHMS_STATE,
+    { section: params.section, algorithms: params.algorithms, nowDoAssessment: params.nowDoAssessment },
+    { reload: true },
+  );
+}
+
+/** The four states, in the order they are registered. */
+export function cpaaStates(): Ng1StateDeclaration[] {
+  return [
+    {
+      name: CPAA_BASE_STATE,
+      url: '/cpaa',
+      appNavIndex: 2,
+      views: {
+        'primary@main.two-panel': {
+          templateUrl: 'src/modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template',
+          controller: 'CPAAPrimaryWrapperController',
+        },
+      },
+      data: {
+        panel: 'secondary',
+        appletName: CPAA_APPLET_NAME,
+        headerTitle: 'Liftora',
+        baseStateName: CPAA_BASE_STATE,
+        initialState: 'assessment',
+        paramSections: sectionEntries(),
+      },
+    } as Ng1StateDeclaration,
+    {
+      name: ASSESSMENT_STATE,
+      url: PAGE_URL,
+      params: pageParams('assessmentPage'),
+      onEnter: singleTaskEntryRule,
+      views: {
+        'primary-content': {
+          templateUrl: 'src/modules/cpaa/pages/assessment/assessment_template',
+          controller: 'AssessmentController',
+        },
+      },
+      data: { panel: 'primary', backState: '^' },
+    },
+    {
+      name: ALGORITHMS_STATE,
+      url: PAGE_URL,
+      params: pageParams('algorithmPage'),
+      views: {
+        'primary-content': {
+          templateUrl: 'src/modules/cpaa/pages/algorithms/algorithms_template',
+          controller: 'AlgorithmsController',
+        },
+      },
+      data: { panel: 'primary', backState: '^.assessment' },
+    },
+    {
+      name: RECOMMENDATIONS_STATE,
+      url: PAGE_URL,
+      params: pageParams('recommendationPage'),
+      views: {
+        'primary-content': {
+          templateUrl: 'src/modules/cpaa/pages/recommendations/recommendations_template',
+          controller: 'RecommendationsController',
+        },
+      },
+      data: { panel: 'primary', backState: '^.algorithms' },
+    },
+  ];
+}

@@ -1,0 +1,95 @@
+// The task choice page: several tasks after the assessment, or one task before its questions.
+import type { StateService } from '@uirouter/angularjs';
+import { app } from '../../../../app';
+import type { CpaaPageParams } from '../../cpaa-states';
+import {
+  openFlowChart,
+  type AlgorithmRecord,
+  type AssessmentBuilder,
+  type ChosenEntry,
+  type Engine,
+  type TaskConstants,
+} from '../collaborators';
+import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
+
+export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
+export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+const FLOOR_FALL_RECOVERY = 8;
+
+interface AlgorithmsScope extends angular.IScope {
+  algorithmList: AlgorithmRecord[];
+  chosenAlgorithms: ChosenEntry[];
+  disabledAlgorithms: boolean[];
+  singleMultiChoice: ChoiceKind;
+  nextStepText: string;
+  visibleFlowchart: false | string;
+  checkForAssessment(): boolean;
+  isChosen(index: number): boolean;
+  chooseOnlyThisAlgorithm(id: number): void;
+  checkForSelectedAlgorithm(chosen: ChosenEntry[]): boolean;
+  showFlowchart(id: number): void;
+  viewFlowChart(path: string): void;
+  next(): void;
+}
+
+export class AlgorithmsController {
+  static $inject = ['$scope', '$state', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+
+  constructor(
+    $scope: AlgorithmsScope,
+    $state: StateService,
+    $window: angular.IWindowService,
+    assessmentBuilder: AssessmentBuilder,
+    engine: Engine,
+    constants: TaskConstants,
+  ) {
+    const params = $state.params as unknown as CpaaPageParams;
+    const singleTask = params.section === 'single-task';
+
+    $scope.algorithmList = constants.algorithms;
+    $scope.chosenAlgorithms = engine.getChosenAlgorithms() ?? [];
+    $scope.disabledAlgorithms = [];
+    $scope.singleMultiChoice = singleTask ? 'radio' : 'checkbox';
+    $scope.nextStepText = singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
+    $scope.visibleFlowchart = false;
+
+    // With no fall history recorded ("none of the above" ticked) floor and fall recovery does not apply.
+    $scope.checkForAssessment = () => {
+      const fallHistory = assessmentBuilder.getInstance().getAnswerSheet()[12];
+      return Array.isArray(fallHistory) && fallHistory.includes('F');
+    };
+    if ($scope.checkForAssessment()) {
+      const row = $scope.algorithmList.findIndex((task) => task.id === FLOOR_FALL_RECOVERY);
+      if (row >= 0) $scope.disabledAlgorithms[row] = true;
+    }
+
+    $scope.isChosen = (index) =>
+      isRowChosen($scope.singleMultiChoice, $scope.chosenAlgorithms[index], $scope.algorithmList[index]);
+    $scope.chooseOnlyThisAlgorithm = (id) => {
+      const row = $scope.algorithmList.findIndex((task) => task.id === id);
+      if (row < 0 || $scope.disabledAlgorithms[row]) return;
+      chooseOnly($scope.chosenAlgorithms, row, $scope.algorithmList[row]);
+    };
+    $scope.checkForSelectedAlgorithm = (chosen) =>
+      chosenTasks($scope.singleMultiChoice, chosen, $scope.algorithmList).length === 0;
+
+    $scope.showFlowchart = (id) => {
+      // A click while any chart is open only closes it.
+      $scope.visibleFlowchart = $scope.visibleFlowchart ? false : `imgAndDesc${id}`;
+    };
+    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+
+    $scope.next = () => {
+      const tasks = chosenTasks($scope.singleMultiChoice, $scope.chosenAlgorithms, $scope.algorithmList);
+      if (!tasks.length) return;
+      engine.saveSelectedAlgorithms(tasks);
+      engine.saveChosenAlgorithms($scope.chosenAlgorithms);
+      const target = singleTask ? '^.assessment' : '^.recommendations';
+      $state
+        .go(target, { section: params.section, algorithms: tasks, nowDoAssessment: singleTask ? 'yes' : 'no' })
+        .catch(angular.noop);
+    };
+  }
+}
+
+app.controller('AlgorithmsController', AlgorithmsController);

@@ -1,0 +1,86 @@
+// The assessment page: all seventeen questions, or only those of the single chosen task.
+import type { StateService } from '@uirouter/angularjs';
+import { app } from '../../../../app';
+import type { CpaaPageParams } from '../../cpaa-states';
+import {
+  openFlowChart,
+  type AlgorithmRecord,
+  type AssessmentBuilder,
+  type Engine,
+  type QuestionRecord,
+  type TaskConstants,
+} from '../collaborators';
+import { allAnswered, applyFallLinkage, isChecklist, isFollowUp } from './assessment-answers';
+
+export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
+export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+
+interface AssessmentScope extends angular.IScope {
+  questions: QuestionRecord[];
+  selectedAlgorithm?: AlgorithmRecord[];
+  nextStepText: string;
+  visibleFlowchart: boolean;
+  isChecklist(q: QuestionRecord): boolean;
+  isFollowUp(q: QuestionRecord): boolean;
+  isChosen(q: QuestionRecord, index: number): boolean;
+  onFallGateChoiceChange(changed: string): void;
+  disableSelectTasks(): boolean;
+  showFlowchart(): void;
+  viewFlowChart(path: string): void;
+  next(): void;
+}
+
+export class AssessmentController {
+  static $inject = ['$scope', '$state', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+
+  constructor(
+    $scope: AssessmentScope,
+    $state: StateService,
+    $window: angular.IWindowService,
+    assessmentBuilder: AssessmentBuilder,
+    engine: Engine,
+    constants: TaskConstants,
+  ) {
+    const params = $state.params as unknown as CpaaPageParams;
+    const singleTask = params.section === 'single-task';
+    const assessment = assessmentBuilder.getInstance();
+
+    $scope.questions = assessment.returnAllQuestions();
+    if (singleTask) {
+      // The chosen task is taken from the task table by its stored id, never from the stored copy.
+      const storedIds = engine.getSelectedAlgorithms().map((task) => task.id);
+      const chosen = storedIds.length ? constants.algorithms.find((task) => task.id === storedIds[0]) : undefined;
+      if (chosen) {
+        $scope.selectedAlgorithm = [chosen];
+        $scope.questions = assessment.returnSpecificAlgorithmQuestions();
+      }
+    }
+    $scope.nextStepText = singleTask ? NEXT_TO_RECOMMENDATIONS : NEXT_TO_TASKS;
+    $scope.visibleFlowchart = false;
+
+    $scope.isChecklist = isChecklist;
+    $scope.isFollowUp = isFollowUp;
+    $scope.isChosen = (q, index) => {
+      const choice = q.choice;
+      if (isChecklist(q)) return !!choice && typeof choice === 'object' && choice[index] === true;
+      return choice === q.options[index];
+    };
+    $scope.onFallGateChoiceChange = (changed) => applyFallLinkage($scope.questions, changed);
+    $scope.disableSelectTasks = () => !allAnswered($scope.questions);
+    $scope.showFlowchart = () => {
+      $scope.visibleFlowchart = !$scope.visibleFlowchart;
+    };
+    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+
+    $scope.next = () => {
+      if ($scope.disableSelectTasks()) return;
+      assessment.save($scope.questions);
+      const target = singleTask ? '^.recommendations' : '^.algorithms';
+      $state
+        .go(target, { section: params.section, algorithms: params.algorithms, nowDoAssessment: 'no' })
+        .catch(angular.noop);
+    };
+  }
+}
+
+app.controller('AssessmentController', AssessmentController);

@@ -1,0 +1,223 @@
+// The three pages and the frame, driven through their controllers with the real store and engine.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../cpaa_module';
+import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';
+import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
+import type { QuestionRecord } from './collaborators';
+import { NO_MATCH_NOTICE } from './recommendations/recommendations_controller';
+
+const NO_FALL = 'N/A - no fall occurred';
+
+interface FakeState {
+  params: Record<string, unknown>;
+  go: ReturnType<typeof vi.fn>;
+}
+
+function fakeState(params: Record<string, unknown>): FakeState {
+  return { params: { algorithms: [], nowDoAssessment: 'no', ...params }, go: vi.fn(() => Promise.resolve()) };
+}
+
+/** Stores an assessment whose answers are given as option positions (question 12: ticked positions). */
+function storeAnswers(answers: Record<number, number | number[]>, questions: QuestionRecord[]) {
+  const records = questions.map((q) => {
+    const a = answers[q.id];
+    if (a === undefined) return { ...q };
+    const choice = Array.isArray(a) ? Object.fromEntries(a.map((i) => [String(i), true])) : q.options[a];
+    return { ...q, choice };
+  });
+  localStorage.setItem('assessment', JSON.stringify(records));
+}
+
+const stored = (key: string) => {
+  const text = localStorage.getItem(key);
+  return text == null ? null : JSON.parse(text);
+};
+
+// Cooperative, fully weight bearing, standing balance, full strength and grasp, no fall history.
+const ABLE: Record<number, number | number[]> = {
+  7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: [5], 8: 2, 9: 2, 13: 2, 17: 0, 16: 0, 14: 0, 15: 0,
+};
+
+describe('assessment module pages', () => {
+  let $controller: angular.IControllerService;
+  let $rootScope: angular.IRootScopeService;
+  let constants: { questions: QuestionRecord[]; algorithms: { id: number; name: string }[] };
+
+  beforeEach(() => localStorage.clear());
+  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(() =>
+    angular.mock.inject((_$controller_: angular.IControllerService, _$rootScope_: angular.IRootScopeService, Constants) => {
+      $controller = _$controller_;
+      $rootScope = _$rootScope_;
+      constants = Constants;
+    }),
+  );
+
+  function page(name: string, $state: FakeState) {
+    const $scope = $rootScope.$new() as angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const open = vi.fn();
+    $controller(name, { $scope, $state, $window: { open, localStorage } });
+    return { $scope, open };
+  }
+
+  describe('frame heading', () => {
+    const data = { paramSections: sectionEntries() };
+    it.each([
+      { params: { section: 'multi-tasks', assessmentPage: true }, heading: 'Conduct an assessment for multiple tasks', page: 1 },
+      { params: { section: 'multi-tasks', algorithmPage: true }, heading: 'Conduct an assessment for multiple tasks', page: 2 },
+      { params: { section: 'single-task', algorithmPage: true }, heading: 'Select a Single Task', page: 1 },
+      { params: { section: 'single-task', assessmentPage: true }, heading: 'Select a Single Task', page: 2 },
+      { params: { section: 'single-task', recommendationPage: true }, heading: 'Select a Single Task', page: 3 },
+      { params: {}, heading: '', page: '' },
+    ])('$params gives page $page of "$heading"', ({ params, heading, page: number }) => {
+      expect(frameHeading(data, params)).toEqual({ sectionName: heading, page: number });
+    });
+  });
+
+  it('sends the single-task road to the task choice first, with a forced reload', () => {
+    const target = vi.fn((...args: unknown[]) => args);
+    const rule = (params: Record<string, unknown>) =>
+      singleTaskEntryRule({ params: () => params } as never, { target } as never);
+    expect(rule({ section: 'single-task', nowDoAssessment: 'no', algorithms: [] })).toEqual([
+      'main.two-panel.secondary-navigation.cpaa.algorithms',
+      { section: 'single-task', algorithms: [], nowDoAssessment: 'no' },
+      { reload: true },
+    ]);
+    expect(rule({ section: 'single-task', nowDoAssessment: 'yes', algorithms: [] })).toBeUndefined();
+    expect(rule({ section: 'multi-tasks', nowDoAssessment: 'no', algorithms: [] })).toBeUndefined();
+  });
+
+  describe('assessment page', () => {
+    it('shows all seventeen questions and saves them only at Next, then goes to the task choice', () => {
+      const $state = fakeState({ section: 'multi-tasks', assessmentPage: true });
+      const { $scope } = page('AssessmentController', $state);
+      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15]);
+      expect($scope.nextStepText).toBe('Next: Select one or more tasks');
+      expect($scope.disableSelectTasks()).toBe(true);
+      for (const q of $scope.questions as QuestionRecord[]) if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
+      $scope.questions.find((q: QuestionRecord) => q.id === 12).choice = { 5: true };
+      $scope.onFallGateChoiceChange('12_5');
+      expect($scope.disableSelectTasks()).toBe(false);
+      expect(stored('assessment')).toBeNull();
+      $scope.next();
+      expect(stored('assessment').find((q: QuestionRecord) => q.id === 13).choice).toBe(NO_FALL);
+      expect($state.go).toHaveBeenCalledWith('^.algorithms', { section: 'multi-tasks', algorithms: [], nowDoAssessment: 'no' });
+    });
+
+    it('in the single-task road shows the chosen task and merges its answers into the stored ones', () => {
+      storeAnswers({ ...ABLE, 1: 1, 12: [0], 8: 0, 9: 0, 13: 0 }, constants.questions);
+      localStorage.setItem('selectedAlgorithms', JSON.stringify([{ id: 8, name: 'stale copy' }]));
+      const $state = fakeState({ section: 'single-task', assessmentPage: true, nowDoAssessment: 'yes' });
+      const { $scope, open } = page('AssessmentController', $state);
+      expect($scope.selectedAlgorithm[0].name).toBe('Floor/Fall Recovery');
+      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([1, 7, 8, 9, 13]);
+      expect($scope.nextStepText).toBe('Get Recommendations');
+      const q1 = $scope.questions[0];
+      q1.choice = q1.options[0];
+      $scope.questions[2].choice = NO_FALL;
+      $scope.onFallGateChoiceChange('8_2');
+      $scope.viewFlowChart($scope.selectedAlgorithm[0].flowChart);
+      expect(open).toHaveBeenCalledWith('assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes');
+      $scope.next();
+      const after = stored('assessment') as QuestionRecord[];
+      const answer = (id: number) => after.find((q) => q.id === id)?.choice;
+      expect([answer(1), answer(8), answer(9), answer(13)]).toEqual([q1.options[0], NO_FALL, NO_FALL, NO_FALL]);
+      // Question 12 is not on this page and keeps its stored answer.
+      expect(answer(12)).toEqual({ 0: true });
+      expect(answer(2)).toBe(constants.questions.find((q) => q.id === 2)?.options[0]);
+      expect($state.go).toHaveBeenCalledWith('^.recommendations', { section: 'single-task', algorithms: [], nowDoAssessment: 'no' });
+    });
+  });
+
+  describe('task choice page', () => {
+    it('keeps one radio choice and stores it with the task at Next', () => {
+      const $state = fakeState({ section: 'single-task', algorithmPage: true });
+      const { $scope } = page('AlgorithmsController', $state);
+      expect($scope.singleMultiChoice).toBe('radio');
+      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(true);
+      $scope.chooseOnlyThisAlgorithm(5);
+      $scope.chooseOnlyThisAlgorithm(3);
+      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(false);
+      $scope.next();
+      expect(stored('chosenAlgorithms')).toEqual([null, null, '3', null, null]);
+      expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3]);
+      expect($state.go).toHaveBeenCalledWith('^.assessment', expect.objectContaining({ section: 'single-task', nowDoAssessment: 'yes' }));
+    });
+
+    it.each([
+      { road: 'multi-tasks', storedRows: [null, null, '3'], enabled: false },
+      { road: 'single-task', storedRows: [true, false, true], enabled: false },
+      { road: 'single-task', storedRows: [null, null, '3'], enabled: true },
+      { road: 'multi-tasks', storedRows: [false, true], enabled: true },
+    ])('in the $road road a stored $storedRows counts as a choice: $enabled', ({ road, storedRows, enabled }) => {
+      localStorage.setItem('chosenAlgorithms', JSON.stringify(storedRows));
+      const { $scope } = page('AlgorithmsController', fakeState({ section: road, algorithmPage: true }));
+      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(!enabled);
+    });
+
+    it('collects ticked tasks in list order and disables floor and fall recovery without fall history', () => {
+      storeAnswers(ABLE, constants.questions);
+      const $state = fakeState({ section: 'multi-tasks', algorithmPage: true });
+      const { $scope } = page('AlgorithmsController', $state);
+      expect($scope.disabledAlgorithms[7]).toBe(true);
+      expect($scope.disabledAlgorithms.filter(Boolean)).toHaveLength(1);
+      $scope.chosenAlgorithms[5] = true;
+      $scope.chosenAlgorithms[2] = true;
+      $scope.chosenAlgorithms[9] = false;
+      $scope.next();
+      expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3, 6]);
+      expect($state.go).toHaveBeenCalledWith('^.recommendations', expect.objectContaining({ section: 'multi-tasks', nowDoAssessment: 'no' }));
+    });
+
+    it('opens one flow chart at a time; a click while one is open only closes it', () => {
+      const { $scope } = page('AlgorithmsController', fakeState({ section: 'multi-tasks', algorithmPage: true }));
+      $scope.showFlowchart(2);
+      expect($scope.visibleFlowchart).toBe('imgAndDesc2');
+      $scope.showFlowchart(4);
+      expect($scope.visibleFlowchart).toBe(false);
+      $scope.showFlowchart(4);
+      expect($scope.visibleFlowchart).toBe('imgAndDesc4');
+    });
+  });
+
+  describe('recommendations page', () => {
+    function open(answers: Record<number, number | number[]>, taskIds: number[]) {
+      storeAnswers(answers, constants.questions);
+      // Out of order and with stale content: only the ids count.
+      localStorage.setItem('selectedAlgorithms', JSON.stringify(taskIds.map((id) => ({ id, name: 'stale' }))));
+      localStorage.setItem('chosenAlgorithms', JSON.stringify([true]));
+      return page('RecommendationsController', fakeState({ section: 'multi-tasks', recommendationPage: true })).$scope;
+    }
+
+    it('shows one group per chosen task in list order, then clears the selections and keeps the answers', () => {
+      const answersBefore = (storeAnswers(ABLE, constants.questions), localStorage.getItem('assessment'));
+      const $scope = open(ABLE, [6, 3]);
+      expect($scope.groups.map((g: { id: number; name: string }) => [g.id, g.name])).toEqual([
+        [3, 'Repositioning in Bed'],
+        [6, 'Toileting'],
+      ]);
+      expect($scope.groups.every((g: { result?: unknown }) => g.result)).toBe(true);
+      expect($scope.bariatric).toBe(false);
+      expect(stored('selectedAlgorithms')).toBeNull();
+      expect(stored('chosenAlgorithms')).toBeNull();
+      expect(localStorage.getItem('assessment')).toBe(answersBefore);
+    });
+
+    it('keeps a chosen task without a matching rule, with its notice, and shows the bariatric notice for the others', () => {
+      // Question 7 yes; task 9 has no rule for full weight bearing with sitting balance and one-handed grasp.
+      const $scope = open({ ...ABLE, 7: 0, 10: 0, 11: 2 }, [9, 8]);
+      const [fall, vehicle] = $scope.groups;
+      expect([fall.id, vehicle.id]).toEqual([8, 9]);
+      expect(fall.result).toMatchObject({ bariatricFlag: true, fallGateFlag: true });
+      expect(vehicle.result).toBeUndefined();
+      expect($scope.noMatchNotice).toBe(NO_MATCH_NOTICE);
+      expect($scope.bariatric).toBe(true);
+    });
+
+    it('shows no bariatric notice when no chosen task has a result', () => {
+      const $scope = open({ ...ABLE, 7: 0, 10: 0, 11: 2 }, [9]);
+      expect($scope.recommendations).toEqual([]);
+      expect($scope.bariatric).toBe(false);
+    });
+  });
+});

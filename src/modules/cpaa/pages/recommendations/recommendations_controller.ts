@@ -1,0 +1,77 @@
+// The recommendations page: runs each selected task's rules once over the stored answers, shows
+// the results, then drops the stored task selection so the next assessment starts with none.
+import { app } from '../../../../app';
+import {
+  openFlowChart,
+  type AlgorithmRecord,
+  type AnswerSheet,
+  type AssessmentBuilder,
+  type Engine,
+  type TaskConstants,
+  type TaskResult,
+} from '../collaborators';
+
+export const NO_MATCH_NOTICE =
+  'No recommendation matches these answers. Review the assessment answers for this task.';
+
+/** One group of the page: a chosen task and its result, or none when no rule matched. */
+export interface TaskGroup {
+  id: number;
+  name: string;
+  result?: TaskResult;
+}
+
+export interface RecommendationsView {
+  recommendations: TaskResult[];
+  groups: TaskGroup[];
+  bariatric: boolean;
+}
+
+/**
+ * Selected tasks are read only for their ids and taken from the task table, in its order; a
+ * chosen task without a matching rule keeps its group, so it is never dropped silently.
+ */
+export function buildRecommendations(
+  engine: Engine,
+  sheet: AnswerSheet,
+  selected: AlgorithmRecord[],
+  table: AlgorithmRecord[],
+): RecommendationsView {
+  const ids = new Set(selected.map((task) => Number(task?.id)));
+  const tasks = table.filter((task) => ids.has(task.id));
+  const recommendations = engine.recommend(sheet, tasks);
+  const groups = tasks.map((task) => ({
+    id: task.id,
+    name: task.name,
+    result: recommendations.find((r) => r.id === task.id),
+  }));
+  // Every result of one run carries the same flag: question 7 answered yes.
+  const bariatric = recommendations.length > 0 && recommendations[0].bariatricFlag === true;
+  return { recommendations, groups, bariatric };
+}
+
+interface RecommendationsScope extends angular.IScope, RecommendationsView {
+  noMatchNotice: string;
+  viewFlowChart(path: string): void;
+}
+
+export class RecommendationsController {
+  static $inject = ['$scope', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+
+  constructor(
+    $scope: RecommendationsScope,
+    $window: angular.IWindowService,
+    assessmentBuilder: AssessmentBuilder,
+    engine: Engine,
+    constants: TaskConstants,
+  ) {
+    const sheet = assessmentBuilder.getInstance().getAnswerSheet();
+    Object.assign($scope, buildRecommendations(engine, sheet, engine.getSelectedAlgorithms(), constants.algorithms));
+    $scope.noMatchNotice = NO_MATCH_NOTICE;
+    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+    engine.clearSelectedAlgorithms();
+    engine.clearChosenAlgorithms();
+  }
+}
+
+app.controller('RecommendationsController', RecommendationsController);

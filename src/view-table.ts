@@ -20,6 +20,14 @@ import homeView from './modules/home/pages/home_template.html';
 import listView from './container/components/content/list/list_template.html';
 import secondaryNavigationView from './container/components/content/secondary-navigation/secondary-navigation_template.html';
 import secondaryNavigationItemView from './container/components/content/secondary-navigation/secondary-navigation-item_template.html';
+import menuView from './container/components/menu/menu_template.html';
+import aornView from './modules/aorn/pages/aorn_template.html';
+import naonView from './modules/naon/pages/naon_template.html';
+import resourcesPageView from './modules/resources/pages/resources_template.html';
+import aboutView from './ui-components/modals/about/about_template.html';
+import helpView from './ui-components/modals/help/help_template.html';
+import resourcesDialogView from './ui-components/modals/resources/resources_template.html';
+import clearDataView from './ui-components/modals/clearData/clear_data_template.html';
 import cpaaPrimaryWrapperView from './modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template.html';
 import cpaaAssessmentView from './modules/cpaa/pages/assessment/assessment_template.html';
 import cpaaAlgorithmsView from './modules/cpaa/pages/algorithms/algorithms_template.html';
@@ -62,4 +70,12 @@ export const VIEWS: Record<string, string> = {
   'src/modules/sast/components/primary-wrapper/sast_primary_wrapper_template': sastPrimaryWrapperView,
   'src/modules/sast/pages/assessment/sast_assessment_template': sastAssessmentView,
   'src/modules/sast/pages/recommendations/sast_recommendations_template': sastRecommendationsView,
+  'src/container/components/menu/menu_template': menuView,
+  'src/modules/aorn/pages/aorn_template': aornView,
+  'src/modules/naon/pages/naon_template': naonView,
+  'src/modules/resources/pages/resources_template': resourcesPageView,
+  'src/ui-components/modals/about/about_template': aboutView,
+  'src/ui-components/modals/help/help_template': helpView,
+  'src/ui-components/modals/resources/resources_template': resourcesDialogView,
+  'src/ui-components/modals/clearData/clear_data_template': clearDataView,
 };

@@ -1,0 +1,50 @@
+import { app } from '../../../app';
+import {
+  openPackagedPage,
+  storePage,
+  watchHeading,
+  webAddress,
+  type DialogSettings,
+} from './dialog-support';
+import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
+
+export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
+
+export interface AboutScope extends angular.IScope {
+  version: string;
+  acknowledgements: AccordionGroupEntry[];
+  storeUrl: string;
+  analogyUrl: string;
+  ok(): void;
+  showEula(): void;
+}
+
+export class AboutController {
+  static $inject = ['$scope', '$uibModalInstance', '$window', 'pageService', 'focusService', 'dialogSettings'];
+
+  constructor(
+    $scope: AboutScope,
+    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    $window: angular.IWindowService,
+    pageService: { getVersionNumber(): string },
+    focusService: { focusElement(element: unknown, noDelay?: boolean): void },
+    settings: DialogSettings,
+  ) {
+    $scope.version = pageService.getVersionNumber();
+    $scope.acknowledgements = [
+      {
+        id: 1,
+        title: 'Acknowledgements',
+        template: 'src/ui-components/modals/about/partials/acknowledgements_partial.html',
+        open: false,
+      },
+    ];
+    $scope.storeUrl = storePage(settings);
+    $scope.analogyUrl = webAddress(settings.analogyUrl);
+    $scope.ok = () => $uibModalInstance.close();
+    $scope.showEula = () => openPackagedPage($window, EULA_PAGE);
+    watchHeading($scope, (heading) => focusService.focusElement(heading));
+  }
+}
+
+app.controller('AboutController', AboutController);

@@ -1,0 +1,37 @@
+import { app } from '../../../app';
+import { openPackagedPage, storePage, watchHeading, type DialogSettings } from '../about/dialog-support';
+
+export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
+
+export interface HelpScope extends angular.IScope {
+  version: string;
+  feedbackUrl: string;
+  helpDeskPhone: string;
+  helpDeskHours: string;
+  ok(): void;
+  showUserGuide(): void;
+}
+
+export class HelpController {
+  static $inject = ['$scope', '$uibModalInstance', '$window', 'pageService', 'focusService', 'dialogSettings'];
+
+  constructor(
+    $scope: HelpScope,
+    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    $window: angular.IWindowService,
+    pageService: { getVersionNumber(): string },
+    focusService: { focusElement(element: unknown, noDelay?: boolean): void },
+    settings: DialogSettings,
+  ) {
+    $scope.version = pageService.getVersionNumber();
+    const store = storePage(settings);
+    $scope.feedbackUrl = store ? `${store}#AppReviews` : '';
+    $scope.helpDeskPhone = settings.helpDeskPhone.trim();
+    $scope.helpDeskHours = settings.helpDeskHours.trim();
+    $scope.ok = () => $uibModalInstance.close();
+    $scope.showUserGuide = () => openPackagedPage($window, USER_GUIDE_PAGE);
+    watchHeading($scope, (heading) => focusService.focusElement(heading));
+  }
+}
+
+app.controller('HelpController', HelpController);

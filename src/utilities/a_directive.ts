@@ -13,14 +13,16 @@ app.directive('a', [
       restrict: 'E',
       link(_scope, element, attrs) {
         const initial = attrs.href ?? element.attr('href');
-        if (!initial) return;
         element.on('click', (event: JQuery.TriggeredEvent) => {
           // Read when clicked: the address may have changed since set-up.
           const href = element.attr('href') ?? '';
+          // A link that had no address at set-up keeps only its click action; an address given
+          // to it later must not move the app's own page either.
+          if (!href) return;
           event.preventDefault();
+          if (!initial) return;
           // In-page addresses would move the app itself; the device handling has its own links.
-          if (!href || href.charAt(0) === '#' || deviceTakesLink(href)) return;
-          if (!mayOpen(href)) return;
+          if (href.charAt(0) === '#' || deviceTakesLink(href) || !mayOpen(href)) return;
           const target = outsideTarget(element.attr('target'));
           openWindow(href, target, target === '_blank' ? BLANK_FEATURES : '');
         });

@@ -1,0 +1,116 @@
+// Links and packaged documents on a device, through a fake device bridge.
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { APP_DIR, DATA_DIR, fakeDeviceBridge, type DeviceCalls, type FakeDeviceOptions } from './support/fake-device-bridge';
+import { clicks, mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+const DOC = 'assets/docs/Tech_Resource_Guide.pdf';
+const DOC_FEATURES = 'location=no,EnableViewPortScale=yes';
+const NO_WINDOW_OPEN = `window.__windowOpen = 0; window.open = function () { window.__windowOpen++; return null; };`;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function device(options: FakeDeviceOptions): Promise<Page> {
+  app = await openApp({ accepted: true, hash: '/home', initScript: NO_WINDOW_OPEN + fakeDeviceBridge(options) });
+  const page = app.page;
+  await page.waitForSelector('.home-container');
+  await mount(
+    page,
+    `<div>
+      <a id="web" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a>
+      <a id="webpdf" href="https://www.cdc.gov/niosh/guide.pdf" target="_blank">NIOSH</a>
+      <a id="doc" href="${DOC}" target="_blank">Guide</a>
+      <a id="caps" href="assets/docs/Guide.PDF" target="_blank">Caps</a>
+      <a id="outside" href="assets/../secret.pdf" target="_blank">Outside</a>
+      <a id="scheme" href="file:///etc/x.pdf" target="_blank">Scheme</a>
+    </div>`,
+  );
+  return page;
+}
+
+const calls = (page: Page) => page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);
+const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { __windowOpen: number }).__windowOpen);
+
+describe('on a device', () => {
+  test('a web link opens once in the system browser, whatever its own target; capital PDF stays with the link directive', async () => {
+    const page = await device({ platform: 'Android' });
+    await page.click('#web');
+    await page.click('#webpdf');
+    await page.click('#caps');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(3);
+    expect((await calls(page)).opened).toEqual([
+      { url: 'https://www.osha.gov/', target: '_system', features: '' },
+      { url: 'https://www.cdc.gov/niosh/guide.pdf', target: '_system', features: '' },
+      { url: 'assets/docs/Guide.PDF', target: '_blank', features: 'location=no,scrollbars=1,resizable=1' },
+    ]);
+    // The link's own click action still runs; nothing goes through the web view's window.open.
+    expect(await clicks(page)).toBe(1);
+    expect(await windowOpens(page)).toBe(0);
+    expect((await calls(page)).downloads).toEqual([]);
+  });
+
+  test('on iOS a packaged document opens once in the in-app browser', async () => {
+    const page = await device({ platform: 'iOS' });
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).opened).toEqual([{ url: DOC, target: '_blank', features: DOC_FEATURES }]);
+    expect((await calls(page)).downloads).toEqual([]);
+  });
+
+  test('on Android the first tap copies the document out of the package, a second tap opens the copy', async () => {
+    const page = await device({ platform: 'android' });
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
+    const first = await calls(page);
+    expect(first.downloads).toEqual([{ source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` }]);
+    expect(first.debug).toContain(`Copying PDF file from: ${APP_DIR}www/${DOC} to: ${DATA_DIR}${DOC}`);
+    expect(first.opened).toEqual([{ url: `${DATA_DIR}${DOC}`, target: '_system', features: DOC_FEATURES }]);
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
+    expect((await calls(page)).downloads).toHaveLength(1);
+    expect(await windowOpens(page)).toBe(0);
+  });
+
+  test('on Android a copy left by an older version of the app is made again', async () => {
+    const page = await device({
+      platform: 'android',
+      files: [`${DATA_DIR}${DOC}`],
+      storage: { documentCopies: JSON.stringify({ [DOC]: '0.9.0' }) },
+    });
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
+    expect((await calls(page)).downloads).toHaveLength(1);
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
+    expect((await calls(page)).downloads).toHaveLength(1);
+  });
+
+  test('a failed copy shows the error and opens nothing; the next tap tries again', async () => {
+    const page = await device({ platform: 'android', downloadError: { code: 3, source: 'x' } });
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).alerts).toEqual([`Error: ${JSON.stringify({ code: 3, source: 'x' }, null, 4)}`]);
+    await page.click('#doc');
+    await expect.poll(async () => (await calls(page)).downloads.length).toBe(2);
+    expect((await calls(page)).opened).toEqual([]);
+  });
+
+  test('taps during a running copy start no second copy; documents outside the docs folder never open', async () => {
+    const page = await device({ platform: 'android', downloadMs: 400 });
+    await page.click('#doc');
+    await page.click('#doc');
+    await page.click('#outside');
+    await page.click('#scheme');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
+    await page.waitForTimeout(500);
+    const done = await calls(page);
+    expect(done.downloads).toHaveLength(1);
+    expect(done.opened).toHaveLength(1);
+    expect(new URL(page.url()).hash).toBe('#/home');
+  });
+});

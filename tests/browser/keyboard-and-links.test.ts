@@ -1,0 +1,99 @@
+// What a keyboard user meets on any view, and where links go in a browser.
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { clicks as count, mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+interface Opened {
+  url: string;
+  target: string;
+  features: string;
+}
+
+// Records window-open calls instead of opening windows.
+const STUB_OPEN = `window.__opened = []; window.open = function (url, target, features) { window.__opened.push({ url: String(url), target: String(target), features: String(features) }); return null; };`;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function home(): Promise<Page> {
+  app = await openApp({ accepted: true, hash: '/home', initScript: STUB_OPEN });
+  await app.page.waitForSelector('.home-container');
+  return app.page;
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: Opened[] }).__opened);
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+describe('keyboard access to clickable elements', () => {
+  test('a clickable span is reached by Tab, announced as a button, and run once by Enter and once by Space', async () => {
+    const page = await home();
+    await mount(page, '<div><button id="before" type="button">Before</button><span id="act" ng-click="count = count + 1">Do it</span></div>');
+    await expect(page.getAttribute('#act', 'role')).resolves.toBe('button');
+    await page.focus('#before');
+    await page.keyboard.press('Tab');
+    expect(await focusedId(page)).toBe('act');
+    await page.keyboard.press('Enter');
+    expect(await count(page)).toBe(1);
+    await page.keyboard.press(' ');
+    expect(await count(page)).toBe(2);
+    expect(app!.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('Enter on a link with an address and a click action runs the action once and opens the link once', async () => {
+    const page = await home();
+    await mount(page, '<p><a id="lnk" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a></p>');
+    await page.focus('#lnk');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect(await count(page)).toBe(1);
+    expect(await page.getAttribute('#lnk', 'role')).toBeNull();
+  });
+});
+
+describe('links in a browser', () => {
+  test('each link opens through window.open with its target and features, and the app page stays', async () => {
+    const page = await home();
+    await mount(
+      page,
+      `<div>
+        <a id="blank" href="https://www.cdc.gov/niosh/" target="_blank">NIOSH</a>
+        <a id="system" href="https://www.va.gov/" target="_system">VA</a>
+        <a id="none" href="assets/docs/Tech_Resource_Guide.pdf">Guide</a>
+        <a id="self" href="https://www.osha.gov/" target="_self">OSHA</a>
+        <a id="moved" href="https://www.aorn.org/" target="_blank">moved</a>
+        <a id="bad" href="javascript:document.title='x'" target="_blank">bad</a>
+        <a id="out" href="assets/docs/../../index.html" target="_blank">out</a>
+        <a id="hash" href="#/naon">in-app address</a>
+      </div>`,
+    );
+    // The address is read when the link is clicked.
+    await page.evaluate(() => document.getElementById('moved')!.setAttribute('href', 'https://orthonurse.org/'));
+    for (const id of ['blank', 'system', 'none', 'self', 'moved', 'bad', 'out', 'hash']) await page.click(`#${id}`);
+    expect(await opened(page)).toEqual([
+      { url: 'https://www.cdc.gov/niosh/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+      { url: 'https://www.va.gov/', target: '_system', features: 'noopener' },
+      // A link without a target, or one that would replace the app's page, opens a new window.
+      { url: 'assets/docs/Tech_Resource_Guide.pdf', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+      { url: 'https://www.osha.gov/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+      { url: 'https://orthonurse.org/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+    ]);
+    expect(new URL(page.url()).hash).toBe('#/home');
+    expect(await page.title()).toBe('Liftora');
+  });
+
+  test('a link whose address is empty at set-up keeps only its click action', async () => {
+    const page = await home();
+    await mount(page, '<p><a id="late" href="" ng-click="count = count + 1">late</a></p>');
+    await page.evaluate(() => document.getElementById('late')!.setAttribute('href', 'https://www.osha.gov/'));
+    await page.click('#late');
+    expect(await count(page)).toBe(1);
+    expect(await opened(page)).toEqual([]);
+    expect(new URL(page.url()).hash).toBe('#/home');
+  });
+});

@@ -1,0 +1,75 @@
+import { detectMobile, pageOrigin, readVersion, type PageService } from './global';
+import versionText from '../../../version.json';
+
+describe('pageService', () => {
+  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  afterEach(() => {
+    delete window.liftoraDeviceBridge;
+  });
+
+  it('reports the shipped version and starts with both panel flags at "0"', () => {
+    angular.mock.inject((pageService: PageService) => {
+      expect(pageService.getVersionNumber()).toBe('1.3.4');
+      expect(pageService.responsive).toEqual({ primary: '0', secondary: '0' });
+    });
+    expect(JSON.parse(versionText)).toEqual({ version: '1.3.4', metaRevision: 'bbd6f9f', date: 'Tue Sep 29 2020 14:42:38' });
+  });
+
+  it('hands off to the launcher app through the bridge on a device', () => {
+    const openInApp = vi.fn();
+    window.liftoraDeviceBridge = { openInApp } as unknown as NonNullable<Window['liftoraDeviceBridge']>;
+    angular.mock.inject((pageService: PageService) => {
+      pageService.redirectToStelvane();
+      expect(openInApp).toHaveBeenCalledWith('qorvstelvane://', '_system', 'location=yes');
+    });
+  });
+
+  it('in a browser goes to "/stelvane" on the page origin, whatever the page path', () => {
+    const fakeLocation = { protocol: 'https:', hostname: 'apps.example.org', port: '8443', pathname: '/deep/path/index.html', href: '' } as unknown as Location;
+    angular.mock.module(['$provide', ($provide: angular.auto.IProvideService) => {
+      $provide.value('$window', { location: fakeLocation, navigator: { userAgent: '' } });
+    }]);
+    angular.mock.inject((pageService: PageService) => {
+      pageService.redirectToStelvane();
+      expect(fakeLocation.href).toBe('https://apps.example.org:8443/stelvane');
+      expect(pageService.appUri).toBe('https://apps.example.org:8443/deep/path/index.html');
+      expect(pageService.getROAUrl()).toBe(
+        'https://apps.example.org:8443/Kestrion?url=' + encodeURIComponent('https://apps.example.org:8443/deep/path/index.html'),
+      );
+    });
+  });
+
+  it.each([
+    [undefined, true],
+    [{}, true],
+    [{ id: 1 }, false],
+    [{ id: 1, rightOfAccessAccepted: true }, true],
+    [{ id: 1, attributes: { rightOfAccessAccepted: true } }, true],
+  ])('isRoaAccepted(%j) is %s', (user, expected) => {
+    angular.mock.inject((pageService: PageService) => {
+      expect(pageService.isRoaAccepted(user)).toBe(expected);
+    });
+  });
+});
+
+describe('page helpers', () => {
+  it('reads the version; an unreadable file gives an empty version', () => {
+    expect(readVersion('{"version":"2.0"}')).toBe('2.0');
+    expect(readVersion('not json')).toBe('');
+  });
+
+  it('sets the origin once when the platform offers none', () => {
+    const loc = { protocol: 'file:', hostname: '', port: '' } as unknown as Location;
+    expect(pageOrigin(loc)).toBe('file://');
+    expect((loc as { origin?: string }).origin).toBe('file://');
+  });
+
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148', true],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', true],
+    ['Nokia6230/2.0 Profile/MIDP-2.0', true],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120 Safari/537.36', false],
+  ])('detectMobile(%j) is %s', (ua, expected) => {
+    expect(detectMobile(ua)).toBe(expected);
+  });
+});

@@ -1,0 +1,146 @@
+// Start-up through the agreement gate to the home page, as a person sees it.
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, EULA_KEY, eventNames, openApp, type AppSession } from './support/app';
+import { fakeDeviceBridge } from './support/fake-device-bridge';
+
+afterAll(closeBrowser);
+
+// The logo and other packaged pictures are checked by the asset tests; here only script errors count.
+const scriptErrors = (app: AppSession) => app.errors.filter((e) => !/Failed to load resource/.test(e));
+const focusedIs = (app: AppSession, selector: string) =>
+  app.page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector);
+
+describe('first launch', () => {
+  test('posts "App Launch" twice, shows the agreement at #/eula with its title focused, prints nothing', async () => {
+    const app = await openApp();
+    await app.page.waitForSelector('.eulaTitle');
+    await focusedIs(app, '.eulaTitle');
+    expect(new URL(app.page.url()).hash).toBe('#/eula');
+    expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+    expect(await app.page.locator('.main-header').count()).toBe(0);
+    expect(await app.page.locator('#modified-date').textContent()).toBe('2/11/2014');
+    expect(await app.page.locator('.eula-terms > li').count()).toBe(21);
+    // Decline first, then Accept, in a browser.
+    expect(await app.page.locator('.eula-buttons button').allTextContents()).toEqual(['Decline', 'Accept']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  test('Accept stores {dateAccepted} under the path key and shows home in the main layout', async () => {
+    const app = await openApp({ hash: '/cpaa/multi-tasks' });
+    await app.page.waitForSelector('.accept-btn');
+    const before = Date.now();
+    await app.page.click('.accept-btn');
+    await app.page.waitForSelector('.home-container');
+    expect(new URL(app.page.url()).hash).toBe('#/home');
+    const stored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? 'null');
+    expect(Object.keys(stored)).toEqual(['dateAccepted']);
+    expect(stored.dateAccepted).toBeGreaterThanOrEqual(before - 5000);
+    expect(eventNames(app).slice(-1)).toEqual(['HomeController view']);
+    await focusedIs(app, '.main-header h1[main-focus]');
+    expect(await app.page.locator('.main-header h1[main-focus]').getAttribute('aria-label')).toBe('Liftora');
+    expect(await app.page.locator('footer').textContent()).toBe('Liftora v1.3.4');
+    for (const id of ['#nav-menu-toggle-btn', '#user-menu-toggle-btn']) {
+      expect(await app.page.locator(id).getAttribute('aria-expanded')).toBe('false');
+    }
+    // After a reload the stored acceptance is read and the agreement is not shown again.
+    await app.page.reload();
+    await app.page.waitForSelector('.home-container');
+    expect(scriptErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  test('on a device the page offers Accept alone, across the full width', async () => {
+    const app = await openApp({ initScript: fakeDeviceBridge() });
+    await app.page.waitForSelector('.accept-btn');
+    expect(await app.page.locator('.eula-buttons button').allTextContents()).toEqual(['Accept']);
+    expect(await app.page.locator('.accept-btn.full-width').count()).toBe(1);
+    await app.close();
+  });
+
+  test('Decline in a browser leaves for /stelvane on the same origin', async () => {
+    const app = await openApp();
+    await app.page.route('**/stelvane', (r) => r.fulfill({ status: 200, body: 'portal' }));
+    await app.page.click('.decline-btn');
+    await app.page.waitForURL('**/stelvane');
+    expect(new URL(app.page.url()).pathname).toBe('/stelvane');
+    await app.close();
+  });
+});
+
+describe('stored acceptance', () => {
+  test('posts one "HomeController view", no "App Launch", and shows home', async () => {
+    const app = await openApp({ accepted: true });
+    await app.page.waitForSelector('.home-container');
+    await focusedIs(app, '.main-header h1[main-focus]');
+    expect(eventNames(app)).toEqual(['HomeController view']);
+    expect(await app.page.locator('.main-header h1').first().textContent()).toBe('Liftora');
+    expect(scriptErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  test.each([
+    ['not JSON', '{oops'],
+    ['no dateAccepted', '{"at":1}'],
+    ['dateAccepted 0', '{"dateAccepted":0}'],
+    ['before the effective date', JSON.stringify({ dateAccepted: new Date(2014, 1, 10, 23, 59).getTime() })],
+  ])('a stored value %s leads to the agreement page, never a blank screen', async (_label, value) => {
+    const app = await openApp({ storage: { [EULA_KEY]: value } });
+    await app.page.waitForSelector('.eulaTitle');
+    expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  test.each(['', '/', '/nowhere', '/cpaa/not-a-section'])('the address "%s" lands on #/home', async (hash) => {
+    const app = await openApp({ accepted: true, hash });
+    await app.page.waitForSelector('.home-container');
+    expect(new URL(app.page.url()).hash).toBe('#/home');
+    await app.close();
+  });
+
+  test('#/eula after acceptance shows the agreement again, posts "EulaController view", Accept stores a new time', async () => {
+    const app = await openApp({ storage: { [EULA_KEY]: JSON.stringify({ dateAccepted: Date.UTC(2015, 0, 1) }) }, hash: '/eula' });
+    await app.page.waitForSelector('.accept-btn');
+    expect(eventNames(app)).toEqual(['EulaController view']);
+    await app.page.click('.accept-btn');
+    await app.page.waitForSelector('.home-container');
+    const stored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? '{}');
+    expect(stored.dateAccepted).toBeGreaterThan(Date.UTC(2020, 0, 1));
+    await app.close();
+  });
+
+  test.each([
+    [false, ['App Launch']],
+    [true, []],
+  ])('#/redirecting (accepted: %s) shows an empty view without layout or gate', async (accepted, events) => {
+    const app = await openApp({ accepted, hash: '/redirecting' });
+    await app.page.waitForFunction(() => location.hash === '#/redirecting' && !!document.querySelector('.ng-scope'));
+    await app.page.waitForTimeout(300);
+    expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
+    expect(eventNames(app)).toEqual(events);
+    await app.close();
+  });
+});
+
+describe('storage that throws', () => {
+  const noStorage = `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`;
+
+  test('shows the agreement; Accept still goes home; the browser warning needs OK, not Escape or a tap', async () => {
+    const app = await openApp({ initScript: noStorage });
+    await app.page.waitForSelector('.accept-btn');
+    await app.page.click('.accept-btn');
+    await app.page.waitForSelector('.home-container');
+    const dialog = app.page.locator('.modal-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('h4').textContent()).toBe('Warning');
+    await app.page.keyboard.press('Escape');
+    await app.page.mouse.click(5, 400);
+    await app.page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+    await app.page.click('#OK');
+    await dialog.waitFor({ state: 'detached' });
+    expect(scriptErrors(app)).toEqual([]);
+    await app.close();
+  });
+});

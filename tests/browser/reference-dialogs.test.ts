@@ -1,0 +1,298 @@
+// Reference pages, shell dialogs and drawer menus, as a user reaches them.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, EULA_KEY, eventNames, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const PHONE = { width: 375, height: 667 };
+const AXE = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
+const FRAGMENTS = [
+  'aorn', 'dorvel', 'glossary', 'hill-rom', 'international-journal', 'kits', 'naon',
+  'npr', 'osha', 'liftora-and-mobility', 'guides', 'quenby-liftora-mobility', 'websites',
+];
+
+async function focusOn(page: Page, selector: string) {
+  await page.waitForFunction((sel) => !!document.activeElement?.matches(sel), selector);
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: readFileSync(AXE, 'utf8') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+async function openDrawer(page: Page, side: 'left' | 'right') {
+  await page.click(side === 'left' ? '#nav-menu-toggle-btn' : '#user-menu-toggle-btn');
+  await focusOn(page, side === 'left' ? '#appMenuNav' : '#userMenuNav');
+}
+
+const isOpen = (page: Page, side: 'left' | 'right') =>
+  page.evaluate((s) => document.body.classList.contains(`drawer-${s}-visible`), side);
+
+async function done(app: AppSession) {
+  expect(app.errors).toEqual([]);
+  await app.close();
+}
+
+describe('reference pages', () => {
+  test.each([
+    ['/aorn', '.aornTitle', 'A.O.R.N: Association of Peri-Operative Room Nurses', 'AORNController view'],
+    ['/naon', '.naonTitle', 'N.A.O.N: National Association of Orthopedic Nurses', 'NAONController view'],
+    ['/resources', '.resourceTitle', 'Resources', 'ResourcesController view'],
+  ])('%s by its address shows its heading with the focus on it', async (hash, title, label, event) => {
+    const app = await openApp({ accepted: true, hash });
+    await focusOn(app.page, title);
+    const name = await app.page.$eval(title, (el) => el.getAttribute('aria-label') ?? el.textContent);
+    expect(name).toBe(label);
+    expect(await app.page.$eval(title, (el) => el.getBoundingClientRect().height > 0)).toBe(true);
+    expect(eventNames(app)).toEqual([event]);
+    expect(await seriousViolations(app.page)).toEqual([]);
+    await done(app);
+  });
+
+  test('the resources page starts with six closed groups and keeps one open at a time', async () => {
+    const app = await openApp({ accepted: true, hash: '/resources' });
+    const { page } = app;
+    await focusOn(page, '.resourceTitle');
+    const toggles = page.locator('#resourcesPage a.accordion-toggle.line-heading');
+    expect(await toggles.allTextContents()).toEqual(
+      ['AORN', 'Glossary', 'Kits', 'NAON', 'Training Guides', 'Websites'].map((t) => `Expand ${t}`),
+    );
+    await page.click('text=Kits');
+    await page.waitForSelector('#resourcesPage .panel-collapse >> text=Technology Resource Guide');
+    await page.click('text=NAON >> nth=0');
+    await page.waitForSelector('#resourcesPage .naonTitle');
+    expect(await page.locator('#resourcesPage .panel-collapse').count()).toBe(1);
+    expect(await page.$eval('#resourcesPage a[href$=".pdf"]', (a) => [a.textContent, a.getAttribute('target')])).toEqual([
+      'Patient Handling & Movement Assessments',
+      '_system',
+    ]);
+    // The white paper opens outside the page.
+    await page.evaluate(() => {
+      (window as unknown as { opened: unknown[] }).opened = [];
+      window.open = ((...args: unknown[]) => void (window as unknown as { opened: unknown[] }).opened.push(args)) as unknown as typeof window.open;
+    });
+    await page.click('text=Patient Handling & Movement Assessments');
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened.map((a) => a[0]))).toEqual([
+      'assets/docs/FGI_PHAMA_whitepaper_042810.pdf',
+    ]);
+    expect(await page.evaluate(() => location.hash)).toBe('#/resources');
+    await done(app);
+  });
+
+  test('AORN and NAON are reached from the left drawer on a phone, by keyboard and by tap', async () => {
+    const app = await openApp({ accepted: true, hash: '/aorn', viewport: PHONE });
+    const { page } = app;
+    await focusOn(page, '.aornTitle');
+    await page.focus('#nav-menu-toggle-btn');
+    await page.keyboard.press('Enter');
+    await focusOn(page, '#appMenuNav');
+    expect(await page.getAttribute('#nav-menu-toggle-btn', 'aria-expanded')).toBe('true');
+    const entries = page.locator('.drawer-left .panel-menulist').first().locator('button');
+    const labels = (await entries.allTextContents()).map((t) => t.replace(/\s+selected$/, '').trim());
+    expect(labels.filter((l) => l !== 'Comprehensive Patient Assessment & Algorithms')).toEqual([
+      'Home',
+      "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",
+      "Association of PeriOperative Registered Nurses' Algorithms",
+    ]);
+    // The current page's entry is marked, for the eye and for a screen reader.
+    const aornEntry = page.locator('.drawer-left button', { hasText: "Association of PeriOperative Registered Nurses' Algorithms" });
+    expect(await aornEntry.getAttribute('class')).toContain('selected');
+    expect(await aornEntry.locator('.sr-only').textContent()).toContain('selected');
+
+    await page.locator('.drawer-left button', { hasText: 'National Association' }).focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, '.naonTitle');
+    expect(await page.evaluate(() => location.hash)).toBe('#/naon');
+    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    expect(await page.getAttribute('#nav-menu-toggle-btn', 'aria-expanded')).toBe('false');
+
+    await openDrawer(page, 'left');
+    await aornEntry.click();
+    await focusOn(page, '.aornTitle');
+    expect(eventNames(app)).toEqual(['AORNController view', 'NAONController view', 'AORNController view']);
+    await done(app);
+  });
+});
+
+describe('drawers by keyboard', () => {
+  test('closed drawers are out of the tab order; an open one is reached and closed from the keyboard', async () => {
+    const app = await openApp({ accepted: true, hash: '/naon' });
+    const { page } = app;
+    await focusOn(page, '.naonTitle');
+    const inDrawer = () => page.evaluate(() => !!document.activeElement?.closest('.drawer'));
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inDrawer()).toBe(false);
+    }
+    await page.focus('#user-menu-toggle-btn');
+    await page.keyboard.press('Enter');
+    await focusOn(page, '#userMenuNav');
+    const reached: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+    }
+    // Only the open drawer's entries take the focus, the page behind it does not.
+    expect(reached.slice(0, 5)).toEqual(['About', 'Help', 'Resources', 'Stelvane', 'Close User Menu']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => !document.body.classList.contains('drawer-right-visible'));
+    await focusOn(page, '[main-focus]');
+    expect(await page.getAttribute('#user-menu-toggle-btn', 'aria-expanded')).toBe('false');
+    await done(app);
+  });
+});
+
+describe('user-menu dialogs', () => {
+  test.each([
+    ['about', 'About', 'Liftora v1.3.4'],
+    ['help', 'Help', 'Liftora, v1.3.4'],
+    ['resources', 'Resources', 'Patient Handling & Movement Assessments'],
+  ])('%s opens from the user menu and closes by OK and by Escape, the focus back on its entry', async (id, heading, text) => {
+    const app = await openApp({ accepted: true, hash: '/aorn' });
+    const { page } = app;
+    await focusOn(page, '.aornTitle');
+    await openDrawer(page, 'right');
+    for (const closeBy of ['OK', 'Escape']) {
+      await page.click(`#${id}`);
+      await focusOn(page, '.modal-header h3');
+      expect(await page.textContent('.modal-header h3')).toBe(heading);
+      expect(await page.textContent('.modal-body')).toContain(text);
+      // The page's container is hidden from screen readers while the dialog is open.
+      expect(await page.getAttribute('div.container', 'aria-hidden')).toBe('true');
+      if (closeBy === 'OK') {
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.click('.modal-footer button:has-text("OK")');
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      await page.waitForSelector('.modal', { state: 'detached' });
+      await focusOn(page, `#${id}`);
+      expect(await isOpen(page, 'right')).toBe(true);
+    }
+    await done(app);
+  });
+
+  test('About opens the agreement page, Help the user guide, each in a window of its own', async () => {
+    const app = await openApp({
+      accepted: true,
+      hash: '/naon',
+      initScript: `window.__opened = []; window.open = function (u, t, f) { window.__opened.push([u, t, f]); return null; };`,
+    });
+    const { page } = app;
+    await openDrawer(page, 'right');
+    await page.click('#about');
+    await page.click('text=End User License Agreement (EULA)');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await page.click('#help');
+    await page.click('.modal-body >> text=User Guide');
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+    expect(opened).toEqual([
+      ['src/ui-components/modals/about/eula.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
+      ['src/core/user-guide/user-guide.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
+    ]);
+    expect(await page.evaluate(() => location.hash)).toBe('#/naon');
+    for (const [path] of opened) {
+      const page2 = await app.context.newPage();
+      const response = await page2.goto(new URL(path, app.baseURL).href);
+      expect(response?.status()).toBe(200);
+      expect(await seriousViolations(page2)).toEqual([]);
+      if (path.endsWith('eula.html')) expect(await page2.locator('ol > li').count()).toBe(21);
+      else expect(await page2.locator('a[href="#top"]').count()).toBeGreaterThanOrEqual(10);
+      await page2.close();
+    }
+    await done(app);
+  });
+
+  test('the Resources dialog fetches a group file when the group first opens, and starts closed each time', async () => {
+    const app = await openApp({ accepted: true, hash: '/aorn' });
+    const { page } = app;
+    await openDrawer(page, 'right');
+    await page.click('#resources');
+    await focusOn(page, '.modal-header h3');
+    const groups = page.locator('.modal-body a.accordion-toggle.line-heading');
+    expect(await groups.count()).toBe(13);
+    expect(await page.locator('.modal-body .panel-collapse').count()).toBe(0);
+    const fetched = () => app.requests.filter((p) => p.endsWith('glossary_resource.html')).length;
+    await groups.nth(2).click();
+    await page.waitForSelector('.modal-body .panel-collapse >> text=Glossary');
+    await groups.nth(0).click();
+    await page.waitForSelector('.modal-body .panel-collapse .aornTitle');
+    expect(await page.locator('.modal-body .panel-collapse').count()).toBe(1);
+    await groups.nth(2).click();
+    await page.waitForSelector('.modal-body .panel-collapse >> text=Glossary');
+    expect(fetched()).toBe(1);
+    await page.click('.modal-footer button');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await page.click('#resources');
+    await page.waitForSelector('.modal-body a.accordion-toggle');
+    expect(await page.locator('.modal-body .panel-collapse').count()).toBe(0);
+    await done(app);
+  });
+
+  test('all thirteen resource files are packaged under their own names', async () => {
+    const app = await openApp({ accepted: true, hash: '/resources' });
+    const statuses = await app.page.evaluate(
+      (names) =>
+        Promise.all(names.map((n) => fetch(`src/modules/resources/core/constants/${n}_resource.html`).then((r) => r.status))),
+      FRAGMENTS,
+    );
+    expect(statuses).toEqual(FRAGMENTS.map(() => 200));
+    await done(app);
+  });
+});
+
+describe('clear data', () => {
+  const stored = {
+    assessment: JSON.stringify([]),
+    selectedAlgorithms: JSON.stringify([]),
+    chosenAlgorithms: JSON.stringify([true]),
+  };
+
+  test('Cancel keeps everything; OK removes the assessment and both selections, keeps the agreement and goes home', async () => {
+    const app = await openApp({ accepted: true, hash: '/aorn', storage: stored, viewport: PHONE });
+    const { page } = app;
+    await focusOn(page, '.aornTitle');
+    const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
+
+    await openDrawer(page, 'left');
+    await page.click('text=Clear All Data');
+    await focusOn(page, '.modal-header h3');
+    expect(await page.textContent('.modal-header h3')).toBe('Confirm clear data');
+    // The drawer closed under the dialog.
+    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.click('.modal-footer button:has-text("Cancel")');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await focusOn(page, '#nav-menu-toggle-btn');
+    expect(await keys()).toEqual([EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort());
+
+    await openDrawer(page, 'left');
+    await page.click('text=Clear All Data');
+    await focusOn(page, '.modal-header h3');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    expect((await keys()).length).toBe(4);
+
+    await openDrawer(page, 'left');
+    await page.click('text=Clear All Data');
+    await focusOn(page, '.modal-header h3');
+    await page.click('.modal-footer button:has-text("OK")');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await page.waitForFunction(() => location.hash === '#/home');
+    expect(await keys()).toEqual([EULA_KEY]);
+    await focusOn(page, '[main-focus]');
+    expect(eventNames(app).at(-1)).toBe('HomeController view');
+    await app.close();
+  });
+});

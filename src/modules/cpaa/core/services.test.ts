@@ -45,7 +45,7 @@ describe('assessment services on the application module', () => {
   it('filter records by their value', () => {
     angular.mock.inject(($filter: angular.IFilterService) => {
       const records = [{ value: 'a' }, { value: 'b' }, { value: 'c' }];
-      expect($filter('myFilter')(records, ['c', 'a'])).toEqual([{ value: 'a' }, { value: 'c' }]);
+      expect($filter<(r: unknown[], v: unknown[]) => unknown[]>('myFilter')(records, ['c', 'a'])).toEqual([{ value: 'a' }, { value: 'c' }]);
     });
   });
 });

@@ -1,0 +1,74 @@
+// While a drawer or a dialog covers the page, the page's controls leave the tab order; they
+// come back exactly as they were once it closes.
+import { afterAll, afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The tabindex of every focusable element inside the given region. */
+const tabStops = (page: Page, region: string) =>
+  page.$$eval(`${region} :is(${FOCUSABLE})`, (els) => els.map((el) => el.getAttribute('tabindex')));
+
+async function assessmentPage(): Promise<Page> {
+  app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+  await app.page.waitForSelector('.main-content input[type="radio"], .main-content input[type="checkbox"]');
+  return app.page;
+}
+
+test('a drawer takes the page out of the tab order while open, and a closed drawer is out of it from the start', async () => {
+  const page = await assessmentPage();
+  const page0 = await tabStops(page, '.main-content');
+  expect(page0.length).toBeGreaterThan(10);
+  expect(page0).toContain('-1'); // views set some stops of their own (focus targets)
+  const left0 = await tabStops(page, '.drawer-left .panel-menulist');
+  expect(new Set(left0)).toEqual(new Set(['-1']));
+
+  await page.click('#nav-menu-toggle-btn');
+  await page.waitForSelector('.main-content[aria-hidden="true"]');
+  await expect.poll(async () => new Set(await tabStops(page, '.main-content'))).toEqual(new Set(['-1']));
+  await expect.poll(async () => (await tabStops(page, '.drawer-left .panel-menulist')).includes('-1')).toBe(false);
+  // Tab walks the drawer and never lands on the covered page.
+  await page.focus('.drawer-left .panel-menulist button');
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.main-content'))).toBe(false);
+  }
+
+  await page.click('.drawer-left .sr-only-close-menu');
+  await page.waitForSelector('.main-content[aria-hidden="false"]');
+  await expect.poll(() => tabStops(page, '.main-content')).toEqual(page0);
+  expect(new Set(await tabStops(page, '.drawer-left .panel-menulist'))).toEqual(new Set(['-1']));
+});
+
+test('a dialog parks the page behind it; closing by button or Escape gives every stop back', async () => {
+  const page = await assessmentPage();
+  const page0 = await tabStops(page, '.main-content');
+  const open = () =>
+    page.evaluate(() => {
+      const ng = (window as unknown as { angular: typeof angular }).angular;
+      const injector = ng.element(document.body).injector();
+      injector.get('$rootScope').$apply(() => {
+        injector
+          .get('$uibModal')
+          .open({ template: '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>', backdrop: 'static' })
+          .result.catch(ng.noop);
+      });
+    });
+  for (const close of [() => page.click('#dialog-close'), () => page.keyboard.press('Escape')]) {
+    await open();
+    await page.waitForSelector('#dialog-close');
+    await expect.poll(async () => new Set(await tabStops(page, '.main-content'))).toEqual(new Set(['-1']));
+    await close();
+    await page.waitForSelector('body:not(.modal-open)');
+    await expect.poll(() => tabStops(page, '.main-content')).toEqual(page0);
+  }
+});

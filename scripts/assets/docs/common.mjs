@@ -1,0 +1,82 @@
+// Shared page frame of the packaged documents: an honest title page, then the body.
+import { esc } from '../browser.mjs';
+
+export const LINKS = {
+  osha: { href: 'https://www.osha.gov/', text: 'Occupational Safety and Health Administration (OSHA), home page' },
+  niosh: { href: 'https://www.cdc.gov/niosh/', text: 'National Institute for Occupational Safety and Health (NIOSH), home page' },
+  va: { href: 'https://www.va.gov/', text: 'U.S. Department of Veterans Affairs (VA), home page' },
+  aorn: { href: 'https://www.aorn.org/', text: 'Association of periOperative Registered Nurses (AORN), home page' },
+  naon: { href: 'https://orthonurse.org/', text: 'National Association of Orthopaedic Nurses (NAON), home page' },
+};
+
+export const link = (key) => `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
+
+const CSS = `
+@page { size: Letter; margin: 20mm 18mm 22mm; }
+* { box-sizing: border-box; }
+html { font-family: "Liberation Sans", "DejaVu Sans", Arial, sans-serif; font-size: 11pt; line-height: 1.45; color: #1c2b36; }
+body { margin: 0; }
+h1 { font-size: 24pt; color: #1b4f72; margin: 0 0 6pt; line-height: 1.15; }
+h2 { font-size: 15pt; color: #1b4f72; margin: 18pt 0 6pt; border-bottom: 1.5pt solid #c9d5de; padding-bottom: 3pt; break-after: avoid; }
+h3 { font-size: 12pt; color: #1b4f72; margin: 12pt 0 4pt; break-after: avoid; }
+p { margin: 0 0 7pt; }
+ul, ol { margin: 0 0 8pt; padding-left: 18pt; }
+li { margin-bottom: 3pt; }
+a { color: #15557f; }
+.url { color: #4a5a66; font-size: 9.5pt; }
+table { width: 100%; border-collapse: collapse; margin: 6pt 0 10pt; font-size: 10pt; }
+th, td { border: 0.75pt solid #9fb1be; padding: 4pt 6pt; text-align: left; vertical-align: top; }
+th { background: #e8f1f8; color: #14384f; }
+thead { display: table-header-group; }
+tr { break-inside: avoid; }
+.title-page { height: 230mm; display: flex; flex-direction: column; break-after: page; }
+.title-page .band { background: #1b4f72; color: #fff; padding: 18pt 20pt; border-radius: 6pt; }
+.title-page .band h1 { color: #fff; font-size: 26pt; }
+.title-page .band p { font-size: 13pt; margin: 0; }
+.title-page .meta { margin-top: 16pt; font-size: 11pt; color: #3b4a55; }
+.title-page .notice { margin-top: auto; border: 1.5pt solid #1b4f72; border-radius: 6pt; padding: 12pt 14pt; background: #f3f8fc; }
+.title-page .notice h2 { border: 0; margin: 0 0 6pt; padding: 0; font-size: 13pt; }
+.box { border: 1pt solid #c9d5de; border-left: 4pt solid #1b4f72; border-radius: 4pt; padding: 8pt 10pt; margin: 8pt 0 10pt; background: #fafcfd; break-inside: avoid; }
+.device { break-inside: avoid; margin-bottom: 8pt; }
+.device h3 { margin-bottom: 2pt; }
+dl { margin: 0 0 6pt; }
+dt { font-weight: 700; margin-top: 3pt; }
+dd { margin: 0 0 2pt 12pt; }
+figure { margin: 6pt 0 12pt; break-inside: avoid; }
+figcaption { font-size: 10pt; color: #3b4a55; margin-top: 3pt; }
+`;
+
+export function page({ title, subtitle, version, kind, notice, body }) {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>${esc(title)}</title>
+<meta name="author" content="Liftora">
+<meta name="description" content="${esc(subtitle)}">
+<style>${CSS}</style>
+</head>
+<body>
+<section class="title-page" aria-label="Title page">
+  <div class="band">
+    <h1>${esc(title)}</h1>
+    <p>${esc(subtitle)}</p>
+  </div>
+  <div class="meta">
+    <p>${esc(kind)}</p>
+    <p>Packaged with Liftora version ${esc(version)}.</p>
+  </div>
+  <div class="notice">
+    <h2>About this document</h2>
+    ${notice}
+    <p>It is guidance only. It does not replace professional clinical judgment, your facility's policies, or the directions of the maker of each device. Pictures, device types and examples illustrate kinds of equipment; none is an endorsement of a product.</p>
+  </div>
+</section>
+<main>
+${body}
+</main>
+</body>
+</html>`;
+}
+
+export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 18mm;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;

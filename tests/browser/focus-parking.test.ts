@@ -40,7 +40,7 @@ test('a drawer takes the page out of the tab order while open, and a closed draw
   await page.focus('.drawer-left .panel-menulist button');
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => !!document.activeElement?.closest('.main-content'))).toBe(false);
+    expect(await page.evaluate(() => (document.activeElement?.closest('.main-content') ? document.activeElement.outerHTML.slice(0, 200) : ''))).toBe('');
   }
 
   await page.click('.drawer-left .sr-only-close-menu');

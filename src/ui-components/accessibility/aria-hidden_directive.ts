@@ -27,16 +27,36 @@ function insideOtherHiddenRegion(el: Element, region: Element): boolean {
   return false;
 }
 
-export function parkTabStops(region: Element): void {
+function park(el: Element): void {
+  el.setAttribute(PARK_MARK, el.getAttribute('tabindex') ?? NONE);
+  el.setAttribute('tabindex', '-1');
+}
+
+// Browsers make a scrolling area a tab stop of its own once nothing inside it takes the focus.
+function isScroller(el: Element): boolean {
+  const view = el.ownerDocument.defaultView;
+  if (!view || el.hasAttribute('tabindex')) return false;
+  const style = view.getComputedStyle(el);
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+  return (
+    (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) ||
+    (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth)
+  );
+}
+
+/** Takes the region's tab stops out; with `scrollers`, its scrolling areas too (costlier). */
+export function parkTabStops(region: Element, scrollers = false): void {
   region.querySelectorAll(CANDIDATES).forEach((el) => {
-    if (el.hasAttribute(PARK_MARK) || !inTabOrder(el)) return;
-    el.setAttribute(PARK_MARK, el.getAttribute('tabindex') ?? NONE);
-    el.setAttribute('tabindex', '-1');
+    if (!el.hasAttribute(PARK_MARK) && inTabOrder(el)) park(el);
   });
+  if (!scrollers) return;
+  for (const el of [region, ...Array.from(region.querySelectorAll('*'))]) if (isScroller(el)) park(el);
 }
 
 export function restoreTabStops(region: Element): void {
-  region.querySelectorAll(`[${PARK_MARK}]`).forEach((el) => {
+  const marked = Array.from(region.querySelectorAll(`[${PARK_MARK}]`));
+  if (region.hasAttribute(PARK_MARK)) marked.push(region);
+  marked.forEach((el) => {
     // A region nested in this one, or around it, that is still hidden keeps its stops parked.
     if (insideOtherHiddenRegion(el, region)) return;
     const own = el.getAttribute(PARK_MARK);
@@ -63,8 +83,8 @@ app.directive('ariaHidden', [
           if (value === 'true') parkTabStops(region);
           return value;
         }, (value: string, previous: string) => {
-          if (value === previous) return;
-          if (value === 'false' && previous === 'true') restoreTabStops(region);
+          if (value === 'true') parkTabStops(region, true);
+          else if (value === 'false' && previous === 'true') restoreTabStops(region);
         });
       },
     };

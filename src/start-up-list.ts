@@ -21,6 +21,7 @@ import './container/components/menu/menu_directive';
 import './decorations/click-decoration_decorator';
 import './core/services/metric-event_service';
 import './core/services/global';
+import './ui-components/modals/helper/modal-helper_module';
 import './core/services/unsaved_changes';
 import './container/components/drawers/drawers_module';
 import './modules/resources/pages/resources_controller';

@@ -1,5 +1,9 @@
 // Every view of the app under its cache key (its package path without extension).
 // Add a row here for each new view; a test checks that every view file is listed.
+import accessibleAccordionView from './ui-components/accordion/accessibleaccordion_template.html';
+import accessibleAccordionGroupView from './ui-components/accordion/accessibleaccordiongroup_template.html';
+import modalView from './ui-components/modals/helper/modal_template.html';
+import modalWindowView from './ui-components/modals/helper/modal-window_template.html';
 import browserWarningView from '../browserwarning_template.html';
 import mainView from './container/main/main_template.html';
 import headerView from './container/components/header/header_template.html';
@@ -40,6 +44,10 @@ import sastAssessmentView from './modules/sast/pages/assessment/sast_assessment_
 import sastRecommendationsView from './modules/sast/pages/recommendations/sast_recommendations_template.html';
 
 export const VIEWS: Record<string, string> = {
+  'src/ui-components/accordion/accessibleaccordion_template': accessibleAccordionView,
+  'src/ui-components/accordion/accessibleaccordiongroup_template': accessibleAccordionGroupView,
+  'src/ui-components/modals/helper/modal_template': modalView,
+  'src/ui-components/modals/helper/modal-window_template': modalWindowView,
   'src/container/components/content/list/list_template': listView,
   'src/container/components/content/secondary-navigation/secondary-navigation_template': secondaryNavigationView,
   'src/container/components/content/secondary-navigation/secondary-navigation-item_template': secondaryNavigationItemView,

@@ -1,0 +1,24 @@
+// Takes over an element's click: with unsaved changes the click runs only after Continue.
+import angular from 'angular';
+import { applySafely, type UnsavedWarningSharedService } from './unsaved-warning-shared_service';
+
+export function unsavedWarningTriggerDirective(
+  shared: UnsavedWarningSharedService,
+  $parse: angular.IParseService,
+): angular.IDirective {
+  return {
+    restrict: 'A',
+    // Above the click directive, so this runs after it has bound its handler.
+    priority: 1,
+    link(scope, element, attrs) {
+      const action = $parse(attrs.ngClick ?? attrs.dataNgClick ?? '');
+      element.off('click');
+      element.on('click', (event) => {
+        const run = () => action(scope, { $event: event });
+        if (shared.allFormsClean()) applySafely(scope, run);
+        else applySafely(scope, () => shared.askToLeave(run));
+      });
+    },
+  };
+}
+unsavedWarningTriggerDirective.$inject = ['unsavedWarningSharedService', '$parse'];

@@ -1,0 +1,96 @@
+// Settings of the unsaved-changes guard, changeable while the app configures itself.
+import angular from 'angular';
+import type { ModalContent } from '../../../ui-components/modals/helper/modal_service';
+
+export const DEFAULT_NAVIGATE_MESSAGE =
+  'You have not saved your changes. If you wish to continue without saving select CONTINUE, otherwise select RETURN to return to the entry screen.';
+export const DEFAULT_RELOAD_MESSAGE =
+  'You have not saved your changes. You may continue without saving or return to the entry screen.';
+export const DEFAULT_ROUTE_EVENTS = ['$locationChangeStart', '$stateChangeStart'];
+
+/** What the guard reads at run time. */
+export interface UnsavedWarningsConfig {
+  readonly navigateMessage: string;
+  readonly reloadMessage: string;
+  readonly useTranslateService: boolean;
+  readonly routeEvent: readonly string[];
+  readonly modalOptions: ModalContent;
+}
+
+interface Translator {
+  instant(text: string): string;
+}
+
+export class UnsavedWarningsConfigProvider {
+  private navigate = DEFAULT_NAVIGATE_MESSAGE;
+  private reload = DEFAULT_RELOAD_MESSAGE;
+  private translate = true;
+  private events: string[] = [...DEFAULT_ROUTE_EVENTS];
+  // The dialog body keeps the default text even if the navigation message is set later.
+  modalOptions: ModalContent = {
+    closeButtonText: 'Return',
+    actionButtonText: 'Continue',
+    headerText: 'Confirmation',
+    bodyText: DEFAULT_NAVIGATE_MESSAGE,
+  };
+
+  get navigateMessage(): string {
+    return this.navigate;
+  }
+  set navigateMessage(text: string) {
+    this.navigate = text;
+  }
+  get reloadMessage(): string {
+    return this.reload;
+  }
+  set reloadMessage(text: string) {
+    this.reload = text;
+  }
+  get useTranslateService(): boolean {
+    return this.translate;
+  }
+  set useTranslateService(on: unknown) {
+    this.translate = !!on;
+  }
+  get routeEvent(): string[] {
+    return this.events;
+  }
+  set routeEvent(names: string | string[]) {
+    this.events = Array.isArray(names) ? [...names] : [names];
+  }
+
+  readonly $get = [
+    '$injector',
+    ($injector: angular.auto.IInjectorService): UnsavedWarningsConfig => {
+      const message = (text: string) => {
+        if (!this.translate || !$injector.has('$translate')) return text;
+        const translated = $injector.get<Translator>('$translate').instant(text);
+        return translated ? translated : text;
+      };
+      const read = {
+        navigate: () => message(this.navigate),
+        reload: () => message(this.reload),
+        translate: () => this.translate,
+        events: () => [...this.events],
+        modalOptions: () => ({ ...this.modalOptions }),
+      };
+      return Object.freeze({
+        get navigateMessage() {
+          return read.navigate();
+        },
+        get reloadMessage() {
+          return read.reload();
+        },
+        get useTranslateService() {
+          return read.translate();
+        },
+        get routeEvent() {
+          return read.events();
+        },
+        get modalOptions() {
+          return read.modalOptions();
+        },
+      });
+    },
+  ];
+}

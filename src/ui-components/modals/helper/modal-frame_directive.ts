@@ -1,0 +1,34 @@
+// The dialog window frame: of several open dialogs only the newest shows, and each dialog is
+// named by its header's heading for screen readers.
+import angular from 'angular';
+
+let frameCount = 0;
+
+export function modalFrameDirective($uibModalStack: angular.ui.bootstrap.IModalStackService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(scope, element) {
+      const windowEl = element.parent()[0];
+      if (!windowEl) return;
+      scope.$watch(
+        () => {
+          const top = $uibModalStack.getTop();
+          const topEl = top && (top.value as { modalDomEl?: JQLite }).modalDomEl;
+          return !topEl || topEl[0] === windowEl;
+        },
+        (isTop: boolean) => {
+          windowEl.style.visibility = isTop ? '' : 'hidden';
+        },
+      );
+      scope.$watch(
+        () => windowEl.querySelector('.modal-header h1, .modal-header h2, .modal-header h3, .modal-header h4'),
+        (heading: Element | null) => {
+          if (!heading || windowEl.getAttribute('aria-labelledby')) return;
+          if (!heading.id) heading.id = `modal-frame-heading-${++frameCount}`;
+          windowEl.setAttribute('aria-labelledby', heading.id);
+        },
+      );
+    },
+  };
+}
+modalFrameDirective.$inject = ['$uibModalStack'];

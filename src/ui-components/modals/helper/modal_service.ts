@@ -1,0 +1,140 @@
+// Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
+import angular from 'angular';
+import 'angular-ui-bootstrap';
+
+export const MODAL_TEMPLATE = 'src/ui-components/modals/helper/modal_template';
+export const MODAL_WINDOW_TEMPLATE = 'src/ui-components/modals/helper/modal-window_template';
+
+/** What a confirmation dialog shows. */
+export interface ModalContent {
+  headerText?: string | null;
+  /** HTML, sanitised before it is shown; ignored while bodyContentUrl is set. */
+  bodyText?: string | null;
+  /** View-cache key of a view included as the body. */
+  bodyContentUrl?: string | null;
+  /** Null hides the button; an empty text still shows it. */
+  closeButtonText?: string | null;
+  actionButtonText?: string | null;
+  type?: string | null;
+  data?: unknown;
+  /** Runs after the action button has closed the dialog. */
+  additionalAction?: () => void;
+  ok?: (result?: unknown) => void;
+  close?: () => void;
+}
+
+export interface ModalPlacement {
+  okButtonFirst?: boolean;
+}
+
+export type ModalSettings = angular.ui.bootstrap.IModalSettings;
+
+const CONTENT_DEFAULTS: ModalContent = {
+  headerText: null,
+  bodyText: null,
+  bodyContentUrl: null,
+  closeButtonText: null,
+  actionButtonText: null,
+  type: null,
+  data: null,
+};
+
+const HEADER_CLASSES: Record<string, string> = {
+  success: 'alert-success',
+  info: 'alert-info',
+  warning: 'alert-warning',
+  danger: 'alert-danger',
+};
+
+let headingCount = 0;
+
+/** Shown: laid out, in the page and not made invisible (the frame hides all but the newest dialog). */
+export function isShown(el: Element | null): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
+  if (!(el.offsetWidth || el.offsetHeight || el.getClientRects().length)) return false;
+  return window.getComputedStyle(el).visibility !== 'hidden';
+}
+
+/** Focus through the app's one pending focus request when that service is there. */
+export function requestFocus($injector: angular.auto.IInjectorService, el: HTMLElement): void {
+  if ($injector.has('focusService')) {
+    $injector.get<{ focusElement(el: unknown, noDelay?: boolean): void }>('focusService').focusElement(el);
+  } else {
+    el.focus();
+  }
+}
+
+function defaultController(content: ModalContent, placement: ModalPlacement | undefined) {
+  function ModalDialogController(
+    this: unknown,
+    $scope: angular.IScope & Record<string, unknown>,
+    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    $injector: angular.auto.IInjectorService,
+  ) {
+    const headerId = `modal-heading-${++headingCount}`;
+    $scope.headerId = headerId;
+    $scope.headerClass = (content.type && HEADER_CLASSES[content.type]) || '';
+    $scope.okButtonFirst = !!placement?.okButtonFirst;
+
+    content.ok = (result?: unknown) => {
+      $uibModalInstance.close(result);
+      if (typeof content.additionalAction === 'function') content.additionalAction();
+    };
+    content.close = () => {
+      $uibModalInstance.dismiss('cancel');
+    };
+    $scope.modalContent = content;
+
+    // The heading takes the focus each time it becomes visible: on opening, and again when a
+    // newer dialog above this one closes.
+    let shown = false;
+    $scope.$watch(
+      () => isShown(document.getElementById(headerId)),
+      (now: boolean) => {
+        if (now && !shown) requestFocus($injector, document.getElementById(headerId) as HTMLElement);
+        shown = now;
+      },
+    );
+  }
+  ModalDialogController.$inject = ['$scope', '$uibModalInstance', '$injector'];
+  return ModalDialogController;
+}
+
+export class ModalService {
+  static $inject = ['$uibModal', '$templateCache'];
+
+  readonly modalDefaults: ModalSettings = {
+    backdrop: 'static',
+    keyboard: true,
+    templateUrl: MODAL_TEMPLATE,
+    windowTemplateUrl: MODAL_WINDOW_TEMPLATE,
+  };
+
+  constructor(
+    private readonly $uibModal: angular.ui.bootstrap.IModalService,
+    private readonly $templateCache: angular.ITemplateCacheService,
+  ) {}
+
+  showModal(settings?: ModalSettings | null, content?: ModalContent, placement?: ModalPlacement): angular.IPromise<unknown> {
+    return this.show(settings ?? {}, content, placement);
+  }
+
+  show(settings?: ModalSettings | null, content?: ModalContent, placement?: ModalPlacement): angular.IPromise<unknown> {
+    // Fresh records per call, so one caller's fields never reach another caller's dialog.
+    const options: ModalSettings = angular.extend({}, this.modalDefaults, settings ?? {});
+    const modalContent: ModalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {});
+    if (!options.controller) options.controller = defaultController(modalContent, placement);
+    // The dialog view is in the view cache: hand it over directly rather than as a request.
+    if (!options.template && typeof options.templateUrl === 'string') {
+      const cached = this.$templateCache.get<string>(options.templateUrl);
+      if (typeof cached === 'string') {
+        options.template = cached;
+        delete options.templateUrl;
+      }
+    }
+    const result = this.$uibModal.open(options).result;
+    // A dismissal the caller does not listen for is not an error.
+    result.catch(angular.noop);
+    return result;
+  }
+}

@@ -1,0 +1,350 @@
+// Confirmation dialogs, the accessible accordion and the unsaved-changes guard, driven in the
+// running app through its own services.
+import { afterAll, describe, expect, test } from 'vitest';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// Page-side code reaches many app services; typing each one here adds nothing.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Ng = {
+  element(el: Element): { injector(): { get(name: string): any } };
+};
+
+async function start(): Promise<AppSession> {
+  const app = await openApp({ accepted: true, hash: '/home' });
+  await app.page.waitForFunction(() => {
+    const ng = (window as unknown as { angular?: Ng }).angular;
+    const injector = ng?.element(document.body).injector();
+    return !!injector && injector.get('$state').current.name === 'main.home';
+  });
+  return app;
+}
+
+/** Compiles markup into the page (inside the app's view) with its own scope, kept as window.fixtureScope. */
+async function mount(page: Page, markup: string): Promise<void> {
+  await page.evaluate((html) => {
+    const ng = (window as unknown as { angular: Ng }).angular;
+    const injector = ng.element(document.body).injector();
+    const host = document.createElement('div');
+    host.id = 'fixture';
+    host.innerHTML = html;
+    (document.querySelector('[ui-view]') ?? document.body).appendChild(host);
+    const scope = injector.get('$rootScope').$new();
+    scope.state = {};
+    (window as unknown as Record<string, unknown>).fixtureScope = scope;
+    injector.get('$compile')(host)(scope);
+    scope.$digest();
+  }, markup);
+}
+
+/** Opens a dialog from a button in the page, recording its outcome in window.outcome. */
+async function addOpener(page: Page, content: Record<string, unknown>, placement?: Record<string, unknown>) {
+  await page.evaluate(
+    ({ content, placement }) => {
+      const w = window as unknown as Record<string, unknown> & { angular: Ng };
+      const injector = w.angular.element(document.body).injector();
+      const button = document.createElement('button');
+      button.id = 'opener';
+      button.type = 'button';
+      button.textContent = 'Open dialog';
+      (document.querySelector('[ui-view]') ?? document.body).appendChild(button);
+      w.actions = 0;
+      button.addEventListener('click', () =>
+        injector.get('$rootScope').$apply(() => {
+          w.outcome = 'pending';
+          const c = { ...content, additionalAction: () => { w.actions = (w.actions as number) + 1; w.outcome = 'action ran'; } };
+          injector
+            .get('modalService')
+            .showModal(null, c, placement)
+            .then(
+              (v: unknown) => (w.outcome = `closed:${String(v)}:${String(w.outcome)}`),
+              (reason: unknown) => (w.outcome = `dismissed:${String(reason)}`),
+            );
+        }),
+      );
+    },
+    { content, placement },
+  );
+}
+
+/** Console errors of the app itself; a missing picture or font of the page is not a fault here. */
+const appErrors = (app: AppSession) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+describe('confirmation dialog', () => {
+  test('opens with the focus on its heading, ignores the backdrop, and closes by button and Escape', async () => {
+    const app = await start();
+    const { page } = app;
+    await addOpener(page, {
+      headerText: 'Confirm clear data',
+      bodyText: 'Clear <b>all</b> answers?<img src=x onerror="window.injected=1">',
+      closeButtonText: 'Cancel',
+      actionButtonText: 'OK',
+      type: 'warning',
+    });
+
+    await page.click('#opener');
+    const heading = page.locator('.modal .modal-header h3');
+    await expect.poll(() => focusedText(page)).toBe('Confirm clear data');
+    expect(await page.evaluate(() => document.body.classList.contains('modal-open'))).toBe(true);
+    expect(await page.locator('.modal .modal-header').getAttribute('class')).toContain('alert-warning');
+    expect(await page.locator('.modal').getAttribute('aria-labelledby')).toBe(await heading.getAttribute('id'));
+    expect(await page.locator('.modal-body b').textContent()).toBe('all');
+    expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+    expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Cancel', 'OK']);
+
+    // A tap on the backdrop or beside the dialog box leaves it open.
+    await page.mouse.click(5, 400);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.modal').count()).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.modal').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('dismissed:escape key press');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
+    expect(await page.evaluate(() => document.body.classList.contains('modal-open'))).toBe(false);
+
+    await page.click('#opener');
+    await expect.poll(() => focusedText(page)).toBe('Confirm clear data');
+    await page.click('.modal-footer button:has-text("Cancel")');
+    await expect.poll(() => page.locator('.modal').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('dismissed:cancel');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
+
+    // The action button closes, then runs the extra action once, before the outcome's handler.
+    await page.click('#opener');
+    await page.click('.modal-footer button:has-text("OK")');
+    await expect.poll(() => page.locator('.modal').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('closed:undefined:action ran');
+    expect(await page.evaluate(() => (window as unknown as { actions: number }).actions)).toBe(1);
+    expect(appErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  test('of two open dialogs only the newer shows; the older shows and takes the focus again when it closes', async () => {
+    const app = await start();
+    const { page } = app;
+    await page.evaluate(() => {
+      const w = window as unknown as { angular: Ng };
+      const injector = w.angular.element(document.body).injector();
+      injector.get('$rootScope').$apply(() => {
+        const modal = injector.get('modalService');
+        modal.showModal({}, { headerText: 'First', closeButtonText: 'Close first' });
+        modal.showModal({}, { headerText: 'Second', actionButtonText: 'Done' }, { okButtonFirst: true });
+      });
+    });
+    await expect.poll(() => focusedText(page)).toBe('Second');
+    const visible = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('.modal'))
+          .map((m) => `${m.querySelector('h3')?.textContent}:${getComputedStyle(m).visibility}`)
+          .sort(),
+      );
+    expect(await visible()).toEqual(['First:hidden', 'Second:visible']);
+    await page.keyboard.press('Escape');
+    await expect.poll(visible).toEqual(['First:visible']);
+    await expect.poll(() => focusedText(page)).toBe('First');
+    expect(appErrors(app)).toEqual([]);
+    await app.close();
+  });
+});
+
+const ACCORDION = `
+  <accessible-accordion aria-label="Fixture groups">
+    <accessible-accordion-group heading="Glossary" group-id="glossary">Glossary body</accessible-accordion-group>
+    <accessible-accordion-group heading="Kits" group-id="kits" is-open="state.kits">Kits body</accessible-accordion-group>
+    <accessible-accordion-group heading="Locked" is-disabled="true">Locked body</accessible-accordion-group>
+  </accessible-accordion>`;
+
+describe('accessible accordion', () => {
+  test('is worked by Tab, Enter and Space with aria-expanded and its region kept in step', async () => {
+    const app = await start();
+    const { page } = app;
+    await mount(page, `<button id="before" type="button">Before</button>${ACCORDION}`);
+    const toggles = page.locator('#fixture .line-heading');
+    const expanded = () => toggles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
+
+    await page.focus('#before');
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Expand Glossary');
+    await page.keyboard.press('Enter');
+    expect(await expanded()).toEqual(['true', 'false', 'false']);
+    const controls = await toggles.first().getAttribute('aria-controls');
+    expect(await page.locator(`#${controls}`).textContent()).toContain('Glossary body');
+    expect(await focusedText(page)).toBe('Collapse Glossary');
+
+    // Space closes it again without scrolling the page.
+    const scrollBefore = await page.evaluate(() => document.scrollingElement?.scrollTop);
+    await page.keyboard.press(' ');
+    expect(await expanded()).toEqual(['false', 'false', 'false']);
+    expect(await page.locator('#fixture .panel-collapse').count()).toBe(0);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(scrollBefore);
+
+    // The icon link is skipped by Tab; opening the next group closes the open one and sets its field.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Expand Kits');
+    await page.keyboard.press(' ');
+    expect(await expanded()).toEqual(['false', 'true', 'false']);
+    expect(await page.evaluate(() => (window as unknown as { fixtureScope: { state: { kits: boolean } } }).fixtureScope.state.kits)).toBe(true);
+
+    // A disabled group ignores the keys.
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Expand Locked');
+    expect(await toggles.nth(2).getAttribute('aria-disabled')).toBe('true');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    expect(await expanded()).toEqual(['false', 'true', 'false']);
+
+    const ids = await page.locator('#fixture .line-heading').evaluateAll((els) => els.map((e) => e.getAttribute('aria-controls')));
+    expect(new Set(ids).size).toBe(3);
+    expect(appErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  test('in a dialog, an opened group that ends above the view scrolls the dialog, not the page behind', async () => {
+    const app = await start();
+    const { page } = app;
+    await page.evaluate(() => {
+      const w = window as unknown as { angular: Ng };
+      const injector = w.angular.element(document.body).injector();
+      injector.get('$templateCache').put(
+        'test/long-groups',
+        `<accessible-accordion>
+           <accessible-accordion-group heading="Long" group-id="long" is-open="true"><div style="height:2500px">Long body</div></accessible-accordion-group>
+           <accessible-accordion-group heading="Short" group-id="short">Short body</accessible-accordion-group>
+         </accessible-accordion>
+         <div style="height:3000px">After the groups</div>`,
+      );
+      injector.get('$rootScope').$apply(() =>
+        injector.get('modalService').showModal({}, { headerText: 'Groups', bodyContentUrl: 'test/long-groups', closeButtonText: 'Close' }),
+      );
+    });
+    await expect.poll(() => focusedText(page)).toBe('Groups');
+    // Chromium's scroll anchoring would keep the group in view by itself; engines without it
+    // (the iOS web view) leave it above the top, which is what the rule is for.
+    await page.addStyleTag({ content: '.modal, .modal * { overflow-anchor: none !important; }' });
+    const pageScroll = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('[ui-view]')).map((v) => v.scrollTop).join(','));
+    const before = await pageScroll();
+    await page.locator('.modal .line-heading:has-text("Short")').scrollIntoViewIfNeeded();
+    await page.click('.modal .line-heading:has-text("Short")');
+    // The long group closes, lifting the short one above the top of the dialog's scrolling
+    // part; 700 ms later that part scrolls so the group's top is 5 px below its own top.
+    const offsetInDialog = () =>
+      page.evaluate(() => {
+        const group = document.querySelector('.modal [group-id="short"]')!;
+        let box = group.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+        if (!box || !box.closest('.modal')) return 'no scrolling part in the dialog';
+        return Math.round(group.getBoundingClientRect().top - box.getBoundingClientRect().top);
+      });
+    await expect.poll(offsetInDialog, { timeout: 3000 }).toBe(5);
+    expect(await pageScroll()).toBe(before);
+    expect(appErrors(app)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('axe on a page with an open dialog holding an accordion', () => {
+  test('reports no serious or critical violation', async () => {
+    const app = await start();
+    const { page } = app;
+    await mount(page, ACCORDION);
+    await page.evaluate(() => {
+      const w = window as unknown as { angular: Ng };
+      const injector = w.angular.element(document.body).injector();
+      injector.get('$templateCache').put(
+        'test/dialog-groups',
+        `<accessible-accordion aria-label="Dialog groups">
+           <accessible-accordion-group heading="About" group-id="about" is-open="true">About body</accessible-accordion-group>
+           <accessible-accordion-group heading="Help" group-id="help">Help body</accessible-accordion-group>
+         </accessible-accordion>`,
+      );
+      injector.get('$rootScope').$apply(() =>
+        injector.get('modalService').showModal({}, { headerText: 'Resources', bodyContentUrl: 'test/dialog-groups', closeButtonText: 'Close', actionButtonText: 'Done' }),
+      );
+    });
+    await expect.poll(() => focusedText(page)).toBe('Resources');
+    await page.addScriptTag({ path: axePath });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
+    });
+    expect(violations).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('unsaved-changes guard', () => {
+  const FORM = `<form name="entry" unsaved-warning-form><label>Note <input name="note" ng-model="m.note"></label></form>`;
+
+  test('asks before leaving a changed form: Return stays, Continue repeats the navigation', async () => {
+    const app = await start();
+    const { page } = app;
+    await mount(page, FORM);
+    const stateName = () =>
+      page.evaluate(() => (window as unknown as { angular: Ng }).angular.element(document.body).injector().get('$state').current.name);
+    const go = (to: string) =>
+      page.evaluate((target) => {
+        const injector = (window as unknown as { angular: Ng }).angular.element(document.body).injector();
+        injector.get('$rootScope').$apply(() => injector.get('$state').go(target).catch(() => undefined));
+      }, to);
+    const target = await page.evaluate(() => {
+      const injector = (window as unknown as { angular: Ng }).angular.element(document.body).injector();
+      const names: string[] = injector.get('$state').get().map((s: { name: string; abstract?: boolean }) => (s.abstract ? '' : s.name));
+      return names.find((n) => n.startsWith('main.') && n !== 'main.home') ?? '';
+    });
+    expect(target).not.toBe('');
+
+    await page.fill('#fixture input', 'changed');
+    await go(target);
+    await expect.poll(() => page.locator('.modal h3').textContent()).toBe('Confirmation');
+    expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Return', 'Continue']);
+    expect(await page.locator('.modal-body').textContent()).toContain('You have not saved your changes.');
+    await page.click('.modal-footer button:has-text("Return")');
+    await expect.poll(() => page.locator('.modal').count()).toBe(0);
+    expect(await stateName()).toBe('main.home');
+
+    // An address change is cancelled too.
+    await page.evaluate(() => (location.hash = '#/no-such-page'));
+    await expect.poll(() => page.locator('.modal h3').textContent()).toBe('Confirmation');
+    await page.click('.modal-footer button:has-text("Return")');
+    await expect.poll(() => page.locator('.modal').count()).toBe(0);
+    expect(await stateName()).toBe('main.home');
+
+    await go(target);
+    await page.click('.modal-footer button:has-text("Continue")');
+    await expect.poll(stateName).toBe(target);
+    expect(appErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  test('a changed form brings the leave-page prompt; staying keeps the guard armed', async () => {
+    const app = await start();
+    const { page } = app;
+    await mount(page, FORM);
+    await page.fill('#fixture input', 'changed');
+    const prompts: string[] = [];
+    page.on('dialog', (dialog) => {
+      prompts.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.reload().catch(() => undefined);
+    await expect.poll(() => prompts).toEqual(['beforeunload']);
+    // Still on the same page with the guard listening.
+    expect(await page.locator('#fixture input').inputValue()).toBe('changed');
+    await page.reload().catch(() => undefined);
+    await expect.poll(() => prompts).toEqual(['beforeunload', 'beforeunload']);
+    await app.close();
+  });
+});

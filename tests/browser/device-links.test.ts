@@ -25,7 +25,7 @@ async function device(options: FakeDeviceOptions): Promise<Page> {
     page,
     `<div>
       <a id="web" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a>
-      <a id="webpdf" href="https://www.cdc.gov/niosh/guide.pdf" target="_blank">NIOSH</a>
+      <a id="webpdf" href="https://example.org/guide.pdf" target="_blank">NIOSH</a>
       <a id="doc" href="${DOC}" target="_blank">Guide</a>
       <a id="caps" href="assets/docs/Guide.PDF" target="_blank">Caps</a>
       <a id="outside" href="assets/../secret.pdf" target="_blank">Outside</a>
@@ -47,7 +47,7 @@ describe('on a device', () => {
     await expect.poll(async () => (await calls(page)).opened.length).toBe(3);
     expect((await calls(page)).opened).toEqual([
       { url: 'https://www.osha.gov/', target: '_system', features: '' },
-      { url: 'https://www.cdc.gov/niosh/guide.pdf', target: '_system', features: '' },
+      { url: 'https://example.org/guide.pdf', target: '_system', features: '' },
       { url: 'assets/docs/Guide.PDF', target: '_blank', features: 'location=no,scrollbars=1,resizable=1' },
     ]);
     // The link's own click action still runs; nothing goes through the web view's window.open.

@@ -149,10 +149,11 @@ describe('accessibility behaviours', () => {
     expect(Array.from(el.querySelectorAll('i')).map((i) => i.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
   });
 
-  it('marks a collapsed area hidden from screen readers right after set-up and shown once expanded', () => {
+  // The dialog library's collapse and the accordion's own carry the same mark.
+  it.each(['uib-collapse', 'collapse'])('marks a %s area hidden from screen readers right after set-up and shown once expanded', (attribute) => {
     const r = rig();
     r.scope.closed = true;
-    const el = r.compile('<div uib-collapse="closed"><a href="x.html">x</a></div>');
+    const el = r.compile(`<div ${attribute}="closed"><a href="x.html">x</a></div>`);
     r.flush();
     expect(el.getAttribute('aria-hidden')).toBe('true');
     r.scope.closed = false;

@@ -205,6 +205,11 @@ describe('section list', () => {
         answer!.reject('offline');
         $rootScope.$digest();
         expect(r.names()).toEqual(['Ay', 'Bee']);
+        // The information button opens its packaged document outside the app.
+        const open = vi.spyOn(window, 'open').mockReturnValue(null);
+        r.scope.headerInfoButtonClick();
+        expect(open).toHaveBeenCalledWith('assets/docs/tool_colors_pictures.pdf', '_blank', 'EnableViewPortScale=yes,noopener');
+        open.mockRestore();
       });
     });
   });

@@ -48,6 +48,8 @@ export const INFO_DIALOG = {
   closeButtonText: 'OK',
 };
 
+const FRAME_HEADING = '.cpaa-primary-wrapper .primary-heading';
+
 interface FrameScope extends angular.IScope {
   sectionName: string;
   page: number | '';
@@ -56,11 +58,12 @@ interface FrameScope extends angular.IScope {
 }
 
 export class CPAAPrimaryWrapperController {
-  static $inject = ['$scope', '$state', 'modalService', 'focusService', 'AssessmentInstanceBuilder', 'RecommendationEngine'];
+  static $inject = ['$scope', '$state', '$timeout', 'modalService', 'focusService', 'AssessmentInstanceBuilder', 'RecommendationEngine'];
 
   constructor(
     $scope: FrameScope,
     $state: StateService,
+    $timeout: angular.ITimeoutService,
     modalService: ModalService,
     focusService: FocusService,
     assessmentBuilder: AssessmentBuilder,
@@ -76,6 +79,14 @@ export class CPAAPrimaryWrapperController {
     $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration, toParams: Partial<CpaaPageParams>) =>
       show(toState, toParams),
     );
+
+    // A new page puts the focus on this heading. The layout asks for the content region as the
+    // view loads; asking one turn after those requests keeps a closed drawer's title, which
+    // answers the same region request, from taking the last word.
+    $scope.$on('$viewContentLoaded', () => {
+      if ($state.current?.data?.panel !== 'primary') return;
+      $timeout(() => $timeout(() => focusService.focusElement(FRAME_HEADING), 0, false), 0, false);
+    });
 
     $scope.clearAssessment = () => {
       modalService.showModal({}, { ...CLEAR_CONFIRMATION }).then(

@@ -1,0 +1,250 @@
+// The assessment module as a caregiver uses it: both roads from the section list to the
+// recommendations, stored answers across reloads, Clear Assessment, focus and usage events.
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const MODULE_VIEW = 'Comprehensive Patient Assessment & Algorithms view';
+const MULTI = 'Conduct an assessment for multiple tasks';
+const SINGLE = 'Select a Single Task';
+const NO_FALL = 'N/A - no fall occurred';
+const PHONE = { width: 375, height: 667 };
+const DESKTOP = { width: 1280, height: 800 };
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+/** Option positions (from 0) per question id; question 12 lists its ticked boxes. */
+type Answers = Record<number, number | number[]>;
+
+// Cooperative, fully weight bearing, standing balance, strength and grasp in both arms, no fall history.
+const ABLE: Answers = { 7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: [5], 17: 0, 16: 0, 14: 0, 15: 0 };
+
+async function answer(page: Page, answers: Answers) {
+  for (const [id, choice] of Object.entries(answers)) {
+    for (const index of Array.isArray(choice) ? choice : [choice]) await page.click(`#option${id}_${index}`);
+  }
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text == null ? null : JSON.parse(text);
+  }, key);
+}
+
+/** Waits until the frame heading holds the focus and names the given page. */
+async function focusOnPage(page: Page, number: number, road: string) {
+  await page
+    .waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, `Page ${number} for ${road}`)
+    .catch(async (e) => {
+      console.log(await page.evaluate(() => location.hash + ' ' + document.activeElement?.outerHTML.slice(0, 300)));
+      throw e;
+    });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    return axe.run();
+  });
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function startRoad(app: AppSession, road: string) {
+  await app.page.click(`.secondary-list button:has-text("${road}")`);
+}
+
+const groupHeadings = (page: Page, scope: string) =>
+  page.$$eval(`${scope} .accordion-panel-title .line-heading`, (els) =>
+    els.map((el) => (el.textContent ?? '').replace(/^(Collapse|Expand) /, '').trim()),
+  );
+
+describe.each([
+  { size: 'desktop', viewport: DESKTOP, bariatric: true },
+  { size: 'phone', viewport: PHONE, bariatric: false },
+])('multiple tasks on a $size, bariatric $bariatric', ({ viewport, bariatric }) => {
+  test('from the section list to the recommendations', async () => {
+    const app = await openApp({ accepted: true, hash: '/cpaa', viewport });
+    const { page } = app;
+    await page.waitForSelector('.secondary-list');
+    const before = eventNames(app).length;
+    await startRoad(app, MULTI);
+    await focusOnPage(page, 1, MULTI);
+    expect(await page.locator('.assessment-question').count()).toBe(17);
+    const next = page.locator('.next-button');
+    await expect.poll(() => next.isDisabled()).toBe(true);
+
+    await answer(page, { ...ABLE, 7: bariatric ? 0 : 1 });
+    // "None of the above" answered the three fall follow-ups.
+    for (const id of [8, 9, 13]) expect(await page.isChecked(`#option${id}_2 input`)).toBe(true);
+    expect(await next.textContent()).toContain('Next: Select one or more tasks');
+    expect(await seriousViolations(page)).toEqual([]);
+    await next.click();
+
+    await focusOnPage(page, 2, MULTI);
+    expect(await page.locator('.algorithm-row').count()).toBe(13);
+    // No fall history: floor and fall recovery cannot be chosen.
+    expect(await page.locator('.algorithm-row').nth(7).locator('input').isDisabled()).toBe(true);
+    const getRecommendations = page.locator('.next-button');
+    expect(await getRecommendations.isDisabled()).toBe(true);
+    // Ticked out of list order.
+    await page.locator('.algorithm-row').nth(5).locator('input').check();
+    await page.locator('.algorithm-row').nth(2).locator('input').check();
+    expect(await seriousViolations(page)).toEqual([]);
+    await getRecommendations.click();
+
+    await focusOnPage(page, 3, MULTI);
+    const groups = page.locator('.cpaa-recommendations > .task-result');
+    await expect.poll(() => groups.count()).toBe(2);
+    const headings = await page.$$eval('.cpaa-recommendations > .task-result > .panel-group > .panel > .panel-heading .line-heading', (els) =>
+      els.map((el) => ({ text: el.textContent?.trim(), expanded: el.getAttribute('aria-expanded') })),
+    );
+    expect(headings).toEqual([
+      { text: 'Collapse Repositioning in Bed', expanded: 'true' },
+      { text: 'Collapse Toileting', expanded: 'true' },
+    ]);
+    expect(await page.locator('.bariatric-notice').count()).toBe(bariatric ? 1 : 0);
+    if (bariatric) expect(await page.locator('.bariatric-notice').textContent()).toBe('Patient Meets Bariatric Criteria');
+    expect(await groupHeadings(page, '.task-result:nth-of-type(1) .task-result-body')).toEqual([
+      'Equipment',
+      'Notes/Hints',
+      'Flowchart Diagram and Description',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The task selections are gone once the results show; the answers stay.
+    expect(await stored(page, 'selectedAlgorithms')).toBeNull();
+    expect(await stored(page, 'chosenAlgorithms')).toBeNull();
+    expect(await stored(page, 'assessment')).toHaveLength(17);
+    // One event for the section list entry and one for each page's Next.
+    expect(eventNames(app).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW, MODULE_VIEW]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+test('single task: floor and fall recovery with no fall shows the recommendation and flow chart only', async () => {
+  const app = await openApp({ accepted: true, hash: '/cpaa', viewport: PHONE });
+  const { page } = app;
+  await page.waitForSelector('.secondary-list');
+  const before = eventNames(app).length;
+  await startRoad(app, SINGLE);
+  await focusOnPage(page, 1, SINGLE);
+  // The entry goes to the assessment page and on to the task choice: two usage events.
+  expect(eventNames(app).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW]);
+  expect(await page.evaluate(() => location.hash)).toBe('#/cpaa/single-task');
+
+  const next = page.locator('.next-button');
+  expect(await next.isDisabled()).toBe(true);
+  await page.locator('#radio8').check();
+  await page.locator('#radio3').check();
+  await page.locator('#radio8').check();
+  expect(await next.textContent()).toContain('Next: Complete assessment questions for the selected task');
+  await next.click();
+  expect(await stored(page, 'chosenAlgorithms')).toEqual([null, null, null, null, null, null, null, '8']);
+
+  await focusOnPage(page, 2, SINGLE);
+  expect(await page.locator('h4.selectedAlgorithm').textContent()).toBe('Floor/Fall Recovery');
+  const ids = await page.$$eval('.assessment-question [role="radiogroup"], .assessment-question [role="group"]', (els) =>
+    els.map((el) => el.id),
+  );
+  expect(ids).toEqual(['question1', 'question7', 'question8', 'question9', 'question13']);
+  await answer(page, { 1: 0, 7: 1, 9: 2 });
+  for (const id of [8, 9, 13]) expect(await page.isChecked(`#option${id}_2 input`)).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await next.textContent()).toContain('Get Recommendations');
+  await next.click();
+
+  await focusOnPage(page, 3, SINGLE);
+  expect(await page.locator('.task-result .panel-heading .line-heading').first().textContent()).toContain('Floor/Fall Recovery');
+  expect(await groupHeadings(page, '.task-result-body')).toEqual(['Flowchart Diagram and Description']);
+  const answers = (await stored(page, 'assessment')) as { id: number; choice?: unknown }[];
+  expect([8, 9, 13].map((id) => answers.find((q) => q.id === id)?.choice)).toEqual([NO_FALL, NO_FALL, NO_FALL]);
+
+  // The flow chart opens full size through the window-open operation.
+  await page.evaluate(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { opened: unknown[][] }).opened = opened;
+    window.open = (...args: unknown[]) => (opened.push(args), null);
+  });
+  await page.click('.task-result-body .line-heading:has-text("Flowchart Diagram and Description")');
+  await page.click('.task-result-body img.flowchart');
+  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+    ['assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes'],
+  ]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('answers are kept across a reload until Clear Assessment empties them with the task selection', async () => {
+  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+  const { page } = app;
+  await page.waitForSelector('.assessment-question');
+  await answer(page, { ...ABLE, 7: 0 });
+  await page.click('.next-button');
+  await focusOnPage(page, 2, MULTI);
+  // The road's pages share one address, which opens its first page.
+  await page.reload();
+  await focusOnPage(page, 1, MULTI);
+  expect(await page.isChecked('#option7_0 input')).toBe(true);
+  expect(await page.isChecked('#option12_5 input')).toBe(true);
+  expect(await page.locator('.next-button').isDisabled()).toBe(false);
+
+  // The single-task road stores its task before the questions.
+  await startRoad(app, SINGLE);
+  await focusOnPage(page, 1, SINGLE);
+  await page.locator('#radio3').check();
+  await page.click('.next-button');
+  await focusOnPage(page, 2, SINGLE);
+  expect(await stored(page, 'selectedAlgorithms')).toHaveLength(1);
+
+  // Cancel keeps everything and gives the focus back to the button.
+  await page.click('button[title="Clear Assessment"]');
+  expect(await page.locator('.modal-header h3').textContent()).toBe('Confirm clear data');
+  await page.click('.modal-footer button:has-text("Cancel")');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('title') === 'Clear Assessment');
+  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms']) expect(await stored(page, key)).not.toBeNull();
+
+  await page.click('button[title="Clear Assessment"]');
+  await page.click('.modal-footer button:has-text("OK")');
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cpaa');
+  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms']) expect(await stored(page, key)).toBeNull();
+  expect(await page.locator('.assessment-question').count()).toBe(0);
+  await startRoad(app, MULTI);
+  await focusOnPage(page, 1, MULTI);
+  expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test.each([
+  { address: '/cpaa/multi-tasks', lands: '#/cpaa/multi-tasks', shows: '.cpaa-assessment' },
+  { address: '/cpaa/single-task', lands: '#/cpaa/single-task', shows: '.cpaa-algorithms' },
+  { address: '/cpaa', lands: '#/cpaa', shows: '.secondary-list' },
+  { address: '/cpaa/other-task', lands: '#/home', shows: '[ui-view]' },
+])('the address $address lands on $lands', async ({ address, lands, shows }) => {
+  const app = await openApp({ accepted: true, hash: address, viewport: PHONE });
+  await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(lands);
+  await app.page.waitForSelector(shows);
+  if (address === '/cpaa') expect(await app.page.locator('.cpaa-page').innerHTML()).not.toContain('cpaa-');
+  // The home page's own files are not this module's concern.
+  if (lands !== '#/home') expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('the Info dialog returns the focus to its button', async () => {
+  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+  const { page } = app;
+  await page.click('button[title="Info"]');
+  expect(await page.locator('.modal-header h3').textContent()).toBe('Liftora Patient Assessment/Algorithms/Care Plan');
+  expect(await page.locator('.modal-body .cpaa-info p').count()).toBe(3);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('title') === 'Info');
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

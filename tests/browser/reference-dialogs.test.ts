@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, EULA_KEY, eventNames, openApp, type AppSession } from './support/app';
+import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
 
@@ -120,6 +121,18 @@ describe('reference pages', () => {
     await focusOn(page, '.aornTitle');
     expect(eventNames(app)).toEqual(['AORNController view', 'NAONController view', 'AORNController view']);
     await done(app);
+  });
+
+  test('inside the assessment module its entry is the one marked selected', async () => {
+    const app = await openApp({ accepted: true, hash: '/cpaa' });
+    await openDrawer(app.page, 'left');
+    const selected = await app.page.$$eval('.drawer-left li.selected > button.selected', (b) =>
+      b.map((x) => [x.id, x.textContent?.trim()]),
+    );
+    expect(selected).toEqual([
+      ['ComprehensivePatientAssessment&Algorithms', 'Comprehensive Patient Assessment & Algorithms selected'],
+    ]);
+    await app.close();
   });
 });
 
@@ -248,6 +261,33 @@ describe('user-menu dialogs', () => {
       FRAGMENTS,
     );
     expect(statuses).toEqual(FRAGMENTS.map(() => 200));
+    await done(app);
+  });
+});
+
+describe('user menu file', () => {
+  const lowerList = (page: Page) =>
+    page.$$eval('.drawer-right .panel-menulist:last-of-type button', (buttons) =>
+      buttons.map((b) => [b.textContent?.trim(), b.querySelector('i')?.className ?? '']),
+    );
+
+  test.each([
+    ['in a browser the launcher entry stands above the close button', undefined, [['Stelvane', 'icon icon-stelvane'], ['Close User Menu', 'icon icon-close']]],
+    ['on a device only the close button', fakeDeviceBridge({ platform: 'ios' }), [['Close User Menu', 'icon icon-close']]],
+  ])('%s', async (_l, initScript, expected) => {
+    const app = await openApp({ accepted: true, hash: '/naon', initScript });
+    await openDrawer(app.page, 'right');
+    await app.page.waitForSelector('#about');
+    expect((await lowerList(app.page)).map(([t, c]) => [t, String(c).replace(/\s*ng-\S+/g, '').trim()])).toEqual(expected);
+    await done(app);
+  });
+
+  test('an unreadable user-menu file leaves the right drawer with its close button alone', async () => {
+    const app = await openApp({ accepted: true, hash: '/naon' });
+    await app.page.route('**/user-menu-items.json', (route) => route.fulfill({ status: 200, body: '{"menuItems": ' }));
+    await app.page.reload();
+    await openDrawer(app.page, 'right');
+    expect(await app.page.$$eval('.drawer-right button', (b) => b.map((x) => x.textContent?.trim()))).toEqual(['Close User Menu']);
     await done(app);
   });
 });

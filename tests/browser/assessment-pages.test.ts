@@ -154,6 +154,14 @@ test('single task: floor and fall recovery with no fall shows the recommendation
     els.map((el) => el.id),
   );
   expect(ids).toEqual(['question1', 'question7', 'question8', 'question9', 'question13']);
+  const chartButton = page.locator('.cpaa-assessment .flowchartBtn');
+  expect(await chartButton.getAttribute('aria-label')).toBe('View Flowchart of Floor/Fall Recovery');
+  await chartButton.click();
+  expect(await chartButton.getAttribute('aria-expanded')).toBe('true');
+  expect(await page.locator('.cpaa-assessment img.flowchart').getAttribute('src')).toBe('assets/images/algorithms/algorithm-8.jpg');
+  await chartButton.click();
+  expect(await chartButton.getAttribute('aria-expanded')).toBe('false');
+  expect(await page.locator('.cpaa-assessment img.flowchart').count()).toBe(0);
   await answer(page, { 1: 0, 7: 1, 9: 2 });
   for (const id of [8, 9, 13]) expect(await page.isChecked(`#option${id}_2 input`)).toBe(true);
   expect(await seriousViolations(page)).toEqual([]);
@@ -218,6 +226,30 @@ test('answers are kept across a reload until Clear Assessment empties them with 
   await startRoad(app, MULTI);
   await focusOnPage(page, 1, MULTI);
   expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('a chosen task whose rules match none of the answers keeps its group with a notice', async () => {
+  const app = await openApp({ accepted: true, hash: '/cpaa/single-task' });
+  const { page } = app;
+  await page.locator('#radio9').check();
+  await page.click('.next-button');
+  await focusOnPage(page, 2, SINGLE);
+  // Fully weight bearing, sitting balance only, grasp with one hand: no rule of this task fits.
+  await answer(page, { 1: 0, 2: 0, 3: 0, 7: 0, 10: 0, 11: 2 });
+  await page.click('.next-button');
+  await focusOnPage(page, 3, SINGLE);
+  const group = page.locator('.cpaa-recommendations > .task-result');
+  expect(await group.locator('.line-heading').first().textContent()).toContain(
+    'Transfer between Vehicle and Wheelchair, Powered Wheelchair, or Stretcher',
+  );
+  expect((await group.locator('.no-match-notice').textContent())?.trim()).toBe(
+    'No recommendation matches these answers. Review the assessment answers for this task.',
+  );
+  // No task has a result, so there is no bariatric notice either.
+  expect(await page.locator('.bariatric-notice').count()).toBe(0);
+  expect(await seriousViolations(page)).toEqual([]);
   expect(app.errors).toEqual([]);
   await app.close();
 });

@@ -34,8 +34,15 @@ export function metricName(state: AppState | undefined): string | undefined {
 app.config([
   '$stateProvider',
   '$locationProvider',
-  ($stateProvider: StateProvider, $locationProvider: angular.ILocationProvider) => {
+  'unsavedWarningsConfigProvider',
+  (
+    $stateProvider: StateProvider,
+    $locationProvider: angular.ILocationProvider,
+    unsavedWarningsConfigProvider: { useTranslateService: unknown },
+  ) => {
     $locationProvider.hashPrefix('');
+    // The guard shows its own texts as they are.
+    unsavedWarningsConfigProvider.useTranslateService = false;
     $stateProvider
       .state('main', {
         abstract: true,

@@ -1,7 +1,7 @@
 // Every link with an address opens outside the app's page, through the window-open operation.
 // Links without an address at set-up keep only their click action.
 import { app } from '../app';
-import { deviceTakesLink } from './handleExternalLinks';
+import { openDeviceLink } from './handleExternalLinks';
 import { mayOpen } from './link-rules';
 import { openWindow, outsideTarget } from './open-window';
 
@@ -21,8 +21,11 @@ app.directive('a', [
           if (!href) return;
           event.preventDefault();
           if (!initial) return;
-          // In-page addresses would move the app itself; the device handling has its own links.
-          if (href.charAt(0) === '#' || deviceTakesLink(href) || !mayOpen(href)) return;
+          // In-page addresses would move the app itself.
+          if (href.charAt(0) === '#') return;
+          // On a device, web links and packaged documents go their own way.
+          if (openDeviceLink((event.originalEvent as Event | undefined) ?? (event as unknown as Event), href)) return;
+          if (!mayOpen(href)) return;
           const target = outsideTarget(element.attr('target'));
           openWindow(href, target, target === '_blank' ? BLANK_FEATURES : '');
         });

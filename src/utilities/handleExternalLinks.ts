@@ -21,20 +21,32 @@ export function deviceTakesLink(href: string): boolean {
   return installed && (isWebLink(href) || isDocumentLink(href));
 }
 
+// Clicks already opened, so a link opens once whichever handler sees the click first.
+const handled = new WeakSet<Event>();
+
+/**
+ * Opens a link that the device handling takes, once per click. The link directive calls it
+ * from the link itself, so a handler that stops the click on its way up changes nothing.
+ */
+export function openDeviceLink(event: Event, href: string): boolean {
+  if (!deviceTakesLink(href)) return false;
+  event.preventDefault();
+  if (handled.has(event)) return true;
+  handled.add(event);
+  if (isWebLink(href)) {
+    if (isWebAddress(href) && mayOpen(href)) openWindow(href, '_system', '');
+  } else {
+    openPackagedDocument(href, '');
+  }
+  return true;
+}
+
 function onDocumentClick(event: MouseEvent): void {
   const start = event.target as Element | null;
   const link = start && typeof start.closest === 'function' ? start.closest('a[href]') : null;
   if (!link) return;
   // The address as written in the link, read at the moment of the click.
-  const href = link.getAttribute('href') ?? '';
-  if (!isWebLink(href) && !isDocumentLink(href)) return;
-  event.preventDefault();
-  event.stopPropagation();
-  if (isWebLink(href)) {
-    if (isWebAddress(href) && mayOpen(href)) openWindow(href, '_system', '');
-    return;
-  }
-  openPackagedDocument(href, '');
+  if (openDeviceLink(event, link.getAttribute('href') ?? '')) event.stopPropagation();
 }
 
 function install(): void {

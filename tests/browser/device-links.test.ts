@@ -30,6 +30,7 @@ async function device(options: FakeDeviceOptions): Promise<Page> {
       <a id="caps" href="assets/docs/Guide.PDF" target="_blank">Caps</a>
       <a id="outside" href="assets/../secret.pdf" target="_blank">Outside</a>
       <a id="scheme" href="file:///etc/x.pdf" target="_blank">Scheme</a>
+      <div ng-click="$event.stopPropagation()"><a id="inner" href="https://www.va.gov/">VA</a></div>
     </div>`,
   );
   return page;
@@ -44,11 +45,14 @@ describe('on a device', () => {
     await page.click('#web');
     await page.click('#webpdf');
     await page.click('#caps');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(3);
+    // A click stopped on its way up still opens its link, once.
+    await page.click('#inner');
+    await expect.poll(async () => (await calls(page)).opened.length).toBe(4);
     expect((await calls(page)).opened).toEqual([
       { url: 'https://www.osha.gov/', target: '_system', features: '' },
       { url: 'https://example.org/guide.pdf', target: '_system', features: '' },
       { url: 'assets/docs/Guide.PDF', target: '_blank', features: 'location=no,scrollbars=1,resizable=1' },
+      { url: 'https://www.va.gov/', target: '_system', features: '' },
     ]);
     // The link's own click action still runs; nothing goes through the web view's window.open.
     expect(await clicks(page)).toBe(1);

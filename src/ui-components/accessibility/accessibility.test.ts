@@ -149,6 +149,15 @@ describe('accessibility behaviours', () => {
     expect(Array.from(el.querySelectorAll('i')).map((i) => i.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
   });
 
+  it('switches animations off inside an element that asks for it', () => {
+    const r = rig();
+    const el = r.compile('<div><div disable-animate><p></p></div><p></p></div>');
+    angular.mock.inject(($animate: angular.animate.IAnimateService & { enabled(el?: JQLite): boolean }) => {
+      expect($animate.enabled(angular.element(el.querySelector('[disable-animate]')!))).toBe(false);
+      expect($animate.enabled(angular.element(el.lastElementChild!))).toBe(true);
+    });
+  });
+
   // The dialog library's collapse and the accordion's own carry the same mark.
   it.each(['uib-collapse', 'collapse'])('marks a %s area hidden from screen readers right after set-up and shown once expanded', (attribute) => {
     const r = rig();

@@ -1,0 +1,99 @@
+// Every picture, document, style sheet and font that the package names is served from the built
+// package, with content of the type its name promises.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
+
+const root = process.cwd();
+const baseURL = inject('baseURL');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const MAGIC: Record<string, (b: Buffer) => boolean> = {
+  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  jpg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  gif: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
+  pdf: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  ico: (b) => b.readUInt32BE(0) === 0x00000100 && b.readUInt16LE(4) > 0,
+  woff2: (b) => b.subarray(0, 4).toString('latin1') === 'wOF2',
+  woff: (b) => b.subarray(0, 4).toString('latin1') === 'wOFF',
+};
+const kind = (path: string) => (path.match(/\.([a-z0-9]+)$/i)?.[1] ?? '').toLowerCase().replace('jpeg', 'jpg');
+
+// Packaged paths named in views, fragments, data files, code and the root pages.
+function namedPaths(): Map<string, string> {
+  const named = new Map<string, string>();
+  const sources = [
+    ...files(join(root, 'src')).filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
+    ...['index.html', 'newbrowser.html', 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
+      try {
+        return statSync(f).isFile();
+      } catch {
+        return false;
+      }
+    }),
+  ];
+  for (const file of sources) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/(?:^|["'(=\s/])((?:assets\/)[\w./-]+\.(?:png|jpe?g|gif|pdf|ico|css|woff2?))\b/g)) {
+      if (!m[1].includes('..')) named.set(m[1], relative(root, file));
+    }
+    if (/\bfavicon\.ico\b/.test(text)) named.set('favicon.ico', relative(root, file));
+  }
+  // The task table builds each flow chart's path from the task id.
+  for (let id = 1; id <= 13; id++) named.set(`assets/images/algorithms/algorithm-${id}.jpg`, 'task table');
+  return named;
+}
+
+async function get(path: string): Promise<{ status: number; type: string; body: Buffer }> {
+  const res = await fetch(new URL(path, baseURL));
+  return { status: res.status, type: res.headers.get('content-type') ?? '', body: Buffer.from(await res.arrayBuffer()) };
+}
+
+describe('packaged assets', () => {
+  const named = namedPaths();
+
+  it('names the documents, pictures and sheets the pages rely on', () => {
+    for (const path of [
+      'assets/images/_thumb_23515.png',
+      'assets/docs/FGI_PHAMA_whitepaper_042810.pdf',
+      'assets/docs/Bariatric_Liftora_Resource_List_and_Links.pdf',
+      'assets/docs/Tech_Resource_Guide.pdf',
+    ]) {
+      expect(named.has(path), path).toBe(true);
+    }
+  });
+
+  it('serves every named image and document with the right file type', async () => {
+    const wrong: string[] = [];
+    for (const [path, from] of named) {
+      const { status, body } = await get(path);
+      const check = MAGIC[kind(path)];
+      if (status !== 200) wrong.push(`${path} (${from}): HTTP ${status}`);
+      else if (check && !check(body)) wrong.push(`${path} (${from}): not a ${kind(path)} file`);
+      else if (kind(path) === 'css' && !/[{}]/.test(body.toString('utf8'))) wrong.push(`${path} (${from}): not a style sheet`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('packages the section list document, the icon fonts and tagged documents', async () => {
+    const sheet = await get('assets/fonts/trovik/fonts.css');
+    expect(sheet.status).toBe(200);
+    for (const m of sheet.body.toString('utf8').matchAll(/url\("([^"]+)"\)/g)) {
+      const font = await get(`assets/fonts/trovik/${m[1]}`);
+      expect(MAGIC[kind(m[1])](font.body), m[1]).toBe(true);
+    }
+    for (const doc of ['FGI_PHAMA_whitepaper_042810', 'Bariatric_Liftora_Resource_List_and_Links', 'Tech_Resource_Guide', 'tool_colors_pictures']) {
+      const { status, body } = await get(`assets/docs/${doc}.pdf`);
+      expect(status, doc).toBe(200);
+      // Tagged for screen readers, with a bookmark outline.
+      expect(body.includes('/StructTreeRoot'), doc).toBe(true);
+      expect(body.includes('/Outlines'), doc).toBe(true);
+    }
+  });
+});

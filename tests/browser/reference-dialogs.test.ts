@@ -82,8 +82,11 @@ describe('reference pages', () => {
       window.open = ((...args: unknown[]) => void (window as unknown as { opened: unknown[] }).opened.push(args)) as unknown as typeof window.open;
     });
     await page.click('text=Patient Handling & Movement Assessments');
-    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened.map((a) => a[0]))).toEqual([
-      'assets/docs/FGI_PHAMA_whitepaper_042810.pdf',
+    // A link inside a rendered fragment is live too.
+    await page.click('#resourcesPage .panel-collapse a[href="https://orthonurse.org/"]');
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened.map((a) => a.slice(0, 2)))).toEqual([
+      ['assets/docs/FGI_PHAMA_whitepaper_042810.pdf', '_system'],
+      ['https://orthonurse.org/', '_system'],
     ]);
     expect(await page.evaluate(() => location.hash)).toBe('#/resources');
     await done(app);
@@ -293,17 +296,56 @@ describe('user menu file', () => {
 });
 
 describe('clear data', () => {
-  const stored = {
-    assessment: JSON.stringify([]),
-    selectedAlgorithms: JSON.stringify([]),
-    chosenAlgorithms: JSON.stringify([true]),
+  type Services = {
+    AssessmentInstanceBuilder: { getInstance(): { returnAllQuestions(): { options: string[]; choice?: unknown }[]; save(r: unknown[]): void; getAnswerSheet(): Record<string, unknown> } };
+    RecommendationEngine: { getAlgorithmOptions(): unknown[]; saveSelectedAlgorithms(a: unknown[]): void; saveChosenAlgorithms(r: unknown[]): void };
   };
 
+  /** Answers a question and chooses a task through the app's own services, as the pages do. */
+  const assess = (page: Page) =>
+    page.evaluate(() => {
+      const injector = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): unknown } } } }).angular
+        .element(document.body)
+        .injector();
+      const builder = injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder'];
+      const engine = injector.get('RecommendationEngine') as Services['RecommendationEngine'];
+      const shared = builder.getInstance();
+      const questions = shared.returnAllQuestions();
+      questions[0].choice = questions[0].options[0];
+      shared.save(questions);
+      engine.saveSelectedAlgorithms(engine.getAlgorithmOptions().slice(0, 1));
+      engine.saveChosenAlgorithms([true]);
+    });
+
+  const answered = (page: Page) =>
+    page.evaluate(() => {
+      const injector = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): unknown } } } }).angular
+        .element(document.body)
+        .injector();
+      const sheet = (injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder']).getInstance().getAnswerSheet();
+      return Object.values(sheet).filter((v) => v !== null).length;
+    });
+
   test('Cancel keeps everything; OK removes the assessment and both selections, keeps the agreement and goes home', async () => {
-    const app = await openApp({ accepted: true, hash: '/aorn', storage: stored, viewport: PHONE });
+    const app = await openApp({ accepted: true, hash: '/aorn', viewport: PHONE });
     const { page } = app;
     await focusOn(page, '.aornTitle');
+    await assess(page);
     const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
+    expect(await keys()).toEqual([EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort());
+    expect(await answered(page)).toBe(1);
+
+    await openDrawer(page, 'left');
+    await page.click('text=Clear All Data');
+    await focusOn(page, '.modal-header h3');
+    expect(await page.textContent('.modal-header h3')).toBe('Confirm clear data');
+    // The drawer closed under the dialog.
+    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.click('.modal-footer button:has-text("Cancel")');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await focusOn(page, '#nav-menu-toggle-btn');
+    expect((await keys()).length).toBe(4);
 
     await openDrawer(page, 'left');
     await page.click('text=Clear All Data');
@@ -331,6 +373,7 @@ describe('clear data', () => {
     await page.waitForSelector('.modal', { state: 'detached' });
     await page.waitForFunction(() => location.hash === '#/home');
     expect(await keys()).toEqual([EULA_KEY]);
+    expect(await answered(page)).toBe(0);
     await focusOn(page, '[main-focus]');
     expect(eventNames(app).at(-1)).toBe('HomeController view');
     await app.close();

@@ -1,3 +1,4 @@
+import angular from 'angular';
 import { app } from '../../../app';
 import { watchHeading } from '../about/dialog-support';
 
@@ -39,7 +40,7 @@ export class ClearController {
       $uibModalInstance.close();
       // On the home page already there is no navigation, and so no page asks for the focus.
       if ($state.is('main.home')) focusService.focusMain();
-      else $state.go('main.home');
+      else $state.go('main.home').then(undefined, angular.noop);
     };
     $scope.cancel = () => $uibModalInstance.dismiss('cancel');
     watchHeading($scope, (heading) => {

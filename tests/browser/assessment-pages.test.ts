@@ -254,6 +254,25 @@ test('a chosen task whose rules match none of the answers keeps its group with a
   await app.close();
 });
 
+test('moving between the pages of a road adds no history entry; back leaves the road', async () => {
+  const app = await openApp({ accepted: true, hash: '/home' });
+  const { page } = app;
+  await page.goto(`${app.baseURL}#/cpaa/multi-tasks`);
+  await page.waitForSelector('.assessment-question');
+  const entries = await page.evaluate(() => history.length);
+  await answer(page, ABLE);
+  await page.click('.next-button');
+  await focusOnPage(page, 2, MULTI);
+  expect(await page.evaluate(() => [history.length, location.hash])).toEqual([entries, '#/cpaa/multi-tasks']);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home');
+  // Forward shows the page that the address enters, not the one that was left.
+  await page.goForward();
+  await page.waitForSelector('.cpaa-assessment');
+  expect(await page.locator('.cpaa-algorithms').count()).toBe(0);
+  await app.close();
+});
+
 test.each([
   { address: '/cpaa/multi-tasks', lands: '#/cpaa/multi-tasks', shows: '.cpaa-assessment' },
   { address: '/cpaa/single-task', lands: '#/cpaa/single-task', shows: '.cpaa-algorithms' },

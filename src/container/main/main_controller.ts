@@ -1,9 +1,9 @@
 // The main layout: hides page containers from screen readers under a dialog, keeps the busy
 // promise the overlay shows, and warns when the browser lacks web storage.
 import { app } from '../../app';
-import type { DelayedHolder } from '../../core/connection/busy-overlay_module';
-import type { GlobalDelayTracker } from '../../core/connection/delay_factory';
-import browserWarningTpl from '../../../browserwarning_template.html';
+import type { BusyState } from '../../core/connection/busy-state_service';
+import './browser-warning_controller';
+import '../../core/connection/busy-state_service';
 
 export interface FeatureRecord {
   localstorage?: boolean;
@@ -17,45 +17,13 @@ declare global {
 }
 
 export const BROWSER_WARNING_VIEW = 'browserwarning_template';
-export { browserWarningTpl };
-
-/** The busy promise holder plus the one app-wide watch that follows the request count. */
-export function BusyStateService(
-  this: { renew(): void; startWatch(): void },
-  $q: angular.IQService,
-  $rootScope: angular.IRootScopeService,
-  delayed: DelayedHolder,
-  globalDelayTracker: GlobalDelayTracker,
-) {
-  let deferred: angular.IDeferred<string> | null = null;
-  let watching = false;
-  this.renew = () => {
-    deferred = $q.defer<string>();
-    delayed.promise = deferred.promise;
-  };
-  this.startWatch = () => {
-    if (watching) return;
-    watching = true;
-    let previous: boolean | undefined;
-    $rootScope.$watch(() => {
-      const busy = globalDelayTracker.active();
-      if (previous !== undefined && busy !== previous) {
-        if (busy) this.renew();
-        else deferred?.resolve('finished');
-      }
-      previous = busy;
-      return busy;
-    });
-  };
-}
-BusyStateService.$inject = ['$q', '$rootScope', 'delayed', 'globalDelayTracker'];
 
 export function MainController(
   $scope: angular.IScope,
   $document: angular.IDocumentService,
   $window: angular.IWindowService,
   $uibModal: angular.ui.bootstrap.IModalService,
-  busyState: { renew(): void; startWatch(): void },
+  busyState: BusyState,
 ) {
   const doc = $document[0] as Document;
   $scope.$watch(
@@ -82,15 +50,4 @@ export function MainController(
 }
 MainController.$inject = ['$scope', '$document', '$window', '$uibModal', 'busyState'];
 
-export function BrowserWarningController(
-  $scope: angular.IScope & { continueToApp(): void },
-  $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-) {
-  $scope.continueToApp = () => $uibModalInstance.dismiss('continue');
-}
-BrowserWarningController.$inject = ['$scope', '$uibModalInstance'];
-
-app
-  .service('busyState', BusyStateService)
-  .controller('MainController', MainController)
-  .controller('BrowserWarningController', BrowserWarningController);
+app.controller('MainController', MainController);

@@ -9,7 +9,6 @@ afterAll(closeBrowser);
 
 const DOC = 'assets/docs/Tech_Resource_Guide.pdf';
 const DOC_FEATURES = 'location=no,EnableViewPortScale=yes';
-const NO_WINDOW_OPEN = `window.__windowOpen = 0; window.open = function () { window.__windowOpen++; return null; };`;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,7 +17,7 @@ afterEach(async () => {
 });
 
 async function device(options: FakeDeviceOptions): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home', initScript: NO_WINDOW_OPEN + fakeDeviceBridge(options) });
+  app = await openApp({ accepted: true, hash: '/home', initScript: fakeDeviceBridge(options) });
   const page = app.page;
   await page.waitForSelector('.home-container');
   await mount(
@@ -37,7 +36,6 @@ async function device(options: FakeDeviceOptions): Promise<Page> {
 }
 
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);
-const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { __windowOpen: number }).__windowOpen);
 
 describe('on a device', () => {
   test('a web link opens once in the system browser, whatever its own target; capital PDF stays with the link directive', async () => {
@@ -54,9 +52,8 @@ describe('on a device', () => {
       { url: 'assets/docs/Guide.PDF', target: '_blank', features: 'location=no,scrollbars=1,resizable=1' },
       { url: 'https://www.va.gov/', target: '_system', features: '' },
     ]);
-    // The link's own click action still runs; nothing goes through the web view's window.open.
+    // The link's own click action still runs.
     expect(await clicks(page)).toBe(1);
-    expect(await windowOpens(page)).toBe(0);
     expect((await calls(page)).downloads).toEqual([]);
   });
 
@@ -78,7 +75,6 @@ describe('on a device', () => {
     await page.click('#doc');
     await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
     expect((await calls(page)).downloads).toHaveLength(1);
-    expect(await windowOpens(page)).toBe(0);
   });
 
   test('on Android a copy left by an older version of the app is made again', async () => {

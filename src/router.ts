@@ -2,6 +2,7 @@
 import { app } from './app';
 import './core/eula/eula_service';
 import './core/eula/eula_controller';
+import './core/eula/eula-modal_controller';
 import './container/main/main_module';
 import './modules/home/home_module';
 import './modules/cpaa/cpaa_module';

@@ -170,11 +170,11 @@ describe('drawers by keyboard', () => {
 
 describe('user-menu dialogs', () => {
   test.each([
-    ['about', 'About', 'Liftora v1.3.4'],
-    ['help', 'Help', 'Liftora, v1.3.4'],
-    ['resources', 'Resources', 'Patient Handling & Movement Assessments'],
-  ])('%s opens from the user menu and closes by OK and by Escape, the focus back on its entry', async (id, heading, text) => {
-    const app = await openApp({ accepted: true, hash: '/aorn' });
+    ['about', 'About', 'Liftora v1.3.4', PHONE],
+    ['help', 'Help', 'Liftora, v1.3.4', undefined],
+    ['resources', 'Resources', 'Patient Handling & Movement Assessments', PHONE],
+  ])('%s opens from the user menu and closes by OK and by Escape, the focus back on its entry', async (id, heading, text, viewport) => {
+    const app = await openApp({ accepted: true, hash: '/aorn', viewport });
     const { page } = app;
     await focusOn(page, '.aornTitle');
     await openDrawer(page, 'right');

@@ -58,7 +58,7 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
       const injector = ng.element(document.body).injector();
       injector.get('$rootScope').$apply(() => {
         injector
-          .get('$uibModal')
+          .get<angular.ui.bootstrap.IModalService>('$uibModal')
           .open({ template: '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>', backdrop: 'static' })
           .result.catch(ng.noop);
       });

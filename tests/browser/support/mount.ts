@@ -1,4 +1,4 @@
-// Puts a piece of markup into the shown page, compiled by the running app as a view would be.
+// Puts markup into the shown page, compiled by the running app as a view would be.
 import type { Page } from 'playwright-core';
 
 /** Compiles markup into `into` on a new scope (exposed as window.fixtureScope, count = 0). */

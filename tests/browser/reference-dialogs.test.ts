@@ -140,6 +140,20 @@ describe('reference pages', () => {
 });
 
 describe('drawers by keyboard', () => {
+  test('choosing Home on the home page closes the drawer and leaves the focus on the header title', async () => {
+    const app = await openApp({ accepted: true, hash: '/home' });
+    const { page } = app;
+    await focusOn(page, '[main-focus]');
+    await openDrawer(page, 'left');
+    await page.click('.drawer-left button#Home');
+    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    await focusOn(page, '[main-focus]');
+    expect(await page.evaluate(() => location.hash)).toBe('#/home');
+    expect(eventNames(app)).toEqual(['HomeController view']);
+    await done(app);
+  });
+
+
   test('closed drawers are out of the tab order; an open one is reached and closed from the keyboard', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
     const { page } = app;
@@ -282,6 +296,15 @@ describe('user menu file', () => {
     await openDrawer(app.page, 'right');
     await app.page.waitForSelector('#about');
     expect((await lowerList(app.page)).map(([t, c]) => [t, String(c).replace(/\s*ng-\S+/g, '').trim()])).toEqual(expected);
+    await done(app);
+  });
+
+  test('the launcher entry closes the drawer and leaves for the portal on the same origin', async () => {
+    const app = await openApp({ accepted: true, hash: '/naon' });
+    await app.page.route('**/stelvane', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>portal</title>' }));
+    await openDrawer(app.page, 'right');
+    await app.page.click('#stelvane');
+    await app.page.waitForURL((url) => url.pathname === '/stelvane');
     await done(app);
   });
 

@@ -50,6 +50,18 @@ describe('first launch', () => {
     await app.close();
   });
 
+  test('on a phone the agreement scrolls down to its buttons', async () => {
+    const app = await openApp({ viewport: { width: 375, height: 667 } });
+    await app.page.waitForSelector('.eulaTitle');
+    await app.page.mouse.move(180, 300);
+    for (let i = 0; i < 40; i++) await app.page.mouse.wheel(0, 800);
+    await app.page.waitForFunction(() => {
+      const r = document.querySelector('.accept-btn')!.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight;
+    });
+    await app.close();
+  });
+
   test('on a device the page offers Accept alone, across the full width', async () => {
     const app = await openApp({ initScript: fakeDeviceBridge() });
     await app.page.waitForSelector('.accept-btn');

@@ -73,6 +73,19 @@ describe('accessible accordion', () => {
     expect(region.className).toContain('collapse in');
   });
 
+  it.each([
+    ['<accessible-accordion aria-label="Chart description">', 'group'],
+    ['<div accessible-accordion aria-label="Chart description">', 'group'],
+    ['<div accessible-accordion role="list" aria-label="Chart description">', 'list'],
+    ['<div accessible-accordion>', null],
+  ])('keeps the host %s with its attributes and gives a labelled host a role', (open, role) => {
+    const tag = open.startsWith('<div') ? 'div' : 'accessible-accordion';
+    const a = mount(`${open}<accessible-accordion-group heading="A">a</accessible-accordion-group></${tag}>`);
+    const host = a.el.firstElementChild!;
+    expect(host.getAttribute('role')).toBe(role);
+    expect(host.querySelector(':scope > .panel-group.accessible-accordion > .panel')).not.toBeNull();
+  });
+
   it('gives every group its own region id, with or without a group id', () => {
     const a = mount(`
       <accessible-accordion>

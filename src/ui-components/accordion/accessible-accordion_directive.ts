@@ -47,6 +47,13 @@ export function accessibleAccordionDirective($templateCache: angular.ITemplateCa
     transclude: true,
     controller: AccessibleAccordionController,
     template: () => $templateCache.get<string>(ACCORDION_TEMPLATE) ?? '',
+    link(_scope, element) {
+      // A label on a plain element is not announced; as a group it is.
+      const host = element[0] as HTMLElement;
+      if (!host.hasAttribute('role') && (host.hasAttribute('aria-label') || host.hasAttribute('aria-labelledby'))) {
+        host.setAttribute('role', 'group');
+      }
+    },
   };
 }
 accessibleAccordionDirective.$inject = ['$templateCache'];

@@ -19,11 +19,27 @@ const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 type Answers = Record<number, number | number[]>;
 
 // Cooperative, fully weight bearing, standing balance, strength and grasp in both arms, no fall history.
-const ABLE: Answers = { 7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: [5], 17: 0, 16: 0, 14: 0, 15: 0 };
+const ABLE: Answers = {
+  7: 1,
+  2: 0,
+  10: 1,
+  3: 0,
+  11: 0,
+  1: 0,
+  4: 0,
+  5: 0,
+  6: 0,
+  12: [5],
+  17: 0,
+  16: 0,
+  14: 0,
+  15: 0,
+};
 
 async function answer(page: Page, answers: Answers) {
   for (const [id, choice] of Object.entries(answers)) {
-    for (const index of Array.isArray(choice) ? choice : [choice]) await page.click(`#option${id}_${index}`);
+    for (const index of Array.isArray(choice) ? choice : [choice])
+      await page.click(`#option${id}_${index}`);
   }
 }
 
@@ -37,17 +53,33 @@ async function stored(page: Page, key: string): Promise<unknown> {
 /** Waits until the frame heading holds the focus and names the given page. */
 async function focusOnPage(page: Page, number: number, road: string) {
   await page
-    .waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, `Page ${number} for ${road}`)
+    .waitForFunction(
+      (label) => document.activeElement?.getAttribute('aria-label') === label,
+      `Page ${number} for ${road}`,
+    )
     .catch(async (e) => {
-      console.log(await page.evaluate(() => location.hash + ' ' + document.activeElement?.outerHTML.slice(0, 300)));
+      console.log(
+        await page.evaluate(
+          () => location.hash + ' ' + document.activeElement?.outerHTML.slice(0, 300),
+        ),
+      );
       throw e;
     });
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(): Promise<{
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }>;
+        };
+      }
+    ).axe;
     return axe.run();
   });
   return result.violations
@@ -101,15 +133,23 @@ describe.each([
     await focusOnPage(page, 3, MULTI);
     const groups = page.locator('.cpaa-recommendations > .task-result');
     await expect.poll(() => groups.count()).toBe(2);
-    const headings = await page.$$eval('.cpaa-recommendations > .task-result > .panel-group > .panel > .panel-heading .line-heading', (els) =>
-      els.map((el) => ({ text: el.textContent?.trim(), expanded: el.getAttribute('aria-expanded') })),
+    const headings = await page.$$eval(
+      '.cpaa-recommendations > .task-result > .panel-group > .panel > .panel-heading .line-heading',
+      (els) =>
+        els.map((el) => ({
+          text: el.textContent?.trim(),
+          expanded: el.getAttribute('aria-expanded'),
+        })),
     );
     expect(headings).toEqual([
       { text: 'Collapse Repositioning in Bed', expanded: 'true' },
       { text: 'Collapse Toileting', expanded: 'true' },
     ]);
     expect(await page.locator('.bariatric-notice').count()).toBe(bariatric ? 1 : 0);
-    if (bariatric) expect(await page.locator('.bariatric-notice').textContent()).toBe('Patient Meets Bariatric Criteria');
+    if (bariatric)
+      expect(await page.locator('.bariatric-notice').textContent()).toBe(
+        'Patient Meets Bariatric Criteria',
+      );
     expect(await groupHeadings(page, '.task-result:nth-of-type(1) .task-result-body')).toEqual([
       'Equipment',
       'Notes/Hints',
@@ -144,21 +184,37 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   await page.locator('#radio8').check();
   await page.locator('#radio3').check();
   await page.locator('#radio8').check();
-  expect(await next.textContent()).toContain('Next: Complete assessment questions for the selected task');
+  expect(await next.textContent()).toContain(
+    'Next: Complete assessment questions for the selected task',
+  );
   await next.click();
-  expect(await stored(page, 'chosenAlgorithms')).toEqual([null, null, null, null, null, null, null, '8']);
+  expect(await stored(page, 'chosenAlgorithms')).toEqual([
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    '8',
+  ]);
 
   await focusOnPage(page, 2, SINGLE);
   expect(await page.locator('h4.selectedAlgorithm').textContent()).toBe('Floor/Fall Recovery');
-  const ids = await page.$$eval('.assessment-question [role="radiogroup"], .assessment-question [role="group"]', (els) =>
-    els.map((el) => el.id),
+  const ids = await page.$$eval(
+    '.assessment-question [role="radiogroup"], .assessment-question [role="group"]',
+    (els) => els.map((el) => el.id),
   );
   expect(ids).toEqual(['question1', 'question7', 'question8', 'question9', 'question13']);
   const chartButton = page.locator('.cpaa-assessment .flowchartBtn');
-  expect(await chartButton.getAttribute('aria-label')).toBe('View Flowchart of Floor/Fall Recovery');
+  expect(await chartButton.getAttribute('aria-label')).toBe(
+    'View Flowchart of Floor/Fall Recovery',
+  );
   await chartButton.click();
   expect(await chartButton.getAttribute('aria-expanded')).toBe('true');
-  expect(await page.locator('.cpaa-assessment img.flowchart').getAttribute('src')).toBe('assets/images/algorithms/algorithm-8.jpg');
+  expect(await page.locator('.cpaa-assessment img.flowchart').getAttribute('src')).toBe(
+    'assets/images/algorithms/algorithm-8.jpg',
+  );
   await chartButton.click();
   expect(await chartButton.getAttribute('aria-expanded')).toBe('false');
   expect(await page.locator('.cpaa-assessment img.flowchart').count()).toBe(0);
@@ -169,10 +225,18 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   await next.click();
 
   await focusOnPage(page, 3, SINGLE);
-  expect(await page.locator('.task-result .panel-heading .line-heading').first().textContent()).toContain('Floor/Fall Recovery');
-  expect(await groupHeadings(page, '.task-result-body')).toEqual(['Flowchart Diagram and Description']);
+  expect(
+    await page.locator('.task-result .panel-heading .line-heading').first().textContent(),
+  ).toContain('Floor/Fall Recovery');
+  expect(await groupHeadings(page, '.task-result-body')).toEqual([
+    'Flowchart Diagram and Description',
+  ]);
   const answers = (await stored(page, 'assessment')) as { id: number; choice?: unknown }[];
-  expect([8, 9, 13].map((id) => answers.find((q) => q.id === id)?.choice)).toEqual([NO_FALL, NO_FALL, NO_FALL]);
+  expect([8, 9, 13].map((id) => answers.find((q) => q.id === id)?.choice)).toEqual([
+    NO_FALL,
+    NO_FALL,
+    NO_FALL,
+  ]);
 
   // The flow chart opens full size through the window-open operation.
   await page.evaluate(() => {
@@ -215,13 +279,17 @@ test('answers are kept across a reload until Clear Assessment empties them with 
   await page.click('button[title="Clear Assessment"]');
   expect(await page.locator('.modal-header h3').textContent()).toBe('Confirm clear data');
   await page.click('.modal-footer button:has-text("Cancel")');
-  await page.waitForFunction(() => document.activeElement?.getAttribute('title') === 'Clear Assessment');
-  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms']) expect(await stored(page, key)).not.toBeNull();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('title') === 'Clear Assessment',
+  );
+  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms'])
+    expect(await stored(page, key)).not.toBeNull();
 
   await page.click('button[title="Clear Assessment"]');
   await page.click('.modal-footer button:has-text("OK")');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cpaa');
-  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms']) expect(await stored(page, key)).toBeNull();
+  for (const key of ['assessment', 'selectedAlgorithms', 'chosenAlgorithms'])
+    expect(await stored(page, key)).toBeNull();
   expect(await page.locator('.assessment-question').count()).toBe(0);
   await startRoad(app, MULTI);
   await focusOnPage(page, 1, MULTI);
@@ -263,7 +331,10 @@ test('moving between the pages of a road adds no history entry; back leaves the 
   await answer(page, ABLE);
   await page.click('.next-button');
   await focusOnPage(page, 2, MULTI);
-  expect(await page.evaluate(() => [history.length, location.hash])).toEqual([entries, '#/cpaa/multi-tasks']);
+  expect(await page.evaluate(() => [history.length, location.hash])).toEqual([
+    entries,
+    '#/cpaa/multi-tasks',
+  ]);
   await page.goBack();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home');
   // Forward shows the page that the address enters, not the one that was left.
@@ -282,7 +353,8 @@ test.each([
   const app = await openApp({ accepted: true, hash: address, viewport: PHONE });
   await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(lands);
   await app.page.waitForSelector(shows);
-  if (address === '/cpaa') expect(await app.page.locator('.cpaa-page').innerHTML()).not.toContain('cpaa-');
+  if (address === '/cpaa')
+    expect(await app.page.locator('.cpaa-page').innerHTML()).not.toContain('cpaa-');
   // The home page's own files are not this module's concern.
   if (lands !== '#/home') expect(app.errors).toEqual([]);
   await app.close();
@@ -292,7 +364,9 @@ test('the Info dialog returns the focus to its button', async () => {
   const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
   const { page } = app;
   await page.click('button[title="Info"]');
-  expect(await page.locator('.modal-header h3').textContent()).toBe('Liftora Patient Assessment/Algorithms/Care Plan');
+  expect(await page.locator('.modal-header h3').textContent()).toBe(
+    'Liftora Patient Assessment/Algorithms/Care Plan',
+  );
   expect(await page.locator('.modal-body .cpaa-info p').count()).toBe(3);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.activeElement?.getAttribute('title') === 'Info');

@@ -82,7 +82,11 @@ export function singleTaskEntryRule($transition$: Transition, $state: StateServi
   if (params.section !== 'single-task' || params.nowDoAssessment !== 'no') return undefined;
   return $state.target(
     ALGORITHMS_STATE,
-    { section: params.section, algorithms: params.algorithms, nowDoAssessment: params.nowDoAssessment },
+    {
+      section: params.section,
+      algorithms: params.algorithms,
+      nowDoAssessment: params.nowDoAssessment,
+    },
     { reload: true },
   );
 }

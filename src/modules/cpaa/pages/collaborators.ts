@@ -1,6 +1,12 @@
 // What the module's pages use of the assessment store, the engine and the shell services.
 export type { AlgorithmRecord, AnswerSheet, QuestionRecord, TaskResult } from '../core/types';
-import type { AlgorithmRecord, AnswerSheet, ChosenRow, QuestionRecord, TaskResult } from '../core/types';
+import type {
+  AlgorithmRecord,
+  AnswerSheet,
+  ChosenRow,
+  QuestionRecord,
+  TaskResult,
+} from '../core/types';
 
 export interface Assessment {
   getAnswerSheet(questions?: QuestionRecord[]): AnswerSheet;
@@ -41,7 +47,11 @@ export interface ModalContent {
 }
 
 export interface ModalService {
-  showModal(settings: object | null, content: ModalContent, placement?: { okButtonFirst?: boolean }): angular.IPromise<unknown>;
+  showModal(
+    settings: object | null,
+    content: ModalContent,
+    placement?: { okButtonFirst?: boolean },
+  ): angular.IPromise<unknown>;
 }
 
 export interface FocusService {

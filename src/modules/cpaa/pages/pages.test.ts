@@ -14,7 +14,10 @@ interface FakeState {
 }
 
 function fakeState(params: Record<string, unknown>): FakeState {
-  return { params: { algorithms: [], nowDoAssessment: 'no', ...params }, go: vi.fn(() => Promise.resolve()) };
+  return {
+    params: { algorithms: [], nowDoAssessment: 'no', ...params },
+    go: vi.fn(() => Promise.resolve()),
+  };
 }
 
 /** Stores an assessment whose answers are given as option positions (question 12: ticked positions). */
@@ -22,7 +25,9 @@ function storeAnswers(answers: Record<number, number | number[]>, questions: Que
   const records = questions.map((q) => {
     const a = answers[q.id];
     if (a === undefined) return { ...q };
-    const choice = Array.isArray(a) ? Object.fromEntries(a.map((i) => [String(i), true])) : q.options[a];
+    const choice = Array.isArray(a)
+      ? Object.fromEntries(a.map((i) => [String(i), true]))
+      : q.options[a];
     return { ...q, choice };
   });
   localStorage.setItem('assessment', JSON.stringify(records));
@@ -35,7 +40,23 @@ const stored = (key: string) => {
 
 // Cooperative, fully weight bearing, standing balance, full strength and grasp, no fall history.
 const ABLE: Record<number, number | number[]> = {
-  7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: [5], 8: 2, 9: 2, 13: 2, 17: 0, 16: 0, 14: 0, 15: 0,
+  7: 1,
+  2: 0,
+  10: 1,
+  3: 0,
+  11: 0,
+  1: 0,
+  4: 0,
+  5: 0,
+  6: 0,
+  12: [5],
+  8: 2,
+  9: 2,
+  13: 2,
+  17: 0,
+  16: 0,
+  14: 0,
+  15: 0,
 };
 
 describe('assessment module pages', () => {
@@ -44,13 +65,24 @@ describe('assessment module pages', () => {
   let constants: { questions: QuestionRecord[]; algorithms: { id: number; name: string }[] };
 
   beforeEach(() => localStorage.clear());
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
   beforeEach(() =>
-    angular.mock.inject((_$controller_: angular.IControllerService, _$rootScope_: angular.IRootScopeService, Constants) => {
-      $controller = _$controller_;
-      $rootScope = _$rootScope_;
-      constants = Constants;
-    }),
+    angular.mock.inject(
+      (
+        _$controller_: angular.IControllerService,
+        _$rootScope_: angular.IRootScopeService,
+        Constants,
+      ) => {
+        $controller = _$controller_;
+        $rootScope = _$rootScope_;
+        constants = Constants;
+      },
+    ),
   );
 
   function page(name: string, $state: FakeState) {
@@ -63,11 +95,31 @@ describe('assessment module pages', () => {
   describe('frame heading', () => {
     const data = { paramSections: sectionEntries() };
     it.each([
-      { params: { section: 'multi-tasks', assessmentPage: true }, heading: 'Conduct an assessment for multiple tasks', page: 1 },
-      { params: { section: 'multi-tasks', algorithmPage: true }, heading: 'Conduct an assessment for multiple tasks', page: 2 },
-      { params: { section: 'single-task', algorithmPage: true }, heading: 'Select a Single Task', page: 1 },
-      { params: { section: 'single-task', assessmentPage: true }, heading: 'Select a Single Task', page: 2 },
-      { params: { section: 'single-task', recommendationPage: true }, heading: 'Select a Single Task', page: 3 },
+      {
+        params: { section: 'multi-tasks', assessmentPage: true },
+        heading: 'Conduct an assessment for multiple tasks',
+        page: 1,
+      },
+      {
+        params: { section: 'multi-tasks', algorithmPage: true },
+        heading: 'Conduct an assessment for multiple tasks',
+        page: 2,
+      },
+      {
+        params: { section: 'single-task', algorithmPage: true },
+        heading: 'Select a Single Task',
+        page: 1,
+      },
+      {
+        params: { section: 'single-task', assessmentPage: true },
+        heading: 'Select a Single Task',
+        page: 2,
+      },
+      {
+        params: { section: 'single-task', recommendationPage: true },
+        heading: 'Select a Single Task',
+        page: 3,
+      },
       { params: {}, heading: '', page: '' },
     ])('$params gives page $page of "$heading"', ({ params, heading, page: number }) => {
       expect(frameHeading(data, params)).toEqual({ sectionName: heading, page: number });
@@ -83,7 +135,9 @@ describe('assessment module pages', () => {
       { section: 'single-task', algorithms: [], nowDoAssessment: 'no' },
       { reload: true },
     ]);
-    expect(rule({ section: 'single-task', nowDoAssessment: 'yes', algorithms: [] })).toBeUndefined();
+    expect(
+      rule({ section: 'single-task', nowDoAssessment: 'yes', algorithms: [] }),
+    ).toBeUndefined();
     expect(rule({ section: 'multi-tasks', nowDoAssessment: 'no', algorithms: [] })).toBeUndefined();
   });
 
@@ -91,23 +145,34 @@ describe('assessment module pages', () => {
     it('shows all seventeen questions and saves them only at Next, then goes to the task choice', () => {
       const $state = fakeState({ section: 'multi-tasks', assessmentPage: true });
       const { $scope } = page('AssessmentController', $state);
-      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15]);
+      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([
+        7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15,
+      ]);
       expect($scope.nextStepText).toBe('Next: Select one or more tasks');
       expect($scope.disableSelectTasks()).toBe(true);
-      for (const q of $scope.questions as QuestionRecord[]) if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
+      for (const q of $scope.questions as QuestionRecord[])
+        if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
       $scope.questions.find((q: QuestionRecord) => q.id === 12).choice = { 5: true };
       $scope.onFallGateChoiceChange('12_5');
       expect($scope.disableSelectTasks()).toBe(false);
       expect(stored('assessment')).toBeNull();
       $scope.next();
       expect(stored('assessment').find((q: QuestionRecord) => q.id === 13).choice).toBe(NO_FALL);
-      expect($state.go).toHaveBeenCalledWith('^.algorithms', { section: 'multi-tasks', algorithms: [], nowDoAssessment: 'no' });
+      expect($state.go).toHaveBeenCalledWith('^.algorithms', {
+        section: 'multi-tasks',
+        algorithms: [],
+        nowDoAssessment: 'no',
+      });
     });
 
     it('in the single-task road shows the chosen task and merges its answers into the stored ones', () => {
       storeAnswers({ ...ABLE, 1: 1, 12: [0], 8: 0, 9: 0, 13: 0 }, constants.questions);
       localStorage.setItem('selectedAlgorithms', JSON.stringify([{ id: 8, name: 'stale copy' }]));
-      const $state = fakeState({ section: 'single-task', assessmentPage: true, nowDoAssessment: 'yes' });
+      const $state = fakeState({
+        section: 'single-task',
+        assessmentPage: true,
+        nowDoAssessment: 'yes',
+      });
       const { $scope, open } = page('AssessmentController', $state);
       expect($scope.selectedAlgorithm[0].name).toBe('Floor/Fall Recovery');
       expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([1, 7, 8, 9, 13]);
@@ -117,15 +182,28 @@ describe('assessment module pages', () => {
       $scope.questions[2].choice = NO_FALL;
       $scope.onFallGateChoiceChange('8_2');
       $scope.viewFlowChart($scope.selectedAlgorithm[0].flowChart);
-      expect(open).toHaveBeenCalledWith('assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes');
+      expect(open).toHaveBeenCalledWith(
+        'assets/images/algorithms/algorithm-8.jpg',
+        '_blank',
+        'EnableViewPortScale=yes',
+      );
       $scope.next();
       const after = stored('assessment') as QuestionRecord[];
       const answer = (id: number) => after.find((q) => q.id === id)?.choice;
-      expect([answer(1), answer(8), answer(9), answer(13)]).toEqual([q1.options[0], NO_FALL, NO_FALL, NO_FALL]);
+      expect([answer(1), answer(8), answer(9), answer(13)]).toEqual([
+        q1.options[0],
+        NO_FALL,
+        NO_FALL,
+        NO_FALL,
+      ]);
       // Question 12 is not on this page and keeps its stored answer.
       expect(answer(12)).toEqual({ 0: true });
       expect(answer(2)).toBe(constants.questions.find((q) => q.id === 2)?.options[0]);
-      expect($state.go).toHaveBeenCalledWith('^.recommendations', { section: 'single-task', algorithms: [], nowDoAssessment: 'no' });
+      expect($state.go).toHaveBeenCalledWith('^.recommendations', {
+        section: 'single-task',
+        algorithms: [],
+        nowDoAssessment: 'no',
+      });
     });
   });
 
@@ -141,7 +219,10 @@ describe('assessment module pages', () => {
       $scope.next();
       expect(stored('chosenAlgorithms')).toEqual([null, null, '3', null, null]);
       expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3]);
-      expect($state.go).toHaveBeenCalledWith('^.assessment', expect.objectContaining({ section: 'single-task', nowDoAssessment: 'yes' }));
+      expect($state.go).toHaveBeenCalledWith(
+        '^.assessment',
+        expect.objectContaining({ section: 'single-task', nowDoAssessment: 'yes' }),
+      );
     });
 
     it.each([
@@ -149,11 +230,17 @@ describe('assessment module pages', () => {
       { road: 'single-task', storedRows: [true, false, true], enabled: false },
       { road: 'single-task', storedRows: [null, null, '3'], enabled: true },
       { road: 'multi-tasks', storedRows: [false, true], enabled: true },
-    ])('in the $road road a stored $storedRows counts as a choice: $enabled', ({ road, storedRows, enabled }) => {
-      localStorage.setItem('chosenAlgorithms', JSON.stringify(storedRows));
-      const { $scope } = page('AlgorithmsController', fakeState({ section: road, algorithmPage: true }));
-      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(!enabled);
-    });
+    ])(
+      'in the $road road a stored $storedRows counts as a choice: $enabled',
+      ({ road, storedRows, enabled }) => {
+        localStorage.setItem('chosenAlgorithms', JSON.stringify(storedRows));
+        const { $scope } = page(
+          'AlgorithmsController',
+          fakeState({ section: road, algorithmPage: true }),
+        );
+        expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(!enabled);
+      },
+    );
 
     it('collects ticked tasks in list order and disables floor and fall recovery without fall history', () => {
       storeAnswers(ABLE, constants.questions);
@@ -166,11 +253,17 @@ describe('assessment module pages', () => {
       $scope.chosenAlgorithms[9] = false;
       $scope.next();
       expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3, 6]);
-      expect($state.go).toHaveBeenCalledWith('^.recommendations', expect.objectContaining({ section: 'multi-tasks', nowDoAssessment: 'no' }));
+      expect($state.go).toHaveBeenCalledWith(
+        '^.recommendations',
+        expect.objectContaining({ section: 'multi-tasks', nowDoAssessment: 'no' }),
+      );
     });
 
     it('opens one flow chart at a time; a click while one is open only closes it', () => {
-      const { $scope } = page('AlgorithmsController', fakeState({ section: 'multi-tasks', algorithmPage: true }));
+      const { $scope } = page(
+        'AlgorithmsController',
+        fakeState({ section: 'multi-tasks', algorithmPage: true }),
+      );
       $scope.showFlowchart(2);
       expect($scope.visibleFlowchart).toBe('imgAndDesc2');
       $scope.showFlowchart(4);
@@ -184,13 +277,20 @@ describe('assessment module pages', () => {
     function open(answers: Record<number, number | number[]>, taskIds: number[]) {
       storeAnswers(answers, constants.questions);
       // Out of order and with stale content: only the ids count.
-      localStorage.setItem('selectedAlgorithms', JSON.stringify(taskIds.map((id) => ({ id, name: 'stale' }))));
+      localStorage.setItem(
+        'selectedAlgorithms',
+        JSON.stringify(taskIds.map((id) => ({ id, name: 'stale' }))),
+      );
       localStorage.setItem('chosenAlgorithms', JSON.stringify([true]));
-      return page('RecommendationsController', fakeState({ section: 'multi-tasks', recommendationPage: true })).$scope;
+      return page(
+        'RecommendationsController',
+        fakeState({ section: 'multi-tasks', recommendationPage: true }),
+      ).$scope;
     }
 
     it('shows one group per chosen task in list order, then clears the selections and keeps the answers', () => {
-      const answersBefore = (storeAnswers(ABLE, constants.questions), localStorage.getItem('assessment'));
+      const answersBefore =
+        (storeAnswers(ABLE, constants.questions), localStorage.getItem('assessment'));
       const $scope = open(ABLE, [6, 3]);
       expect($scope.groups.map((g: { id: number; name: string }) => [g.id, g.name])).toEqual([
         [3, 'Repositioning in Bed'],

@@ -2,7 +2,12 @@
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import { CPAA_BASE_STATE, type CpaaPageParams, type SectionEntry } from '../../cpaa-states';
-import type { AssessmentBuilder, Engine, FocusService, ModalService } from '../../pages/collaborators';
+import type {
+  AssessmentBuilder,
+  Engine,
+  FocusService,
+  ModalService,
+} from '../../pages/collaborators';
 
 export interface FrameHeading {
   sectionName: string;
@@ -21,7 +26,10 @@ const PAGE_NUMBERS: Record<string, [number, number, number]> = {
 };
 const ENTRY_INDEX: Record<string, number> = { 'multi-tasks': 0, 'single-task': 1 };
 
-export function frameHeading(data: FrameData | undefined, params: Partial<CpaaPageParams> | undefined): FrameHeading {
+export function frameHeading(
+  data: FrameData | undefined,
+  params: Partial<CpaaPageParams> | undefined,
+): FrameHeading {
   const section = params?.section ?? '';
   const numbers = PAGE_NUMBERS[section];
   if (!numbers) return { sectionName: '', page: '' };
@@ -58,7 +66,15 @@ interface FrameScope extends angular.IScope {
 }
 
 export class CPAAPrimaryWrapperController {
-  static $inject = ['$scope', '$state', '$timeout', 'modalService', 'focusService', 'AssessmentInstanceBuilder', 'RecommendationEngine'];
+  static $inject = [
+    '$scope',
+    '$state',
+    '$timeout',
+    'modalService',
+    'focusService',
+    'AssessmentInstanceBuilder',
+    'RecommendationEngine',
+  ];
 
   constructor(
     $scope: FrameScope,
@@ -69,15 +85,20 @@ export class CPAAPrimaryWrapperController {
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
   ) {
-    const show = (state: StateDeclaration | undefined, params: Partial<CpaaPageParams> | undefined) => {
+    const show = (
+      state: StateDeclaration | undefined,
+      params: Partial<CpaaPageParams> | undefined,
+    ) => {
       const heading = frameHeading(state?.data as FrameData | undefined, params);
       $scope.sectionName = heading.sectionName;
       $scope.page = heading.page;
     };
     // The frame is made after the change that creates it has been announced, so read the current state once.
     show($state.current, $state.params as Partial<CpaaPageParams>);
-    $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration, toParams: Partial<CpaaPageParams>) =>
-      show(toState, toParams),
+    $scope.$on(
+      '$stateChangeSuccess',
+      (_event, toState: StateDeclaration, toParams: Partial<CpaaPageParams>) =>
+        show(toState, toParams),
     );
 
     // A new page puts the focus on this heading. The layout asks for the content region as the

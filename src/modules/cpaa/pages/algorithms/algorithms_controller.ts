@@ -33,7 +33,14 @@ interface AlgorithmsScope extends angular.IScope {
 }
 
 export class AlgorithmsController {
-  static $inject = ['$scope', '$state', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+  static $inject = [
+    '$scope',
+    '$state',
+    '$window',
+    'AssessmentInstanceBuilder',
+    'RecommendationEngine',
+    'Constants',
+  ];
 
   constructor(
     $scope: AlgorithmsScope,
@@ -64,7 +71,11 @@ export class AlgorithmsController {
     }
 
     $scope.isChosen = (index) =>
-      isRowChosen($scope.singleMultiChoice, $scope.chosenAlgorithms[index], $scope.algorithmList[index]);
+      isRowChosen(
+        $scope.singleMultiChoice,
+        $scope.chosenAlgorithms[index],
+        $scope.algorithmList[index],
+      );
     $scope.chooseOnlyThisAlgorithm = (id) => {
       const row = $scope.algorithmList.findIndex((task) => task.id === id);
       if (row < 0 || $scope.disabledAlgorithms[row]) return;
@@ -80,13 +91,21 @@ export class AlgorithmsController {
     $scope.viewFlowChart = (path) => openFlowChart($window, path);
 
     $scope.next = () => {
-      const tasks = chosenTasks($scope.singleMultiChoice, $scope.chosenAlgorithms, $scope.algorithmList);
+      const tasks = chosenTasks(
+        $scope.singleMultiChoice,
+        $scope.chosenAlgorithms,
+        $scope.algorithmList,
+      );
       if (!tasks.length) return;
       engine.saveSelectedAlgorithms(tasks);
       engine.saveChosenAlgorithms($scope.chosenAlgorithms);
       const target = singleTask ? '^.assessment' : '^.recommendations';
       $state
-        .go(target, { section: params.section, algorithms: tasks, nowDoAssessment: singleTask ? 'yes' : 'no' })
+        .go(target, {
+          section: params.section,
+          algorithms: tasks,
+          nowDoAssessment: singleTask ? 'yes' : 'no',
+        })
         .catch(angular.noop);
     };
   }

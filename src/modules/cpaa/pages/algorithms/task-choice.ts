@@ -18,6 +18,10 @@ export function chooseOnly(chosen: ChosenEntry[], rowIndex: number, task: Algori
   chosen[rowIndex] = id;
 }
 
-export function chosenTasks(kind: ChoiceKind, chosen: ChosenEntry[], tasks: AlgorithmRecord[]): AlgorithmRecord[] {
+export function chosenTasks(
+  kind: ChoiceKind,
+  chosen: ChosenEntry[],
+  tasks: AlgorithmRecord[],
+): AlgorithmRecord[] {
   return tasks.filter((task, i) => isRowChosen(kind, chosen[i], task));
 }

@@ -9,7 +9,12 @@ function q(id: number, choice?: QuestionRecord['choice']): QuestionRecord {
     fallGate: id === 12,
     fallFlag: [8, 9, 13].includes(id),
     question: `Question ${id}`,
-    options: id === 12 ? ['a', 'b', 'c', 'd', 'e', 'none'] : [8, 9, 13].includes(id) ? yesNoNa : ['Yes', 'No'],
+    options:
+      id === 12
+        ? ['a', 'b', 'c', 'd', 'e', 'none']
+        : [8, 9, 13].includes(id)
+          ? yesNoNa
+          : ['Yes', 'No'],
   };
   if (choice !== undefined) record.choice = choice;
   return record;
@@ -21,7 +26,9 @@ function picture(questions: QuestionRecord[]) {
   for (const r of questions) {
     if (r.fallGate) {
       const t = (r.choice ?? {}) as Record<string, boolean>;
-      out[r.id] = Object.keys(t).filter((k) => t[k]).join('');
+      out[r.id] = Object.keys(t)
+        .filter((k) => t[k])
+        .join('');
     } else if (r.fallFlag) out[r.id] = r.choice ?? null;
   }
   return out;

@@ -31,7 +31,14 @@ interface AssessmentScope extends angular.IScope {
 }
 
 export class AssessmentController {
-  static $inject = ['$scope', '$state', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+  static $inject = [
+    '$scope',
+    '$state',
+    '$window',
+    'AssessmentInstanceBuilder',
+    'RecommendationEngine',
+    'Constants',
+  ];
 
   constructor(
     $scope: AssessmentScope,
@@ -49,7 +56,9 @@ export class AssessmentController {
     if (singleTask) {
       // The chosen task is taken from the task table by its stored id, never from the stored copy.
       const storedIds = engine.getSelectedAlgorithms().map((task) => task.id);
-      const chosen = storedIds.length ? constants.algorithms.find((task) => task.id === storedIds[0]) : undefined;
+      const chosen = storedIds.length
+        ? constants.algorithms.find((task) => task.id === storedIds[0])
+        : undefined;
       if (chosen) {
         $scope.selectedAlgorithm = [chosen];
         $scope.questions = assessment.returnSpecificAlgorithmQuestions();
@@ -77,7 +86,11 @@ export class AssessmentController {
       assessment.save($scope.questions);
       const target = singleTask ? '^.recommendations' : '^.algorithms';
       $state
-        .go(target, { section: params.section, algorithms: params.algorithms, nowDoAssessment: 'no' })
+        .go(target, {
+          section: params.section,
+          algorithms: params.algorithms,
+          nowDoAssessment: 'no',
+        })
         .catch(angular.noop);
     };
   }

@@ -56,7 +56,13 @@ interface RecommendationsScope extends angular.IScope, RecommendationsView {
 }
 
 export class RecommendationsController {
-  static $inject = ['$scope', '$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
+  static $inject = [
+    '$scope',
+    '$window',
+    'AssessmentInstanceBuilder',
+    'RecommendationEngine',
+    'Constants',
+  ];
 
   constructor(
     $scope: RecommendationsScope,
@@ -66,7 +72,10 @@ export class RecommendationsController {
     constants: TaskConstants,
   ) {
     const sheet = assessmentBuilder.getInstance().getAnswerSheet();
-    Object.assign($scope, buildRecommendations(engine, sheet, engine.getSelectedAlgorithms(), constants.algorithms));
+    Object.assign(
+      $scope,
+      buildRecommendations(engine, sheet, engine.getSelectedAlgorithms(), constants.algorithms),
+    );
     $scope.noMatchNotice = NO_MATCH_NOTICE;
     $scope.viewFlowChart = (path) => openFlowChart($window, path);
     engine.clearSelectedAlgorithms();

@@ -155,6 +155,13 @@ describe.each([
       'Notes/Hints',
       'Flowchart Diagram and Description',
     ]);
+    // The notes and the equipment list show their bariatric blocks only for a bariatric patient.
+    const firstTask = page.locator('.cpaa-recommendations > .task-result').first();
+    await firstTask.locator('.line-heading:has-text("Notes/Hints")').click();
+    await firstTask.locator('.line-heading:has-text("Equipment")').click();
+    await expect.poll(() => firstTask.locator('.panel-body .panel-body').count()).toBe(2);
+    const blocks = await firstTask.locator('.panel-body .panel-body .bariatric').count();
+    expect(bariatric ? blocks > 0 : blocks === 0).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
 
     // The task selections are gone once the results show; the answers stay.

@@ -221,7 +221,9 @@ describe('user-menu dialogs', () => {
     const { page } = app;
     await openDrawer(page, 'right');
     await page.click('#about');
-    await page.click('text=End User License Agreement (EULA)');
+    // By keyboard: one press opens one window.
+    await page.focus('text=End User License Agreement (EULA)');
+    await page.keyboard.press('Enter');
     await page.keyboard.press('Escape');
     await page.waitForSelector('.modal', { state: 'detached' });
     await page.click('#help');

@@ -1,0 +1,106 @@
+// The look at phone, tablet and desktop sizes: fixed bar heights, readable contrast, touch targets,
+// and a recommendations page that prints whole.
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './support/app';
+
+afterAll(closeBrowser);
+
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+const SIZES = [
+  ['phone', { width: 375, height: 667 }],
+  ['tablet', { width: 768, height: 1024 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const;
+
+async function contrastFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { nodes: { target: string[] }[] }[] }> } }).axe;
+    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  });
+  return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+}
+
+// Controls a finger has to hit, shown on screen, smaller than 44 by 44 CSS pixels.
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector = 'button, .btn, label.radio, label.checkbox, .algorithm-choice, .accordion-panel-title > a, .panel-menulist button';
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return el.getClientRects().length > 0 && style.visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+      })
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height < 44 || r.width < 44;
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').trim().slice(0, 30)}" ${Math.round(el.getBoundingClientRect().width)}x${Math.round(el.getBoundingClientRect().height)}`);
+  });
+}
+
+async function openAssessment(page: Page) {
+  await page.click('.secondary-list button:has-text("Conduct an assessment for multiple tasks")');
+  await page.waitForSelector('#option7_0');
+}
+
+describe.each(SIZES)('on a %s', (_name, viewport) => {
+  test('bars keep their heights; text is readable and controls big enough on the home and assessment pages', async () => {
+    const app = await openApp({ accepted: true, hash: '/home', viewport });
+    const { page } = app;
+    await page.waitForSelector('.home-container img');
+    const bars = await page.evaluate(() => ({
+      header: document.querySelector('.main-header')!.getBoundingClientRect().height,
+      footer: document.querySelector('footer')!.getBoundingClientRect().height,
+      logo: (document.querySelector('.home-container img') as HTMLImageElement).naturalWidth,
+    }));
+    expect(bars.header).toBe(45);
+    expect(bars.footer).toBeGreaterThanOrEqual(40);
+    expect(bars.logo).toBeGreaterThan(0);
+    expect(await contrastFaults(page)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+
+    await page.goto(`${app.baseURL}#/cpaa`);
+    await page.waitForSelector('.secondary-list button');
+    expect(await smallTargets(page)).toEqual([]);
+    await openAssessment(page);
+    await page.click('#option7_0');
+    await page.click('#option2_2');
+    expect(await contrastFaults(page)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+test('the recommendations page prints whole, without the menus, bars of buttons or the section list', async () => {
+  const app = await openApp({ accepted: true, hash: '/cpaa', viewport: { width: 768, height: 1024 } });
+  const { page } = app;
+  await page.waitForSelector('.secondary-list button');
+  await openAssessment(page);
+  const answers: Record<number, number> = { 7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: 3, 8: 1, 9: 1, 13: 1, 17: 0, 16: 0, 14: 0, 15: 0 };
+  for (const [id, index] of Object.entries(answers)) await page.click(`#option${id}_${index}`);
+  await page.click('.next-button');
+  await page.waitForSelector('.algorithm-row');
+  for (const row of [1, 3, 6]) await page.click(`.algorithm-row:nth-child(${row + 1}) .algorithm-choice input`);
+  await page.click('.next-button');
+  await page.waitForSelector('.task-result');
+  expect(await contrastFaults(page)).toEqual([]);
+
+  await page.emulateMedia({ media: 'print' });
+  const printed = await page.evaluate(() => {
+    const shown = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel)).some((el) => el.getClientRects().length > 0);
+    const column = document.querySelector<HTMLElement>('.two-panel-column.primary-content')!;
+    const last = Array.from(document.querySelectorAll<HTMLElement>('.task-result')).pop()!;
+    return {
+      menus: shown('.drawer') || shown('#nav-menu-toggle-btn') || shown('#user-menu-toggle-btn'),
+      sectionList: shown('.secondary-content'),
+      buttons: shown('.clear-assessment') || shown('.info-button'),
+      clipped: column.scrollHeight > column.clientHeight + 1 || getComputedStyle(column).overflowY !== 'visible',
+      lastGroupShown: last.getClientRects().length > 0,
+    };
+  });
+  expect(printed).toEqual({ menus: false, sectionList: false, buttons: false, clipped: false, lastGroupShown: true });
+  await app.close();
+});

@@ -126,6 +126,21 @@ describe('assessment module pages', () => {
     });
   });
 
+  it.each([
+    { path: '/cpaa/multi-tasks', state: 'main.two-panel.secondary-navigation.cpaa.assessment' },
+    { path: '/cpaa/single-task', state: 'main.two-panel.secondary-navigation.cpaa.assessment' },
+    { path: '/cpaa', state: 'main.two-panel.secondary-navigation.cpaa' },
+    { path: '/cpaa/other-task', state: undefined },
+    { path: '/cpaa/', state: undefined },
+  ])('the address $path enters $state', ({ path, state }) => {
+    angular.mock.inject(
+      ($urlService: { match(u: object): { rule: { state?: { name: string } } } }) => {
+        const match = $urlService.match({ path, search: {}, hash: '' });
+        expect(match?.rule.state?.name).toBe(state);
+      },
+    );
+  });
+
   it('sends the single-task road to the task choice first, with a forced reload', () => {
     const target = vi.fn((...args: unknown[]) => args);
     const rule = (params: Record<string, unknown>) =>

@@ -1,0 +1,22 @@
+// On iOS the page stays shifted after the on-screen keyboard closes; put it back when a field
+// loses the focus and let the layout recompute.
+import angular from 'angular';
+import { app } from '../../../../../app';
+
+export const IOS_AGENT = /iPad|iPhone|iPod/;
+
+app.directive('iosKeyboard', [
+  '$window',
+  function iosKeyboardDirective($window: angular.IWindowService): angular.IDirective {
+    return {
+      restrict: 'A',
+      link(_scope, element) {
+        if (!IOS_AGENT.test(String($window.navigator.userAgent || ''))) return;
+        element.on('blur', () => {
+          $window.scrollTo(0, 0);
+          $window.dispatchEvent(new Event('resize'));
+        });
+      },
+    };
+  },
+]);

@@ -1,0 +1,42 @@
+// Helpers for unit tests of the form control kit: the app without its first navigation, and
+// fixtures compiled on a fresh page scope.
+import angular from 'angular';
+
+/** Loads the application module with navigation held back (no first navigation, no metric post). */
+export const loadKit = (...extra: unknown[]) =>
+  angular.mock.module(
+    'liftora',
+    ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
+    ...(extra as []),
+  );
+
+export interface Fixture {
+  element: JQLite;
+  scope: angular.IScope & Record<string, unknown>;
+  get<T>(name: string): T;
+}
+
+/** Compiles markup on a new scope holding `values`, attached to the document, and runs a digest. */
+export function compile(markup: string, values: Record<string, unknown> = {}): Fixture {
+  let fixture!: Fixture;
+  angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $injector: angular.auto.IInjectorService) => {
+    const scope = $rootScope.$new() as Fixture['scope'];
+    Object.assign(scope, values);
+    const element = $compile(markup)(scope);
+    document.body.appendChild(element[0]);
+    scope.$digest();
+    fixture = { element, scope, get: <T>(name: string) => $injector.get<T>(name) };
+  });
+  return fixture;
+}
+
+/** Removes what compile() attached. */
+export function cleanUp(): void {
+  document.body.innerHTML = '';
+}
+
+/** Types into a field as a user would: sets its text and fires the event its model listens to. */
+export function type(field: Element, text: string, event = 'input'): void {
+  (field as HTMLInputElement).value = text;
+  angular.element(field).triggerHandler(event);
+}

@@ -1,0 +1,59 @@
+// Every carousel of the app shows our accessible view in place of the component library's:
+// the library's template module for the carousel is registered anew with a run block that
+// stores our view under the library's own key.
+import angular from 'angular';
+import 'angular-ui-bootstrap';
+import carouselView from './carousel_template.html';
+
+export const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';
+
+interface CarouselScope extends angular.IScope {
+  currentSlideIndex(): number;
+  isCurrentSlide(position: number): boolean;
+}
+
+interface CarouselController {
+  getCurrentIndex(): number | undefined;
+}
+
+type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
+
+function runLink(link: Link, args: unknown[], thisArg: unknown): void {
+  if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
+  else if (link && typeof link.post === 'function') (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+}
+
+// The view asks for the shown slide's position (from 0); the library keeps it on its controller.
+function decorateCarousel($delegate: angular.IDirective[]): angular.IDirective[] {
+  for (const directive of $delegate) {
+    const compile = directive.compile as angular.IDirectiveCompileFn | undefined;
+    const ownLink = directive.link as Link;
+    directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
+      const link = compile ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs) : ownLink;
+      return {
+        pre(scope: angular.IScope, element: JQLite) {
+          const carousel = scope as CarouselScope;
+          const controller = element.controller('uibCarousel') as CarouselController;
+          carousel.currentSlideIndex = () => controller.getCurrentIndex() ?? 0;
+          carousel.isCurrentSlide = (position: number) => carousel.currentSlideIndex() === position;
+        },
+        post(...linkArgs: unknown[]) {
+          runLink(link, linkArgs, this);
+        },
+      };
+    } as angular.IDirectiveCompileFn;
+  }
+  return $delegate;
+}
+decorateCarousel.$inject = ['$delegate'];
+
+export default angular
+  .module(CAROUSEL_VIEW_KEY, ['ui.bootstrap.carousel'])
+  .config([
+    '$provide',
+    ($provide: angular.auto.IProvideService) => $provide.decorator('uibCarouselDirective', decorateCarousel),
+  ])
+  .run([
+    '$templateCache',
+    ($templateCache: angular.ITemplateCacheService) => $templateCache.put(CAROUSEL_VIEW_KEY, carouselView),
+  ]).name;

@@ -1,0 +1,51 @@
+// Wraps the carousel placed inside it: a step runs only while the carousel is not held, and
+// once the new slide has moved in, its heading takes the focus so a screen reader reads it.
+import angular from 'angular';
+import { app } from '../../app';
+import type { FocusService } from '../../core/services/focus_directive';
+import type { AccessibleCarouselScope } from './accessible-carousel_controller';
+import './accessible-carousel_controller';
+
+/** How long a step waits before moving the focus: the slide's transition must have ended. */
+export const SLIDE_FOCUS_DELAY_MS = 800;
+
+interface CarouselOwnScope extends angular.IScope {
+  next?: (...args: unknown[]) => unknown;
+  prev?: (...args: unknown[]) => unknown;
+}
+
+accessibleCarouselDirective.$inject = ['$timeout', '$document', 'focusService'];
+export function accessibleCarouselDirective(
+  $timeout: angular.ITimeoutService,
+  $document: angular.IDocumentService,
+  focusService: FocusService,
+): angular.IDirective {
+  return {
+    restrict: 'EA',
+    controller: 'AccessibleCarouselController',
+    link(linked, element) {
+      const scope = linked as AccessibleCarouselScope;
+      const guard = (step: (...args: unknown[]) => unknown) =>
+        function guardedStep(this: unknown, ...args: unknown[]) {
+          if (!scope.interceptNext()) return undefined;
+          const result = step.apply(this, args);
+          $timeout(() => {
+            // Every level-3 heading is offered the focus in page order; hidden slides' headings
+            // cannot take it, so the shown slide's heading keeps it.
+            focusService.focusElement(($document[0] as Document).querySelectorAll('h3'));
+          }, SLIDE_FOCUS_DELAY_MS);
+          return result;
+        };
+      // The carousel inside starts after this element: wait one turn for its scope.
+      $timeout(() => {
+        const root = element[0].querySelector('div');
+        const carousel = root ? (angular.element(root).isolateScope() as CarouselOwnScope | undefined) : undefined;
+        if (!carousel || typeof carousel.next !== 'function' || typeof carousel.prev !== 'function') return;
+        carousel.next = guard(carousel.next);
+        carousel.prev = guard(carousel.prev);
+      }, 0);
+    },
+  };
+}
+
+app.directive('accessibleCarousel', accessibleCarouselDirective);

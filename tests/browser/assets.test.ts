@@ -2,7 +2,8 @@
 // package, with content of the type its name promises.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, getBrowser } from './support/app';
 
 const root = process.cwd();
 const baseURL = inject('baseURL');
@@ -55,6 +56,8 @@ async function get(path: string): Promise<{ status: number; type: string; body: 
   return { status: res.status, type: res.headers.get('content-type') ?? '', body: Buffer.from(await res.arrayBuffer()) };
 }
 
+afterAll(closeBrowser);
+
 describe('packaged assets', () => {
   const named = namedPaths();
 
@@ -79,6 +82,24 @@ describe('packaged assets', () => {
       else if (kind(path) === 'css' && !/[{}]/.test(body.toString('utf8'))) wrong.push(`${path} (${from}): not a style sheet`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('has pictures that the browser decodes at a usable size', async () => {
+    const page = await (await getBrowser()).newPage();
+    await page.goto(`${baseURL}newbrowser.html`).catch(() => page.goto(baseURL));
+    const pictures = [...named.keys()].filter((p) => /\.(png|jpg|gif|ico)$/.test(p));
+    const sizes = await page.evaluate(async (paths) => {
+      const out: Record<string, number> = {};
+      for (const path of paths) {
+        const img = new Image();
+        img.src = new URL(path, location.href.replace(/[^/]*$/, '')).href;
+        out[path] = await img.decode().then(() => Math.min(img.naturalWidth, img.naturalHeight), () => 0);
+      }
+      return out;
+    }, pictures);
+    await page.close();
+    const tooSmall = Object.entries(sizes).filter(([path, size]) => size < (path.endsWith('.ico') ? 16 : 64));
+    expect(tooSmall).toEqual([]);
   });
 
   it('packages the section list document, the icon fonts and tagged documents', async () => {

@@ -50,7 +50,7 @@ ${figure(box(10, 20, 360, 60, '#f1f5f9', '#475569', ['No recommendation matches 
   <li><strong>Dark blue bar</strong>: the header with the menus.</li>
   <li><strong>Light blue with a blue edge</strong>: the chosen answer of a question, the selected task, and the open entry of a list.</li>
   <li><strong>Orange-edged box</strong>: the notice "Patient Meets Bariatric Criteria" on the recommendations page.</li>
-  <li><strong>Yellow ring</strong>: the keyboard focus.</li>
+  <li><strong>Amber ring</strong> (white on the blue bars): the keyboard focus.</li>
 </ul>
 <p>All text in the app and in the charts is drawn in colours that keep a contrast of at least 4.5 to 1 with its background.</p>
 `,

@@ -42,6 +42,8 @@ import scoringInfoView from './ui-components/modals/scoring-info/scoring-info_te
 import sastPrimaryWrapperView from './modules/sast/components/primary-wrapper/sast_primary_wrapper_template.html';
 import sastAssessmentView from './modules/sast/pages/assessment/sast_assessment_template.html';
 import sastRecommendationsView from './modules/sast/pages/recommendations/sast_recommendations_template.html';
+import validationSummaryView from './ui-components/form/validation/validation-summary/validation-summary_template.html';
+import entryFormView from './ui-components/form/entry-form/entry-form_template.html';
 
 export const VIEWS: Record<string, string> = {
   'src/ui-components/accordion/accessibleaccordion_template': accessibleAccordionView,
@@ -86,4 +88,6 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/modals/help/help_template': helpView,
   'src/ui-components/modals/resources/resources_template': resourcesDialogView,
   'src/ui-components/modals/clearData/clear_data_template': clearDataView,
+  'src/ui-components/form/validation/validation-summary/validation-summary_template': validationSummaryView,
+  'src/ui-components/form/entry-form/entry-form_template': entryFormView,
 };

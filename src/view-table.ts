@@ -32,6 +32,12 @@ import aboutView from './ui-components/modals/about/about_template.html';
 import helpView from './ui-components/modals/help/help_template.html';
 import resourcesDialogView from './ui-components/modals/resources/resources_template.html';
 import clearDataView from './ui-components/modals/clearData/clear_data_template.html';
+import backButtonView from './ui-components/back-button/back-button_template.html';
+import navBarView from './ui-components/nav-bar/nav-bar_template.html';
+import filterWrapperView from './ui-components/filter/filter-wrapper_template.html';
+import statusFilterView from './ui-components/filter/status-filter/status-filter_template.html';
+import filterButtonView from './ui-components/filter-button/filter-button_template.html';
+import tableView from './ui-components/table/table_template.html';
 import cpaaPrimaryWrapperView from './modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template.html';
 import cpaaAssessmentView from './modules/cpaa/pages/assessment/assessment_template.html';
 import cpaaAlgorithmsView from './modules/cpaa/pages/algorithms/algorithms_template.html';
@@ -90,4 +96,10 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/modals/clearData/clear_data_template': clearDataView,
   'src/ui-components/form/validation/validation-summary/validation-summary_template': validationSummaryView,
   'src/ui-components/form/entry-form/entry-form_template': entryFormView,
+  'src/ui-components/back-button/back-button_template': backButtonView,
+  'src/ui-components/nav-bar/nav-bar_template': navBarView,
+  'src/ui-components/filter/filter-wrapper_template': filterWrapperView,
+  'src/ui-components/filter/status-filter/status-filter_template': statusFilterView,
+  'src/ui-components/filter-button/filter-button_template': filterButtonView,
+  'src/ui-components/table/table_template': tableView,
 };

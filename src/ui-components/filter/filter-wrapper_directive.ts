@@ -1,0 +1,44 @@
+// The filter form around a page's filter fields: their messages at the top, a "required field"
+// note while any of them is required, and a Filter button that filters only when they pass.
+// Filters are not unsaved work, so the form is not guarded against leaving.
+import { app } from '../../app';
+
+export const FILTER_WRAPPER_TEMPLATE = 'src/ui-components/filter/filter-wrapper_template';
+/** A status choice that a page places with its own `labelPrefix`, `options` and `model`. */
+export const STATUS_FILTER_TEMPLATE = 'src/ui-components/filter/status-filter/status-filter_template';
+
+/** What a form's validation summary offers once it has started. */
+export interface SummaryActions {
+  validate(group?: string): boolean;
+}
+
+interface FilterWrapperScope extends angular.IScope {
+  hasNoRequired?: unknown;
+  disableFilter?: unknown;
+  onFilter(): unknown;
+  filterForm?: angular.IFormController & { validationSummary?: SummaryActions };
+  hasRequiredFields(): boolean;
+  filter(): void;
+}
+
+const REQUIRED_FIELDS = 'input[required], select[required], textarea[required], button[required]';
+
+app.directive('filterWrapper', [
+  function filterWrapperDirective(): angular.IDirective {
+    return {
+      restrict: 'EA',
+      transclude: true,
+      scope: { hasNoRequired: '=', onFilter: '&', disableFilter: '=' },
+      templateUrl: FILTER_WRAPPER_TEMPLATE,
+      link(linked, element) {
+        const scope = linked as FilterWrapperScope;
+        scope.hasRequiredFields = () => element[0].querySelector(REQUIRED_FIELDS) !== null;
+        scope.filter = () => {
+          const summary = scope.filterForm?.validationSummary;
+          if (summary && !summary.validate()) return;
+          scope.onFilter();
+        };
+      },
+    };
+  },
+]);

@@ -104,3 +104,14 @@ test('the recommendations page prints whole, without the menus, bars of buttons 
   expect(printed).toEqual({ menus: false, sectionList: false, buttons: false, clipped: false, lastGroupShown: true });
   await app.close();
 });
+
+test.each([
+  ['user guide', 'src/core/user-guide/user-guide.html'],
+  ['agreement copy of the About dialog', 'src/ui-components/modals/about/eula.html'],
+  ['unsupported-browser page', 'newbrowser.html'],
+])('the %s, opened on its own, keeps readable contrast', async (_name, path) => {
+  const app = await openApp({ accepted: true, hash: '/home', viewport: { width: 375, height: 667 } });
+  await app.page.goto(`${app.baseURL}${path}`);
+  expect(await contrastFaults(app.page)).toEqual([]);
+  await app.close();
+});

@@ -232,7 +232,7 @@ function drawChart(tree, measure) {
     svg += textLines(note, M, y + S.card, S.card, 400, '#3b4a55');
     y += note.length * LH(S.card) + 12;
   }
-  const foot = `Liftora · flow chart of task ${tree.id} · drawn from the task's answer rules. A patient over 300 lb (136 kg) meets the bariatric criteria: see each outcome's note on caregivers.`;
+  const foot = `Liftora · flow chart of task ${tree.id} · drawn from the task's answer rules. A patient over 300 lb (136 kg) meets the bariatric criteria; the app then adds its notes for bariatric patients to the recommendation.`;
   const footLines = wrap(measure, foot, S.foot, 400, width - 2 * M);
   svg += textLines(footLines, M, y + 12 + S.foot, S.foot, 400, '#4a5a66');
   y += 12 + footLines.length * LH(S.foot) + M;
@@ -246,7 +246,7 @@ function drawChart(tree, measure) {
 
 export async function renderChart(page, chart) {
   await page.setViewportSize({ width: chart.width, height: Math.min(chart.height, 8000) });
-  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${chart.svg}</body></html>`);
+  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${chart.svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`);
   return page.screenshot({ type: 'jpeg', quality: 88, fullPage: true });
 }
 

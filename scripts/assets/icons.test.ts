@@ -1,5 +1,5 @@
 // Every icon class that a view, fragment or menu file uses must have a glyph rule in the icon sheet.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = process.cwd();
@@ -47,9 +47,10 @@ describe('icon sheet', () => {
     expect(hasRule('icon-nonexistent')).toBe(false);
   });
 
-  it('has a rule for every icon class used under src and in the root views', () => {
+  it('has a rule for every icon class used under src, lib and in the root views', () => {
     const sources = [
       ...files(join(root, 'src'), /\.(html|json)$/),
+      ...(existsSync(join(root, 'lib')) ? files(join(root, 'lib'), /\.(html|json)$/) : []),
       ...['index.html', 'newbrowser.html', 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
         try {
           return statSync(f).isFile();

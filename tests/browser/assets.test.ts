@@ -1,6 +1,6 @@
 // Every picture, document, style sheet and font that the package names is served from the built
 // package, with content of the type its name promises.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, getBrowser } from './support/app';
@@ -30,7 +30,10 @@ const kind = (path: string) => (path.match(/\.([a-z0-9]+)$/i)?.[1] ?? '').toLowe
 function namedPaths(): Map<string, string> {
   const named = new Map<string, string>();
   const sources = [
-    ...files(join(root, 'src')).filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
+    ...['src', 'lib']
+      .filter((d) => existsSync(join(root, d)))
+      .flatMap((d) => files(join(root, d)))
+      .filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
     ...['index.html', 'newbrowser.html', 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
       try {
         return statSync(f).isFile();

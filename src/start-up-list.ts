@@ -25,6 +25,7 @@ import './core/services/formatter';
 import './ui-components/form/controls/core/form-control-wrapper/form-control-wrapper_directive';
 import './utilities/handleExternalLinks';
 import './ui-components/accessibility/i_directive';
+import './ui-components/form/controls/composite/input-date-time/input-date-time_directive';
 import './ui-components/form/controls/core/iOS-keyboard/iOS-keyboard_directive';
 import './container/components/content/list/list_directive';
 import './container/components/content/secondary-navigation/secondary-navigation_controller';

@@ -51,6 +51,14 @@ import sastRecommendationsView from './modules/sast/pages/recommendations/sast_r
 import validationSummaryView from './ui-components/form/validation/validation-summary/validation-summary_template.html';
 import entryFormView from './ui-components/form/entry-form/entry-form_template.html';
 
+import dateControlView from './ui-components/form/controls/composite/input-date-picker/date-control_template.html';
+import dateRangeControlView from './ui-components/form/controls/composite/input-date-picker/date-range-control_template.html';
+import dateRangeFormView from './ui-components/form/controls/composite/input-date-picker/date-range-form_template.html';
+import inputDateTimeView from './ui-components/form/controls/composite/input-date-time/input-date-time_template.html';
+import multiTimeView from './ui-components/form/controls/composite/input-multi-time-picker/multi-time_template.html';
+import timeControlView from './ui-components/form/controls/composite/input-time-picker/time-control_template.html';
+import datePickerView from './ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template.html';
+import timePickerView from './ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template.html';
 export const VIEWS: Record<string, string> = {
   'src/ui-components/accordion/accessibleaccordion_template': accessibleAccordionView,
   'src/ui-components/accordion/accessibleaccordiongroup_template': accessibleAccordionGroupView,
@@ -102,4 +110,12 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/filter/status-filter/status-filter_template': statusFilterView,
   'src/ui-components/filter-button/filter-button_template': filterButtonView,
   'src/ui-components/table/table_template': tableView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-control_template': dateControlView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template': dateRangeControlView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-range-form_template': dateRangeFormView,
+  'src/ui-components/form/controls/composite/input-date-time/input-date-time_template': inputDateTimeView,
+  'src/ui-components/form/controls/composite/input-multi-time-picker/multi-time_template': multiTimeView,
+  'src/ui-components/form/controls/composite/input-time-picker/time-control_template': timeControlView,
+  'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template': datePickerView,
+  'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template': timePickerView,
 };

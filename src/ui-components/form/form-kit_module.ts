@@ -1,7 +1,7 @@
-// The date and time modules that the application module requires; their controls register here.
-import angular from 'angular';
+// The date and time modules that the application module requires.
+import DATE_PICKER_MODULE from './controls/simple/accessibledatepicker/accessible-date-picker_module';
+import TIME_PICKER_MODULE from './controls/simple/accessibletimepicker/accessible-time-picker_module';
+import DATE_CONTROLS_MODULE from './controls/composite/input-date-picker/date-controls_module';
+import TIME_CONTROLS_MODULE from './controls/composite/input-time-picker/time-controls_module';
 
-export const DATE_PICKER_MODULE = angular.module('accessibleDatePickerServices', []).name;
-export const TIME_PICKER_MODULE = angular.module('accessibleTimePickerServices', []).name;
-export const DATE_CONTROLS_MODULE = angular.module('DateControls', []).name;
-export const TIME_CONTROLS_MODULE = angular.module('TimeControls', []).name;
+export { DATE_PICKER_MODULE, TIME_PICKER_MODULE, DATE_CONTROLS_MODULE, TIME_CONTROLS_MODULE };

@@ -1,0 +1,9 @@
+// The date control and the date-range control.
+import angular from 'angular';
+import { dateControlDirective } from './date-control_directive';
+import { dateRangeControlDirective } from './date-range-control_directive';
+
+export default angular
+  .module('DateControls', [])
+  .directive('dateControl', dateControlDirective)
+  .directive('dateRangeControl', dateRangeControlDirective).name;

@@ -1,0 +1,126 @@
+// A time text field ("hh:mm AM") with a picker button beside it. Typing is filtered part by part;
+// the value is checked for its form and, when the page names a date, for lying in the future.
+import angular from 'angular';
+import {
+  EMPTY_TIME_TOKENS,
+  filterTimeText,
+  futureTime,
+  isFormattedTime,
+  joinTimeTokens,
+  snapToFive,
+  tokenizeTimeString,
+  type TimeTokens,
+} from './time-text';
+import type { Formatter } from '../../../../../core/services/formatter';
+import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
+
+export const TIME_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-time-picker/time-control_template';
+
+interface TimeControlScope extends angular.IScope {
+  model: unknown;
+  isRequired?: unknown;
+  isDisabled?: unknown;
+  isReadonly?: unknown;
+  fieldId?: string;
+  label?: string;
+  futureValidationDate?: unknown;
+  incremFive?: unknown;
+  increment?: number;
+  errorHandling: MessageTable;
+  prevTimeTokens: TimeTokens;
+  [key: string]: unknown;
+}
+
+export function timeControlDirective(
+  $templateCache: angular.ITemplateCacheService,
+  $injector: angular.auto.IInjectorService,
+  $timeout: angular.ITimeoutService,
+): angular.IDirective {
+  return {
+    restrict: 'EA',
+    require: 'ngModel',
+    scope: {
+      model: '=ngModel',
+      isRequired: '=?ngRequired',
+      isDisabled: '=?ngDisabled',
+      isReadonly: '=?ngReadonly',
+      fieldId: '@',
+      label: '@',
+      futureValidationDate: '=?',
+      incremFive: '=?',
+    },
+    template: () => $templateCache.get<string>(TIME_CONTROL_VIEW) ?? '',
+    link(scopeIn, element, _attrs, ctrl) {
+      const scope = scopeIn as TimeControlScope;
+      const ngModel = ctrl as angular.INgModelController;
+      const formatter = $injector.get<Formatter>('formatter');
+      const five = () => scope.incremFive === true;
+
+      if (scope.model === undefined || scope.model === null) scope.model = '';
+      if (five()) scope.increment = 5;
+
+      const label = (scope.label ?? '').replace(/:$/, '');
+      scope.shownLabel = label;
+      scope.errorHandling = {
+        required: { message: `${label} field is required.`, priority: 1 },
+        pattern: { message: `${label} must be formatted hh:mm (AM/PM).`, priority: 2 },
+        future: { message: `${label} cannot be a future time.`, priority: 3 },
+      };
+
+      const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+      const validate = (v: unknown) => {
+        ngModel.$setValidity('pattern', isEmpty(v) || scope.isDisabled === true || isFormattedTime(v));
+        const date = scope.futureValidationDate;
+        ngModel.$setValidity('future', isEmpty(date) || !futureTime(date, v));
+      };
+      // Values from the picker, the page or the snapping become the text the next keystroke is
+      // judged against, so a refused keystroke never brings back an older text.
+      const check = (v: unknown) => {
+        scope.prevTimeTokens = tokenizeTimeString(isEmpty(v) ? undefined : v);
+        validate(v);
+        return v;
+      };
+      ngModel.$formatters.push(check);
+      ngModel.$parsers.push(check);
+      scope.prevTimeTokens = tokenizeTimeString(scope.model);
+
+      scope.$watch('isDisabled', () => validate(ngModel.$modelValue));
+      scope.$watch('futureValidationDate', () => validate(ngModel.$modelValue));
+      if (five()) {
+        scope.$watch('model', (value: unknown) => {
+          if (!isFormattedTime(value)) return;
+          const snapped = formatter.getFormattedFrontendTime(snapToFive(value as string));
+          if (snapped && snapped !== value) scope.model = snapped;
+        });
+      }
+
+      const field = () => element[0].querySelector<HTMLInputElement>('input.date-input');
+      // The field's name is set outside the framework so the field does not take the control's
+      // place (or name) in the form; the control's own model state stands for it there.
+      scope.$watch('fieldId', (id: unknown) => {
+        const input = field();
+        if (input && typeof id === 'string') input.setAttribute('name', id);
+      });
+      let selection = { start: 0, end: 0 };
+      const saveSelection = () => {
+        const input = field();
+        if (input) selection = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
+      };
+      scope.onKeydown = saveSelection;
+      saveSelection();
+
+      scope.onChange = () => {
+        const prev = scope.prevTimeTokens ?? [...EMPTY_TIME_TOKENS];
+        const p = joinTimeTokens(prev);
+        const result = filterTimeText(prev, scope.model, five());
+        scope.prevTimeTokens = tokenizeTimeString(result);
+        scope.model = result;
+        if (result === p && result !== '') {
+          const { start, end } = selection;
+          $timeout(() => field()?.setSelectionRange(start, end), 0, false);
+        }
+      };
+    },
+  };
+}
+timeControlDirective.$inject = ['$templateCache', '$injector', '$timeout'];

@@ -1,0 +1,137 @@
+// Behaviours shared by the date and time pickers' scrolling columns: scrolling a column to its
+// chosen value, settling on the middle row after the user scrolls by hand, and focus moves.
+import angular from 'angular';
+
+export const SETTLE_MS = 500;
+
+/** The dialog scope parts a column needs: what it settles to. */
+interface PickerScope extends angular.IScope {
+  settle(field: string, value: number): void;
+}
+
+function rowHeight(button: HTMLElement | undefined): number {
+  if (!button) return 0;
+  const row = (button.closest('li') as HTMLElement | null) ?? button;
+  return row.offsetHeight || button.offsetHeight || 0;
+}
+
+const buttonsOf = (column: HTMLElement) => Array.from(column.querySelectorAll<HTMLButtonElement>('button[data-value]'));
+
+/** Index of the row holding the value, -1 when no button shows it. */
+function rowOf(column: HTMLElement, value: unknown): number {
+  return buttonsOf(column).findIndex((b) => Number(b.getAttribute('data-value')) === Number(value));
+}
+
+/** The button a column settles on when row n sits in its middle place. */
+export function settleTarget(buttons: HTMLButtonElement[], n: number, chosenRow: number): HTMLButtonElement | undefined {
+  if (!buttons.length) return undefined;
+  const row = Math.min(Math.max(n, 0), buttons.length - 1);
+  if (!buttons[row].disabled) return buttons[row];
+  const enabled = buttons.filter((b) => !b.disabled);
+  // Scrolled towards earlier values: the first enabled one; else the last.
+  return chosenRow > row ? enabled[0] : enabled[enabled.length - 1];
+}
+
+export function scrollColumnDirectiveFactory(attribute: string) {
+  function directive($timeout: angular.ITimeoutService): angular.IDirective {
+    return {
+      restrict: 'A',
+      link(scope, element, attrs) {
+        const column = element[0] as HTMLElement;
+        const field = ['month', 'day', 'year', 'hour', 'minute', 'period'].find((c) => column.classList.contains(c)) ?? '';
+        let settleTimer: angular.IPromise<void> | undefined;
+        // The offset this column was last scrolled to by the picker itself; its own scroll
+        // event starts no settling, so a quick key press is never undone by a stale timer.
+        let placedAt: number | null = null;
+
+        const scrollTo = (value: unknown) => {
+          $timeout(() => {
+            const index = rowOf(column, value);
+            if (index < 0) return;
+            const top = index * rowHeight(buttonsOf(column)[index]);
+            placedAt = top;
+            column.scrollTop = top;
+          }, 0);
+        };
+        scope.$watch(attrs[attribute], (value: unknown) => scrollTo(value));
+
+        const onScroll = () => {
+          if (settleTimer) $timeout.cancel(settleTimer);
+          settleTimer = undefined;
+          if (placedAt !== null && Math.abs(column.scrollTop - placedAt) < 1) return;
+          placedAt = null;
+          settleTimer = $timeout(() => {
+            settleTimer = undefined;
+            const buttons = buttonsOf(column);
+            const height = rowHeight(buttons[0]);
+            if (!height) return;
+            const n = Math.round(column.scrollTop / height);
+            const current = scope.$eval(attrs[attribute]);
+            const target = settleTarget(buttons, n, rowOf(column, current));
+            if (!target) return;
+            const value = Number(target.getAttribute('data-value'));
+            if (value === Number(current)) return;
+            (scope as PickerScope).settle(field, value);
+          }, SETTLE_MS);
+        };
+        column.addEventListener('scroll', onScroll);
+        scope.$on('$destroy', () => {
+          column.removeEventListener('scroll', onScroll);
+          if (settleTimer) $timeout.cancel(settleTimer);
+        });
+      },
+    };
+  }
+  directive.$inject = ['$timeout'];
+  return directive;
+}
+
+/** Moves the keyboard focus to its element, one turn after its condition turns true. */
+export function focusConditionDirectiveFactory(attribute: string) {
+  function directive($timeout: angular.ITimeoutService): angular.IDirective {
+    return {
+      restrict: 'A',
+      link(scope, element, attrs) {
+        scope.$watch(attrs[attribute], (on: unknown) => {
+          if (on) $timeout(() => (element[0] as HTMLElement).focus(), 0, false);
+        });
+      },
+    };
+  }
+  directive.$inject = ['$timeout'];
+  return directive;
+}
+
+export type FocusPosition = string;
+
+/** Next and previous positions of a focus ring. */
+export function ring(order: FocusPosition[]) {
+  const next: Record<string, string> = {};
+  const prev: Record<string, string> = {};
+  order.forEach((p, i) => {
+    next[p] = order[(i + 1) % order.length];
+    prev[p] = order[(i + order.length - 1) % order.length];
+  });
+  return { next, prev };
+}
+
+export const KEY = { TAB: 9, ENTER: 13, ESCAPE: 27, LEFT: 37, UP: 38, RIGHT: 39, DOWN: 40 } as const;
+
+/** Opens a picker dialog from its button and applies the outcome to the button's model. */
+export function openFromButton(
+  element: JQLite,
+  ngModel: angular.INgModelController,
+  $timeout: angular.ITimeoutService,
+  open: () => angular.ui.bootstrap.IModalInstanceService,
+  write: (chosen: unknown) => string,
+): void {
+  const result = open().result;
+  result
+    .then((chosen: unknown) => {
+      ngModel.$setViewValue(write(chosen));
+      ngModel.$render();
+    }, angular.noop)
+    .finally(() => {
+      $timeout(() => (element[0] as HTMLElement).focus(), 600, false);
+    });
+}

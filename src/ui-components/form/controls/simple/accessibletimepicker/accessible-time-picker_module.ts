@@ -1,0 +1,13 @@
+// The time picker dialog and its opener.
+import angular from 'angular';
+import 'angular-ui-bootstrap';
+import { AccessibleTimePickerController } from './accessible-time-picker_controller';
+import { accessibleTimePickerDirective } from './accessible-time-picker_directive';
+import { focusConditionDirectiveFactory, scrollColumnDirectiveFactory } from '../accessibledatepicker/picker-columns';
+
+export default angular
+  .module('accessibleTimePickerServices', ['ui.bootstrap'])
+  .directive('scrollToTimeValue', scrollColumnDirectiveFactory('scrollToTimeValue'))
+  .directive('focusTime', focusConditionDirectiveFactory('focusTime'))
+  .directive('accessibleTimePicker', accessibleTimePickerDirective)
+  .controller('accessibleTimePickerController', AccessibleTimePickerController).name;

@@ -6,6 +6,7 @@ import 'angular-touch';
 import '@uirouter/angularjs';
 import '@uirouter/angularjs/lib-esm/legacy/stateEvents';
 import 'angular-ui-bootstrap';
+import 'angular-ui-mask';
 import type { DrawersProvider } from './container/components/drawers/drawers_service';
 
 export const APP_MODULE = 'liftora';
@@ -16,6 +17,7 @@ export const app = angular.module(APP_MODULE, [
   'ui.router',
   'ui.router.state.events',
   'ui.bootstrap',
+  'ui.mask',
   'drawers',
   'unsavedChanges',
   'delayManager',

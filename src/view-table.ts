@@ -59,6 +59,13 @@ import multiTimeView from './ui-components/form/controls/composite/input-multi-t
 import timeControlView from './ui-components/form/controls/composite/input-time-picker/time-control_template.html';
 import datePickerView from './ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template.html';
 import timePickerView from './ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template.html';
+import inputNumberView from './ui-components/form/controls/simple/input-number/input-number_template.html';
+import inputPhoneView from './ui-components/form/controls/simple/input-phone/input-phone_template.html';
+import inputSelectView from './ui-components/form/controls/simple/input-select/input-select_template.html';
+import inputSelectObjectView from './ui-components/form/controls/simple/input-select/input-select-object_template.html';
+import inputTextView from './ui-components/form/controls/simple/input-text/input-text_template.html';
+import multiPhoneView from './ui-components/form/controls/composite/input-multi-phone/multi-phone_template.html';
+
 export const VIEWS: Record<string, string> = {
   'src/ui-components/accordion/accessibleaccordion_template': accessibleAccordionView,
   'src/ui-components/accordion/accessibleaccordiongroup_template': accessibleAccordionGroupView,
@@ -118,4 +125,10 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/form/controls/composite/input-time-picker/time-control_template': timeControlView,
   'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template': datePickerView,
   'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template': timePickerView,
+  'src/ui-components/form/controls/simple/input-number/input-number_template': inputNumberView,
+  'src/ui-components/form/controls/simple/input-phone/input-phone_template': inputPhoneView,
+  'src/ui-components/form/controls/simple/input-select/input-select_template': inputSelectView,
+  'src/ui-components/form/controls/simple/input-select/input-select-object_template': inputSelectObjectView,
+  'src/ui-components/form/controls/simple/input-text/input-text_template': inputTextView,
+  'src/ui-components/form/controls/composite/input-multi-phone/multi-phone_template': multiPhoneView,
 };

@@ -99,6 +99,7 @@ describe('back button', () => {
     await expect.poll(() => router(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);
     await page.waitForSelector('.cpaa-page .ng-scope');
     await mount(page, '<back-button previous-screen-label="Assessment"></back-button>', '.cpaa-page');
+    expect(await seriousViolations(page, 'back-button')).toEqual([]);
     await page.click('button[title="Return to Assessment"]');
     await expect.poll(() => router(page)).toEqual([`${CPAA}.assessment`, 'multi-tasks', 'no']);
   });

@@ -2,21 +2,17 @@
 // note while any of them is required, and a Filter button that filters only when they pass.
 // Filters are not unsaved work, so the form is not guarded against leaving.
 import { app } from '../../app';
+import type { SummaryForm } from '../form/validation/validation-summary/validation-summary';
 
 export const FILTER_WRAPPER_TEMPLATE = 'src/ui-components/filter/filter-wrapper_template';
 /** A status choice that a page places with its own `labelPrefix`, `options` and `model`. */
 export const STATUS_FILTER_TEMPLATE = 'src/ui-components/filter/status-filter/status-filter_template';
 
-/** What a form's validation summary offers once it has started. */
-export interface SummaryActions {
-  validate(group?: string): boolean;
-}
-
 interface FilterWrapperScope extends angular.IScope {
   hasNoRequired?: unknown;
   disableFilter?: unknown;
   onFilter(): unknown;
-  filterForm?: angular.IFormController & { validationSummary?: SummaryActions };
+  filterForm?: SummaryForm;
   hasRequiredFields(): boolean;
   filter(): void;
 }

@@ -27,8 +27,12 @@ import './ui-components/form/controls/core/form-control-wrapper/form-control-wra
 import './utilities/handleExternalLinks';
 import './ui-components/accessibility/i_directive';
 import './ui-components/form/controls/composite/input-date-time/input-date-time_directive';
+import './ui-components/form/controls/simple/input-file/input-file_directive';
+import './ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_directive';
+import './ui-components/form/controls/simple/input-group-radio/input-group-radio_directive';
 import './ui-components/form/controls/simple/input-number/input-number_directive';
 import './ui-components/form/controls/simple/input-phone/input-phone_directive';
+import './ui-components/form/controls/simple/input-range/input-range_directive';
 import './ui-components/form/controls/simple/input-select/input-select_directive';
 import './ui-components/form/controls/simple/input-text/input-text_directive';
 import './ui-components/form/controls/core/iOS-keyboard/iOS-keyboard_directive';

@@ -65,6 +65,9 @@ import inputSelectView from './ui-components/form/controls/simple/input-select/i
 import inputSelectObjectView from './ui-components/form/controls/simple/input-select/input-select-object_template.html';
 import inputTextView from './ui-components/form/controls/simple/input-text/input-text_template.html';
 import multiPhoneView from './ui-components/form/controls/composite/input-multi-phone/multi-phone_template.html';
+import inputGroupCheckboxView from './ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template.html';
+import inputGroupRadioView from './ui-components/form/controls/simple/input-group-radio/input-group-radio_template.html';
+import inputRangeView from './ui-components/form/controls/simple/input-range/input-range_template.html';
 
 export const VIEWS: Record<string, string> = {
   'src/ui-components/accordion/accessibleaccordion_template': accessibleAccordionView,
@@ -131,4 +134,7 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/form/controls/simple/input-select/input-select-object_template': inputSelectObjectView,
   'src/ui-components/form/controls/simple/input-text/input-text_template': inputTextView,
   'src/ui-components/form/controls/composite/input-multi-phone/multi-phone_template': multiPhoneView,
+  'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template': inputGroupCheckboxView,
+  'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template': inputGroupRadioView,
+  'src/ui-components/form/controls/simple/input-range/input-range_template': inputRangeView,
 };

@@ -100,7 +100,7 @@ describe('number control', () => {
 
   it('lists the range message with the bounds as given and tidies one turn after the field is left', () => {
     const { fx, form, m, summary } = inForm('<input-number name="reps" label="Repetitions:" ng-model="m.reps" min="1" max="10"></input-number>');
-    const field = fx.element.find('input')[0];
+    const field = fx.element.find('input')[0] as HTMLInputElement;
     type(field, '11');
     expect(form.reps.$error.range).toBe(true);
     expect(summary()).toEqual(['Repetitions is outside the expected range. Please enter a value between 1 and 10.']);

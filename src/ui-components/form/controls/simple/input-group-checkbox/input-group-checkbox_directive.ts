@@ -1,0 +1,67 @@
+// A list of checkboxes; an option of type "NONE" excludes the others.
+import angular from 'angular';
+import { app } from '../../../../../app';
+import { nextFieldId } from '../../core/control-support';
+
+export const INPUT_GROUP_CHECKBOX_TEMPLATE = 'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template';
+
+export interface CheckboxOption {
+  label: string;
+  selected?: boolean;
+  type?: string;
+}
+
+/** After a tick or untick: a "NONE" option involved leaves the changed option alone ticked, or nothing. */
+export function applyExclusive(options: CheckboxOption[], lastIndex: number, changed: CheckboxOption): void {
+  const last = options[lastIndex];
+  if ((last && last.type === 'NONE' && last.selected) || changed.type === 'NONE') {
+    const state = !!changed.selected;
+    for (const option of options) option.selected = false;
+    changed.selected = state;
+  }
+}
+
+export class InputGroupCheckboxController {
+  static $inject = [] as string[];
+  model?: CheckboxOption[];
+  label?: string;
+  name?: string;
+  labelId = nextFieldId();
+  toggled: (option: CheckboxOption) => void = angular.noop;
+}
+
+app.directive('inputGroupCheckbox', [
+  function inputGroupCheckboxDirective(): angular.IDirective {
+    return {
+      restrict: 'E',
+      require: ['ngModel', '^form'],
+      scope: {},
+      bindToController: {
+        model: '=ngModel',
+        label: '@',
+        name: '@',
+        disabled: '=?ngDisabled',
+        required: '=?ngRequired',
+      },
+      controller: InputGroupCheckboxController,
+      controllerAs: 'vm',
+      templateUrl: INPUT_GROUP_CHECKBOX_TEMPLATE,
+      link(scope, _element, _attrs, ctrls) {
+        const [model] = ctrls as [angular.INgModelController];
+        const vm = (scope as angular.IScope & { vm: InputGroupCheckboxController & { required?: boolean } }).vm;
+        if (!Array.isArray(vm.model)) return;
+        const lastIndex = vm.model.length - 1;
+        // Whether to check is settled once, as the control starts.
+        const required = !!vm.required;
+        const check = () => {
+          if (required) model.$setValidity('selectionMade', (vm.model || []).some((o) => !!o && !!o.selected));
+        };
+        vm.toggled = (option) => {
+          applyExclusive(vm.model || [], lastIndex, option);
+          check();
+        };
+        scope.$watch(() => vm.model, check);
+      },
+    };
+  },
+]);

@@ -1,0 +1,162 @@
+// The kit's entry form and single-value controls placed into the running app: focus after a
+// failed save and after a declined delete, the phone mask under a real keyboard, the number
+// control's tidying, the range slider's layout, and the accessibility of the whole fixture.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Ng = { element(el: Element): { injector(): { get(name: string): any } } };
+
+const FIXTURE = `
+<div style="width: 420px">
+<entry-form name="edit" ng-model="record" service="service" callbacks="callbacks">
+  <input-text name="fullName" label="Full name:" ng-model="record.fullName" maxlength="60" ng-required="true"></input-text>
+  <input-number name="weight" label="Weight (kg):" ng-model="record.weight" min="20" max="300" placeholder="Whole kilograms"></input-number>
+  <input-phone name="phone" label="Phone:" ng-model="record.phone"></input-phone>
+  <input-select name="lift" label="Lift:" ng-model="record.lift" options="lifts"></input-select>
+  <input-group-checkbox name="aids" label="Aids in use" ng-model="record.aids"></input-group-checkbox>
+  <input-group-radio name="side" label="Side" ng-model="record.side"></input-group-radio>
+  <input-range form-name="edit" name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="record.effort"></input-range>
+</entry-form>
+</div>`;
+
+async function mount(page: Page): Promise<void> {
+  await page.evaluate((html) => {
+    const w = window as unknown as Record<string, any> & { angular: Ng };
+    const injector = w.angular.element(document.body).injector();
+    const host = document.createElement('div');
+    host.id = 'fixture';
+    host.innerHTML = html;
+    (document.querySelector('.home-container') ?? document.body).appendChild(host);
+    const scope = injector.get('$rootScope').$new();
+    w.saves = 0;
+    scope.record = { aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }], side: { choices: ['Left', 'Right'] } };
+    scope.lifts = ['Ceiling lift', 'Floor lift'];
+    scope.service = {
+      save: () => {
+        w.saves += 1;
+        return injector.get('$q').resolve();
+      },
+      delete: () => injector.get('$q').resolve(),
+    };
+    w.fixtureScope = scope;
+    injector.get('$compile')(host)(scope);
+    scope.$digest();
+  }, FIXTURE);
+}
+
+const model = (page: Page, key: string) => page.evaluate((k) => (window as any).fixtureScope.record[k], key);
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp({ accepted: true, hash: '/home' });
+  page = app.page;
+  await page.waitForSelector('.home-container');
+  await mount(page);
+});
+
+describe('entry form in the app', () => {
+  test('has no serious accessibility violations', async () => {
+    await page.addScriptTag({ content: axeSource });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as any).axe;
+      const result = await axe.run('#fixture');
+      return result.violations
+        .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
+    });
+    expect(violations).toEqual([]);
+  });
+
+  test('a failed save lists the missing name and gives the summary heading the focus', async () => {
+    await page.click('#fixture button:has-text("Save")');
+    await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
+    expect(await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent))).toEqual(['Full name field is required.']);
+    expect(await page.evaluate(() => (window as any).saves)).toBe(0);
+  });
+
+  test('the phone mask builds the masked text; an incomplete number stays and is reported', async () => {
+    await page.click('#fixture input-phone input');
+    await page.keyboard.type('5551234567');
+    expect(await model(page, 'phone')).toBe('(555) 123-4567');
+    await page.fill('#fixture input-phone input', '');
+    await page.click('#fixture input-phone input');
+    await page.keyboard.type('555');
+    await page.keyboard.press('Tab');
+    const text = await page.inputValue('#fixture input-phone input');
+    expect(text.startsWith('(555)')).toBe(true);
+    await page.fill('#fixture input-text input', 'Ann Lee');
+    await page.click('#fixture button:has-text("Save")');
+    await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
+    expect(await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent))).toEqual(['Phone must be formatted (###) ###-####.']);
+  });
+
+  test('the number is tidied once its field is left', async () => {
+    await page.fill('#fixture input-number input', '080.50');
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => (window as any).fixtureScope.record.weight === '80.5');
+    expect(await page.inputValue('#fixture input-number input')).toBe('80.5');
+  });
+
+  test('the slider follows the keyboard and lays its thumb out over the field', async () => {
+    await page.focus('#fixture input[type=range]');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => (window as any).fixtureScope.record.effort === '5');
+    const placed = await page.evaluate(() => {
+      const field = document.querySelector('#fixture input[type=range]') as HTMLElement;
+      const thumb = document.querySelector('#fixture .range-thumb') as HTMLElement;
+      return { width: field.getBoundingClientRect().width, left: parseFloat(thumb.style.left) };
+    });
+    expect(placed.left).toBeCloseTo(100 * 0.5 * (1 - 20 / placed.width), 3);
+  });
+
+  test('a declined delete puts the focus back on Delete', async () => {
+    await page.click('#fixture button:has-text("Delete")');
+    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Confirmation');
+    await page.click('.modal button:has-text("No")');
+    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Delete' && !document.querySelector('.modal'));
+    expect(await focused(page)).toBe('Delete');
+  });
+});
+
+describe('slider dragging', () => {
+  const touch = (type: string, x: number) =>
+    page.evaluate(
+      ({ type, x }) => {
+        const field = document.querySelector('#fixture input[type=range]') as HTMLElement;
+        const box = field.getBoundingClientRect();
+        const point = new Touch({ identifier: 1, target: field, clientX: x, clientY: box.top + box.height / 2 });
+        const list = type === 'touchend' ? [] : [point];
+        field.dispatchEvent(new TouchEvent(type, { touches: list, targetTouches: list, changedTouches: [point], bubbles: true, cancelable: true }));
+      },
+      { type, x },
+    );
+  const box = () => page.evaluate(() => {
+    const r = document.querySelector('#fixture input[type=range]')!.getBoundingClientRect();
+    return { left: r.left, width: r.width };
+  });
+
+  test.each([
+    ['past the right end', 1.5, '10'],
+    ['past the left end', -0.5, '0'],
+    ['to three tenths', 0.3, '3'],
+  ])('a drag %s gives %s', async (_case, fraction, value) => {
+    const { left, width } = await box();
+    const start = left + width / 2;
+    await touch('touchstart', start);
+    await touch('touchmove', start + (fraction > 0.5 ? 30 : -30));
+    await touch('touchmove', left + width * fraction);
+    await touch('touchend', left + width * fraction);
+    await page.waitForFunction((v) => (window as any).fixtureScope.record.effort === v, value);
+    expect(await page.inputValue('#fixture input[type=range]')).toBe(value);
+  });
+});

@@ -55,6 +55,18 @@ describe('validation summary', () => {
     expect(shown(fx)).toEqual(['A is required.']);
   });
 
+  it('lists a control marked by the page as well as by its view once, by the merged table', () => {
+    const fx = compile(
+      '<form name="f"><validation-summary></validation-summary><div ng-model="m.a" name="a" error-handling="page"><div ng-if="true" form-control-wrapper error-handling="own"></div></div></form>',
+      { m: {}, page: { required: e(1, 'Page says required.') }, own: { required: e(1, 'Own required.'), range: e(1, 'Own range.') } },
+    );
+    const form = fx.scope.f as Form;
+    form.a.$setValidity('required', false);
+    form.a.$setValidity('range', false);
+    fx.scope.$apply(() => form.validationSummary!.validate());
+    expect(Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent)).toEqual(['Page says required.', 'Own range.']);
+  });
+
   it('validates as true while only unlisted checks fail, though the form is invalid', () => {
     const { fx, form } = fixture();
     form.a.$setValidity('pattern', false);

@@ -81,10 +81,14 @@ app.directive('validationSummary', [
           errors.length = 0;
           const root = formElement[0] as Element;
           const marked = [...(isMarked(root) ? [root] : []), ...Array.from(root.querySelectorAll('[error-handling],[data-error-handling]'))];
+          // A control that the page marks as well as its own view is listed once.
+          const seen = new Set<Checked>();
           for (const el of marked) {
             const host = angular.element(el);
             const ctrl = (host.controller('ngModel') || host.controller('form')) as Checked | undefined;
-            if (ctrl) errors.push(...messagesOf(ctrl, group));
+            if (!ctrl || seen.has(ctrl)) continue;
+            seen.add(ctrl);
+            errors.push(...messagesOf(ctrl, group));
           }
           // Wait a turn so the list is on screen before the heading takes the focus.
           $timeout(() => {

@@ -118,6 +118,24 @@ describe('date picker', () => {
     expect(p.instance.dismiss).toHaveBeenCalledTimes(3);
   });
 
+  it('a focused button gives its value one turn later, unless a key came first', () => {
+    const p = open('03/03/2014');
+    const focusOn = (value: number) => {
+      const b = document.createElement('button');
+      b.setAttribute('type-name', 'year');
+      b.setAttribute('data-value', String(value));
+      p.scope.onFocus({ target: b });
+    };
+    focusOn(2010);
+    $timeout.flush();
+    expect(p.date()).toEqual([3, 3, 2010]);
+    p.scope.focusOn = 'year';
+    focusOn(2012);
+    p.key(38);
+    $timeout.verifyNoPendingTasks();
+    expect(p.date()).toEqual([3, 3, 2009]);
+  });
+
   it('a click chooses the value and moves the focus position one step', () => {
     const p = open('03/03/2014');
     p.scope.dateclick('year', 2010);

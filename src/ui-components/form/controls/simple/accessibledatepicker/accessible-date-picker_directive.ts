@@ -37,6 +37,8 @@ export function accessibleDatePickerDirective(
                 templateUrl: DATE_PICKER_VIEW,
                 controller: 'accessibleDatePickerController',
                 windowClass: datePickerWindowClass(monthFlag, dayFlag),
+                // The dialog is named by its heading (kept out of sight by the style sheet).
+                ariaLabelledBy: 'date-picker-title',
                 resolve: {
                   currentvalue: () => model.$modelValue,
                   allowedDateRange: () => range,

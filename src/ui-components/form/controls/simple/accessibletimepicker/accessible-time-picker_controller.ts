@@ -66,6 +66,8 @@ export function AccessibleTimePickerController(
 
   $scope.columnKeyDown = (event: KeyboardEvent) => {
     event.preventDefault();
+    // A key pressed before a focused button's value was taken wins over that older focus.
+    if (focusTimer) $timeout.cancel(focusTimer);
     switch (event.keyCode) {
       case KEY.TAB:
         $scope.focusOn = (event.shiftKey ? FOCUS.prev : FOCUS.next)[$scope.focusOn];

@@ -28,6 +28,8 @@ export function accessibleTimePickerDirective(
                 templateUrl: TIME_PICKER_VIEW,
                 controller: 'accessibleTimePickerController',
                 windowClass: 'date-picker-modal',
+                // The dialog is named by its heading (kept out of sight by the style sheet).
+                ariaLabelledBy: 'time-picker-title',
                 resolve: {
                   currentvalue: () => model.$modelValue,
                   increment: () => (Number(increment) > 0 ? Number(increment) : 1),

@@ -1,0 +1,195 @@
+// The date and time controls with their pickers, placed into the running app as a page would.
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app on the home page with a form holding the given controls; `page` values go on the fixture scope. */
+async function withForm(controls: string, values: Record<string, unknown> = {}): Promise<Page> {
+  app = await openApp({ accepted: true, hash: '/home' });
+  const page = app.page;
+  await page.waitForSelector('.home-container');
+  // The home page moves the focus to its heading on arrival; let that happen before the tests move it.
+  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
+  await mount(page, `<form name="f" novalidate>${controls}</form>`);
+  await page.evaluate((v) => {
+    const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> }).fixtureScope;
+    Object.assign(scope, { page: v });
+    scope.$digest();
+  }, values);
+  return page;
+}
+
+const pageValue = (page: Page, key: string) =>
+  page.evaluate((k) => ((window as unknown as { fixtureScope: { page: Record<string, unknown> } }).fixtureScope.page[k]), key);
+
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '');
+
+/** Whether the button's row stands in the middle place of its column. */
+const inMiddle = (page: Page, selector: string) =>
+  page.$eval(selector, (button) => {
+    const column = button.closest('.column')!.getBoundingClientRect();
+    const row = button.getBoundingClientRect();
+    return Math.abs(row.top + row.height / 2 - (column.top + column.height / 2)) < 2;
+  });
+
+async function seriousViolations(page: Page, context: string): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const result = await page.evaluate(async (ctx) => {
+    const axe = (window as unknown as { axe: { run(c: string): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    return axe.run(ctx);
+  }, context);
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+describe('date picker', () => {
+  test('opens on the field value with its month focused and centred; keys step and choose; the opener gets the focus back', async () => {
+    const page = await withForm(
+      '<date-control name="visit" field-id="visit" label="Visit Date" ng-model="page.value" future-allowed="true"></date-control>',
+      { value: '03/15/2014' },
+    );
+    await page.click('.date-control button');
+    await page.waitForSelector('.modal.date-picker-modal .datetime-picker');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected MAR');
+    await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
+    await expect.poll(() => inMiddle(page, '.column.year button.selected')).toBe(true);
+    expect(await seriousViolations(page, '.modal')).toEqual([]);
+    await page.focus('.column.month button.selected');
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected APR');
+    await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 15');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('set-btn');
+    // Enter or Space on a value button does nothing; on SET, Enter chooses.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.datetime-picker', { state: 'detached' });
+    expect(await page.inputValue('#visit')).toBe('04/15/2014');
+    expect(await pageValue(page, 'value')).toBe('04/15/2014');
+    await page.waitForFunction(() => document.activeElement?.matches('.date-control button'));
+  });
+
+  test('a column scrolled by hand settles once on its middle row, or on the nearest enabled value', async () => {
+    const page = await withForm(
+      '<date-control name="d" field-id="d" label="Date" ng-model="page.value" allowed-date-range="page.range"></date-control>',
+      { value: '03/15/2020', range: { min: '01/01/2000', max: '06/15/2020' } },
+    );
+    await page.click('.date-control button');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected MAR');
+    const scrollMonths = (row: number) =>
+      page.$eval('.column.month', (column, r) => {
+        const height = column.querySelector('li')!.getBoundingClientRect().height;
+        column.scrollTop = r * height;
+      }, row);
+    await scrollMonths(1);
+    await expect.poll(() => page.textContent('.column.month button.selected')).toBe('FEB');
+    await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
+    // Past the last enabled month (JUN): the column comes back to it.
+    expect(await page.$eval('.column.month button[data-value="10"]', (b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    await scrollMonths(10);
+    await expect.poll(() => page.textContent('.column.month button.selected')).toBe('JUN');
+    await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.datetime-picker', { state: 'detached' });
+    expect(await page.inputValue('#d')).toBe('03/15/2020');
+    await page.waitForFunction(() => document.activeElement?.matches('.date-control button'));
+  });
+
+  test('year mode: only the year column shows and the ring passes over the hidden columns', async () => {
+    const page = await withForm(
+      '<date-control name="y" field-id="y" label="Year" ng-model="page.value" disable-month-selection="true" future-allowed="true"></date-control>',
+      { value: '2014' },
+    );
+    await page.click('.date-control button');
+    await page.waitForSelector('.modal.date-picker-modal-hidden-month .column.year');
+    expect(await page.$$eval('.datetime-picker .column', (cols) => cols.map((c) => c.className.split(' ')[1]))).toEqual(['year']);
+    expect(Math.round((await page.$eval('.modal-dialog', (d) => d.getBoundingClientRect().width)))).toBe(100);
+    await page.focus('.datetime-picker .close-link');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 2014');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 2013');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('set-btn');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.datetime-picker', { state: 'detached' });
+    expect(await page.inputValue('#y')).toBe('2013');
+  });
+
+  test('typing in the field is filtered and a refused key puts the caret back', async () => {
+    const page = await withForm('<date-control name="t" field-id="t" label="Date" ng-model="page.value" future-allowed="true"></date-control>');
+    await page.click('#t');
+    await page.keyboard.type('12/31/2014');
+    expect(await page.inputValue('#t')).toBe('12/31/2014');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    expect(await page.inputValue('#t')).toBe('12/31/2014');
+    await expect.poll(() => page.$eval('#t', (i) => [(i as HTMLInputElement).selectionStart, (i as HTMLInputElement).selectionEnd])).toEqual([6, 6]);
+  });
+});
+
+describe('time picker', () => {
+  test('steps of five: minutes without a button keep the focus where it was until a listed one comes; SET writes the time', async () => {
+    const page = await withForm(
+      '<time-control name="t" field-id="when" label="Time" ng-model="page.value" increm-five="true"></time-control>',
+      { value: '09:55 AM' },
+    );
+    await page.click('.time-control button');
+    await page.waitForSelector('.modal.date-picker-modal #time-picker');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 09');
+    expect(await page.$$eval('.column.minute button', (b) => b.map((x) => x.textContent))).toEqual(
+      ['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55'],
+    );
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 55');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('55');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected 00');
+    await expect.poll(() => inMiddle(page, '.column.minute button.selected')).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedLabel(page)).toBe('Selected PM');
+    expect(await seriousViolations(page, '.modal')).toEqual([]);
+    await page.focus('.column.period button.selected');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('set-btn');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.datetime-picker', { state: 'detached' });
+    expect(await page.inputValue('#when')).toBe('09:00 PM');
+    await page.waitForFunction(() => document.activeElement?.matches('.time-control button'));
+  });
+
+  test('a click beside the dialog dismisses it and leaves the value', async () => {
+    const page = await withForm('<time-control name="t" field-id="when" label="Time" ng-model="page.value"></time-control>', { value: '10:30 AM' });
+    await page.click('.time-control button');
+    await page.waitForSelector('#time-picker');
+    await page.mouse.click(5, 400);
+    await page.waitForSelector('.datetime-picker', { state: 'detached' });
+    expect(await page.inputValue('#when')).toBe('10:30 AM');
+    await page.waitForFunction(() => document.activeElement?.matches('.time-control button'));
+  });
+});

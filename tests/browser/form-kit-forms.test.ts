@@ -160,3 +160,29 @@ describe('slider dragging', () => {
     expect(await page.inputValue('#fixture input[type=range]')).toBe(value);
   });
 });
+
+describe('on iOS', () => {
+  test('leaving a field puts the page back at its top left corner and lets the layout recompute', async () => {
+    const ios = await openApp({
+      accepted: true,
+      hash: '/home',
+      viewport: { width: 390, height: 500 },
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1',
+    });
+    try {
+      await ios.page.waitForSelector('.home-container');
+      await mount(ios.page);
+      await ios.page.evaluate(() => {
+        (window as any).resizes = 0;
+        window.addEventListener('resize', () => ((window as any).resizes += 1));
+        document.body.style.minHeight = '3000px';
+      });
+      await ios.page.focus('#fixture input-number input');
+      expect(await ios.page.evaluate(() => (window.scrollTo(0, 400), window.scrollY))).toBe(400);
+      await ios.page.keyboard.press('Tab');
+      await ios.page.waitForFunction(() => window.scrollY === 0 && (window as any).resizes > 0);
+    } finally {
+      await ios.close();
+    }
+  });
+});

@@ -99,11 +99,14 @@ export async function buildIcons(root) {
     '}',
     '',
   ];
+  // The second declaration gives the glyph an empty text alternative where the browser supports
+  // it, so a screen reader never reads it even outside an aria-hidden element; others keep the first.
+  const glyph = (cp) => `content: "${cp}"; content: "${cp}" / "";`;
   for (const [cls, name] of Object.entries({ ...ICONS, ...GLYPHICONS })) {
-    lines.push(`.${cls}::before { content: "${codepoint(map, name)}"; }`);
+    lines.push(`.${cls}::before { ${glyph(codepoint(map, name))} }`);
   }
   for (const [value, name] of Object.entries(DATA_ICONS)) {
-    lines.push(`[data-icon="${value}"]::before { content: "${codepoint(map, name)}"; }`);
+    lines.push(`[data-icon="${value}"]::before { ${glyph(codepoint(map, name))} }`);
   }
   lines.push('');
   for (const [cls, px] of Object.entries(SIZES)) {

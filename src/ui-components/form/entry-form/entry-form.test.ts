@@ -49,6 +49,8 @@ describe('entry form', () => {
     expect(form.entryFormActions).toBeDefined();
     expect(form.validationSummary).toBeDefined();
     expect(fx.element.find('form').attr('novalidate')).toBeDefined();
+    // The unsaved-changes guard watches this form.
+    expect(fx.get<{ allForms: unknown[] }>('unsavedWarningSharedService').allForms).toContain(form);
     expect(fx.element.find('.entry-form-required').text()).toBe('* required field');
     for (const text of ['Save', 'Delete', 'Cancel']) expect(button(text)!.matches('.btn.btn-primary.form-button')).toBe(true);
   });

@@ -68,6 +68,11 @@ describe('date picker', () => {
     await expect.poll(() => inMiddle(page, '.column.year button.selected')).toBe(true);
     expect(await seriousViolations(page, '.modal')).toEqual([]);
     await page.focus('.column.month button.selected');
+    // Enter and Space on a value button do nothing.
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    expect(await focusedLabel(page)).toBe('Selected MAR');
+    expect(await page.isVisible('.datetime-picker')).toBe(true);
 
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedLabel(page)).toBe('Selected APR');
@@ -77,7 +82,6 @@ describe('date picker', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedLabel(page)).toBe('set-btn');
-    // Enter or Space on a value button does nothing; on SET, Enter chooses.
     await page.keyboard.press('Enter');
     await page.waitForSelector('.datetime-picker', { state: 'detached' });
     expect(await page.inputValue('#visit')).toBe('04/15/2014');

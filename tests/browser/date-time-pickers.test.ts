@@ -152,6 +152,20 @@ describe('date picker', () => {
   });
 });
 
+describe('controls', () => {
+  test('the date, range, time and date-time controls pass the accessibility rules', async () => {
+    const page = await withForm(
+      `<date-control name="a" field-id="a" label="Visit Date" ng-model="page.a" ng-required="true" show-day="true" label-icon="page.icons"></date-control>
+       <date-range-control name="r" ng-model="page.range" both-required="true"></date-range-control>
+       <time-control name="t" field-id="t" label="Time" ng-model="page.t"></time-control>
+       <input-date-time name="dt" ng-model="page.event"></input-date-time>`,
+      { a: '03/03/2014', range: { startDate: '03/15/2014', endDate: '' }, event: {}, icons: { right: { icon: 'icon-info', iconLabel: 'Date help' } } },
+    );
+    expect(await page.isVisible('text=Monday')).toBe(true);
+    expect(await seriousViolations(page, 'form')).toEqual([]);
+  });
+});
+
 describe('time picker', () => {
   test('steps of five: minutes without a button keep the focus where it was until a listed one comes; SET writes the time', async () => {
     const page = await withForm(

@@ -164,6 +164,19 @@ describe('date control', () => {
     expect(c.form[0].querySelector('.day-of-week')).toBeNull();
   });
 
+  it('shows the label icons named by their labels; a clickable one is a button that runs its action', () => {
+    const onClick = vi.fn();
+    const c = mount('label-icon="page.icons"', { icons: { left: { icon: 'icon-info', iconLabel: 'About this date', onClick }, right: { icon: 'icon-warning', iconLabel: 'Check' } } });
+    const icons = Array.from(c.form[0].querySelectorAll<HTMLElement>('label .btn-icon'));
+    expect(icons.map((i) => [i.getAttribute('role'), i.getAttribute('aria-label'), i.title, i.firstElementChild!.className])).toEqual([
+      ['button', 'About this date', 'About this date', 'icon icon-info'],
+      ['img', 'Check', 'Check', 'icon icon-warning'],
+    ]);
+    angular.element(icons[0]).triggerHandler('click');
+    angular.element(icons[1]).triggerHandler('click');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it('read-only and disabled flags reach the field and the picker button', () => {
     const c = mount('ng-readonly="page.ro" ng-disabled="page.off"', { ro: true, off: false });
     const button = c.form[0].querySelector('button')!;

@@ -109,4 +109,17 @@ describe('focusService elsewhere', () => {
       expect(document.activeElement?.id).toBe('list');
     });
   });
+
+  it('a hidden region built after the shown one does not cancel its request', () => {
+    angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService, focusService: FocusService) => {
+      fixture('');
+      const host = document.getElementById('focus-fixture')!;
+      const pageTitle = $compile('<h2 primary-focus id="page">p</h2>')($rootScope);
+      const closedDrawer = $compile('<h2 primary-focus id="drawer" style="display:none">d</h2>')($rootScope);
+      host.append(pageTitle[0], closedDrawer[0]);
+      focusService.focusPrimary();
+      $timeout.flush();
+      expect(document.activeElement?.id).toBe('page');
+    });
+  });
 });

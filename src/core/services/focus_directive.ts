@@ -105,7 +105,9 @@ function regionFocus(eventName: string) {
       link(scope: angular.IScope, element: JQLite) {
         element.attr('tabindex', '-1');
         const off = scope.$root.$on(eventName, () => {
-          $timeout(() => focusService.focusElement(element), 0, false);
+          // A hidden region (a closed drawer's title) takes no focus, so it must not cancel
+          // the request of the region that is shown.
+          $timeout(() => isShown(element[0]) && focusService.focusElement(element), 0, false);
         });
         scope.$on('$destroy', off);
         element.on('$destroy', off);

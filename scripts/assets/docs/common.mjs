@@ -37,7 +37,9 @@ tr { break-inside: avoid; }
 .title-page .notice { margin-top: auto; border: 1.5pt solid #1b4f72; border-radius: 6pt; padding: 12pt 14pt; background: #f3f8fc; }
 .title-page .notice h2 { border: 0; margin: 0 0 6pt; padding: 0; font-size: 13pt; }
 .box { border: 1pt solid #c9d5de; border-left: 4pt solid #1b4f72; border-radius: 4pt; padding: 8pt 10pt; margin: 8pt 0 10pt; background: #fafcfd; break-inside: avoid; }
+.devices { column-count: 2; column-gap: 16pt; }
 .device { break-inside: avoid; margin-bottom: 8pt; }
+.device h3 { margin-top: 0; }
 .device h3 { margin-bottom: 2pt; }
 dl { margin: 0 0 6pt; }
 dt { font-weight: 700; margin-top: 3pt; }

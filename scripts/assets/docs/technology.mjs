@@ -61,11 +61,13 @@ export default {
 <div class="box"><p>Manual lifting of a whole patient, or of more than about 35 lb (16 kg) of a patient's weight, is to be avoided. Liftora's notes use this limit for lifting, pushing and pulling during a task.</p></div>
 
 <h2>2. Kinds of devices</h2>
+<div class="devices">
 ${devices
   .map(
     ([name, what, use, check]) => `<div class="device"><h3>${name}</h3><dl><dt>What it does</dt><dd>${what}</dd><dt>Use it for</dt><dd>${use}</dd><dt>Check before use</dt><dd>${check}</dd></dl></div>`,
   )
   .join('\n')}
+</div>
 
 <h2>3. Slings</h2>
 <table>

@@ -33,8 +33,9 @@ async function scrollTop(page) {
 async function openHome(context, base) {
   const page = await context.newPage();
   await page.route('**/log/v1/events**', (r) => r.fulfill({ status: 204 }));
-  await page.addInitScript(() => localStorage.setItem('/eula', JSON.stringify({ dateAccepted: Date.now() })));
+  // The road a person takes: the agreement first, then Accept leads home.
   await page.goto(`${base}#/home`);
+  await page.click('.accept-btn');
   await page.waitForSelector('.home-container img');
   await settle(page);
   return page;

@@ -1,7 +1,7 @@
 // The date picker dialog: three columns (month, day, year), a focus ring over them and the
 // SET and close links, and the chosen date kept inside its bounds.
 import angular from 'angular';
-import { KEY, ring } from './picker-columns';
+import { bindPickerColumns } from './picker-columns';
 import {
   MONTHS,
   aboveMaxDate,
@@ -15,9 +15,6 @@ import {
   type DateParts,
   type PickerRange,
 } from './date-picker-model';
-
-const FOCUS = ring(['month', 'day', 'year', 'set', 'close']);
-type Field = 'month' | 'day' | 'year';
 
 export interface DatePickerScope extends angular.IScope {
   [key: string]: unknown;
@@ -55,9 +52,6 @@ export function AccessibleDatePickerController(
     MONTHS,
     DAYS: Array.from({ length: 31 }, (_, i) => i + 1),
     YEARS: years,
-    focusOn: 'month',
-    nextFocus: FOCUS.next,
-    prevFocus: FOCUS.prev,
     disableDaySelection: disableDaySelection === true,
     disableMonthSelection: disableMonthSelection === true,
     daysInMonth: () => daysInMonth($scope.dateChosen.year, $scope.dateChosen.month),
@@ -66,73 +60,14 @@ export function AccessibleDatePickerController(
     underMinDate: (d: number) => underMinDate(d, $scope.dateChosen, DATE_MIN),
     aboveMaxDate: (d: number) => aboveMaxDate(d, $scope.dateChosen, DATE_MAX),
     formatHeading: () => formatHeading($scope.dateChosen, TODAY),
-    normalize,
   });
 
-  const setField = (field: string, value: unknown) => {
-    if (field !== 'month' && field !== 'day' && field !== 'year') return;
-    $scope.dateChosen[field as Field] = Number(value);
-    normalize();
-  };
-  const step = (delta: number) => {
-    const field = $scope.focusOn;
-    if (field === 'month' || field === 'day' || field === 'year') setField(field, $scope.dateChosen[field] + delta);
-  };
-
-  $scope.settle = (field: string, value: number) => setField(field, value);
-
-  let focusTimer: angular.IPromise<void> | undefined;
-  $scope.onFocus = (event: Event) => {
-    const button = event.target as HTMLElement;
-    if (focusTimer) $timeout.cancel(focusTimer);
-    focusTimer = $timeout(() => setField(button.getAttribute('type-name') ?? '', button.getAttribute('data-value')), 0);
-  };
-
-  $scope.columnKeyDown = (event: KeyboardEvent) => {
-    event.preventDefault();
-    // A key pressed before a focused button's value was taken wins over that older focus.
-    if (focusTimer) $timeout.cancel(focusTimer);
-    switch (event.keyCode) {
-      case KEY.TAB:
-        $scope.focusOn = (event.shiftKey ? FOCUS.prev : FOCUS.next)[$scope.focusOn];
-        break;
-      case KEY.LEFT:
-        $scope.focusOn = FOCUS.prev[$scope.focusOn];
-        break;
-      case KEY.RIGHT:
-        $scope.focusOn = FOCUS.next[$scope.focusOn];
-        break;
-      case KEY.UP:
-        step(-1);
-        break;
-      case KEY.DOWN:
-        step(1);
-        break;
-    }
-  };
-  $scope.set = () => $uibModalInstance.close({ ...$scope.dateChosen });
-  $scope.close = () => $uibModalInstance.dismiss('close');
-  $scope.setkey = (event: KeyboardEvent) => {
-    if (event.keyCode === KEY.ENTER) ($scope.set as () => void)();
-    ($scope.columnKeyDown as (e: KeyboardEvent) => void)(event);
-  };
-  $scope.cancelKeyDown = (event: KeyboardEvent) => {
-    if (event.keyCode === KEY.ENTER) ($scope.close as () => void)();
-    ($scope.columnKeyDown as (e: KeyboardEvent) => void)(event);
-  };
-  $scope.detectEscape = (event: KeyboardEvent) => {
-    if (event.keyCode === KEY.ESCAPE) ($scope.close as () => void)();
-  };
-  $scope.dateclick = (field: string, value: number) => {
-    setField(field, value);
-    $scope.focusOn = FOCUS.next[$scope.focusOn];
-  };
-
-  $scope.$watch(
-    () => [$scope.dateChosen.year, $scope.dateChosen.month, $scope.dateChosen.day],
-    () => normalize(),
-    true,
-  );
+  bindPickerColumns($scope, $timeout, $uibModalInstance, {
+    fields: ['month', 'day', 'year'],
+    chosen: 'dateChosen',
+    click: 'dateclick',
+    normalize,
+  });
 }
 AccessibleDatePickerController.$inject = [
   '$scope',

@@ -135,3 +135,107 @@ export function openFromButton(
       $timeout(() => (element[0] as HTMLElement).focus(), 600, false);
     });
 }
+
+/** What a picker dialog tells the shared column logic: its fields and where its value lives. */
+export interface PickerColumnsSetup<F extends string> {
+  /** The value columns, in focus order; SET and close follow them in the ring. */
+  fields: readonly F[];
+  /** The scope property holding the chosen value, one number per field. */
+  chosen: string;
+  /** The scope function name a value button's click calls. */
+  click: string;
+  /** Brings the chosen value back inside what the dialog allows. */
+  normalize: () => void;
+}
+
+/**
+ * Puts the focus ring, the column keys, focus and click handling, SET and close on a picker
+ * dialog's scope: the same for every picker, only the fields and the value record differ.
+ */
+export function bindPickerColumns<F extends string>(
+  $scope: angular.IScope & Record<string, unknown>,
+  $timeout: angular.ITimeoutService,
+  $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+  setup: PickerColumnsSetup<F>,
+): void {
+  const { fields, normalize } = setup;
+  const focus = ring([...fields, 'set', 'close']);
+  const chosen = () => $scope[setup.chosen] as Record<F, number>;
+  const isField = (field: unknown): field is F => (fields as readonly unknown[]).includes(field);
+
+  Object.assign($scope, {
+    focusOn: fields[0],
+    nextFocus: focus.next,
+    prevFocus: focus.prev,
+    normalize,
+  });
+
+  const setField = (field: string, value: unknown) => {
+    if (!isField(field)) return;
+    chosen()[field] = Number(value);
+    normalize();
+  };
+  const step = (delta: number) => {
+    const field = $scope.focusOn;
+    if (isField(field)) setField(field, chosen()[field] + delta);
+  };
+
+  $scope.settle = (field: string, value: number) => setField(field, value);
+
+  let focusTimer: angular.IPromise<void> | undefined;
+  $scope.onFocus = (event: Event) => {
+    const button = event.target as HTMLElement;
+    if (focusTimer) $timeout.cancel(focusTimer);
+    focusTimer = $timeout(() => setField(button.getAttribute('type-name') ?? '', button.getAttribute('data-value')), 0);
+  };
+
+  const columnKeyDown = (event: KeyboardEvent) => {
+    event.preventDefault();
+    // A key pressed before a focused button's value was taken wins over that older focus.
+    if (focusTimer) $timeout.cancel(focusTimer);
+    const at = $scope.focusOn as string;
+    switch (event.keyCode) {
+      case KEY.TAB:
+        $scope.focusOn = (event.shiftKey ? focus.prev : focus.next)[at];
+        break;
+      case KEY.LEFT:
+        $scope.focusOn = focus.prev[at];
+        break;
+      case KEY.RIGHT:
+        $scope.focusOn = focus.next[at];
+        break;
+      case KEY.UP:
+        step(-1);
+        break;
+      case KEY.DOWN:
+        step(1);
+        break;
+    }
+  };
+  const set = () => $uibModalInstance.close({ ...chosen() });
+  const close = () => $uibModalInstance.dismiss('close');
+  $scope.columnKeyDown = columnKeyDown;
+  $scope.set = set;
+  $scope.close = close;
+  $scope.setkey = (event: KeyboardEvent) => {
+    if (event.keyCode === KEY.ENTER) ($scope.set as () => void)();
+    ($scope.columnKeyDown as (e: KeyboardEvent) => void)(event);
+  };
+  $scope.cancelKeyDown = (event: KeyboardEvent) => {
+    if (event.keyCode === KEY.ENTER) ($scope.close as () => void)();
+    ($scope.columnKeyDown as (e: KeyboardEvent) => void)(event);
+  };
+  $scope.detectEscape = (event: KeyboardEvent) => {
+    if (event.keyCode === KEY.ESCAPE) ($scope.close as () => void)();
+  };
+  $scope[setup.click] = (field: string, value: number) => {
+    setField(field, value);
+    $scope.focusOn = focus.next[$scope.focusOn as string];
+  };
+
+  $scope.$watch(
+    () => fields.map((field) => chosen()[field]),
+    () => normalize(),
+    true,
+  );
+}

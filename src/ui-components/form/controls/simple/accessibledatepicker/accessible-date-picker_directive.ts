@@ -1,6 +1,6 @@
 // Opens the date picker from its button and writes the chosen date into the button's model.
 import angular from 'angular';
-import { openFromButton } from './picker-columns';
+import { pickerButtonDirective } from './picker-columns';
 import { formatPickedDate, type DateParts } from './date-picker-model';
 
 export const DATE_PICKER_VIEW = 'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template';
@@ -16,41 +16,29 @@ export function accessibleDatePickerDirective(
   $timeout: angular.ITimeoutService,
   $parse: angular.IParseService,
 ): angular.IDirective {
-  return {
-    restrict: 'A',
-    require: 'ngModel',
-    link(scope, element, attrs, ngModel) {
-      const model = ngModel as angular.INgModelController;
-      const read = (name: string) => (attrs[name] ? $parse(attrs[name])(scope) : undefined);
-      element.on('click', (event) => {
-        event.preventDefault();
-        scope.$apply(() => {
-          const range = read('allowedDateRange');
-          const dayFlag = read('disableDaySelection');
-          const monthFlag = read('disableMonthSelection');
-          openFromButton(
-            element,
-            model,
-            $timeout,
-            () =>
-              $uibModal.open({
-                templateUrl: DATE_PICKER_VIEW,
-                controller: 'accessibleDatePickerController',
-                windowClass: datePickerWindowClass(monthFlag, dayFlag),
-                // The dialog is named by its heading (kept out of sight by the style sheet).
-                ariaLabelledBy: 'date-picker-title',
-                resolve: {
-                  currentvalue: () => model.$modelValue,
-                  allowedDateRange: () => range,
-                  disableDaySelection: () => dayFlag,
-                  disableMonthSelection: () => monthFlag,
-                },
-              }),
-            (chosen) => formatPickedDate(chosen as DateParts, attrs.dateFormat),
-          );
-        });
-      });
+  return pickerButtonDirective(
+    $uibModal,
+    $timeout,
+    $parse,
+    (read, model) => {
+      const range = read('allowedDateRange');
+      const dayFlag = read('disableDaySelection');
+      const monthFlag = read('disableMonthSelection');
+      return {
+        templateUrl: DATE_PICKER_VIEW,
+        controller: 'accessibleDatePickerController',
+        windowClass: datePickerWindowClass(monthFlag, dayFlag),
+        // The dialog is named by its heading (kept out of sight by the style sheet).
+        ariaLabelledBy: 'date-picker-title',
+        resolve: {
+          currentvalue: () => model.$modelValue,
+          allowedDateRange: () => range,
+          disableDaySelection: () => dayFlag,
+          disableMonthSelection: () => monthFlag,
+        },
+      };
     },
-  };
+    (chosen, attrs) => formatPickedDate(chosen as DateParts, attrs.dateFormat),
+  );
 }
 accessibleDatePickerDirective.$inject = ['$uibModal', '$timeout', '$parse'];

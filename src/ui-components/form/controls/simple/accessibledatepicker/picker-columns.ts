@@ -239,3 +239,31 @@ export function bindPickerColumns<F extends string>(
     true,
   );
 }
+
+/**
+ * The link of a picker's opening button: a click reads the button's settings, opens the dialog
+ * and writes the chosen value into the button's model.
+ */
+export function pickerButtonDirective(
+  $uibModal: angular.ui.bootstrap.IModalService,
+  $timeout: angular.ITimeoutService,
+  $parse: angular.IParseService,
+  settings: (read: (name: string) => unknown, model: angular.INgModelController) => angular.ui.bootstrap.IModalSettings,
+  write: (chosen: unknown, attrs: angular.IAttributes) => string,
+): angular.IDirective {
+  return {
+    restrict: 'A',
+    require: 'ngModel',
+    link(scope, element, attrs, ngModel) {
+      const model = ngModel as angular.INgModelController;
+      const read = (name: string) => (attrs[name] ? $parse(attrs[name])(scope) : undefined);
+      element.on('click', (event) => {
+        event.preventDefault();
+        scope.$apply(() => {
+          const options = settings(read, model);
+          openFromButton(element, model, $timeout, () => $uibModal.open(options), (chosen) => write(chosen, attrs));
+        });
+      });
+    },
+  };
+}

@@ -1,6 +1,6 @@
 // Opens the time picker from its button and writes the chosen time ("09:05 PM") into its model.
 import angular from 'angular';
-import { openFromButton } from '../accessibledatepicker/picker-columns';
+import { pickerButtonDirective } from '../accessibledatepicker/picker-columns';
 import { formatPickedTime, type TimeParts } from './time-picker-model';
 
 export const TIME_PICKER_VIEW = 'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template';
@@ -10,36 +10,25 @@ export function accessibleTimePickerDirective(
   $timeout: angular.ITimeoutService,
   $parse: angular.IParseService,
 ): angular.IDirective {
-  return {
-    restrict: 'A',
-    require: 'ngModel',
-    link(scope, element, attrs, ngModel) {
-      const model = ngModel as angular.INgModelController;
-      element.on('click', (event) => {
-        event.preventDefault();
-        scope.$apply(() => {
-          const increment = attrs.increment ? $parse(attrs.increment)(scope) : undefined;
-          openFromButton(
-            element,
-            model,
-            $timeout,
-            () =>
-              $uibModal.open({
-                templateUrl: TIME_PICKER_VIEW,
-                controller: 'accessibleTimePickerController',
-                windowClass: 'date-picker-modal',
-                // The dialog is named by its heading (kept out of sight by the style sheet).
-                ariaLabelledBy: 'time-picker-title',
-                resolve: {
-                  currentvalue: () => model.$modelValue,
-                  increment: () => (Number(increment) > 0 ? Number(increment) : 1),
-                },
-              }),
-            (chosen) => formatPickedTime(chosen as TimeParts),
-          );
-        });
-      });
+  return pickerButtonDirective(
+    $uibModal,
+    $timeout,
+    $parse,
+    (read, model) => {
+      const increment = read('increment');
+      return {
+        templateUrl: TIME_PICKER_VIEW,
+        controller: 'accessibleTimePickerController',
+        windowClass: 'date-picker-modal',
+        // The dialog is named by its heading (kept out of sight by the style sheet).
+        ariaLabelledBy: 'time-picker-title',
+        resolve: {
+          currentvalue: () => model.$modelValue,
+          increment: () => (Number(increment) > 0 ? Number(increment) : 1),
+        },
+      };
     },
-  };
+    (chosen) => formatPickedTime(chosen as TimeParts),
+  );
 }
 accessibleTimePickerDirective.$inject = ['$uibModal', '$timeout', '$parse'];

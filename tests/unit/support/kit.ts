@@ -40,3 +40,21 @@ export function type(field: Element, text: string, event = 'input'): void {
   (field as HTMLInputElement).value = text;
   angular.element(field).triggerHandler(event);
 }
+
+export interface DialogServices {
+  $controller: angular.IControllerService;
+  $rootScope: angular.IRootScopeService;
+  $compile: angular.ICompileService;
+  $timeout: angular.ITimeoutService;
+}
+
+/** The services a dialog's controller test drives, from the current test's injector. */
+export function dialogServices(): DialogServices {
+  let services!: DialogServices;
+  angular.mock.inject(
+    ($controller: angular.IControllerService, $rootScope: angular.IRootScopeService, $compile: angular.ICompileService, $timeout: angular.ITimeoutService) => {
+      services = { $controller, $rootScope, $compile, $timeout };
+    },
+  );
+  return services;
+}

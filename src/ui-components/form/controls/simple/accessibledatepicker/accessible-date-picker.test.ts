@@ -1,3 +1,4 @@
+import { cleanUp, dialogServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 import { settleTarget } from './picker-columns';
 
@@ -9,20 +10,11 @@ describe('date picker', () => {
   let $compile: angular.ICompileService;
   let $timeout: angular.ITimeoutService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
-  beforeEach(() =>
-    angular.mock.inject(
-      (_$controller_: angular.IControllerService, _$rootScope_: angular.IRootScopeService, _$compile_: angular.ICompileService, _$timeout_: angular.ITimeoutService) => {
-        $controller = _$controller_;
-        $rootScope = _$rootScope_;
-        $compile = _$compile_;
-        $timeout = _$timeout_;
-      },
-    ),
-  );
-  afterEach(() => {
-    document.body.innerHTML = '';
+  beforeEach(loadKit());
+  beforeEach(() => {
+    ({ $controller, $rootScope, $compile, $timeout } = dialogServices());
   });
+  afterEach(cleanUp);
 
   const now = new Date();
   const thisYear = now.getFullYear();

@@ -1,3 +1,4 @@
+import { cleanUp, dialogServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { openTimePicker } from './time-picker-model';
 
 type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -8,20 +9,11 @@ describe('time picker', () => {
   let $compile: angular.ICompileService;
   let $timeout: angular.ITimeoutService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
-  beforeEach(() =>
-    angular.mock.inject(
-      (_$controller_: angular.IControllerService, _$rootScope_: angular.IRootScopeService, _$compile_: angular.ICompileService, _$timeout_: angular.ITimeoutService) => {
-        $controller = _$controller_;
-        $rootScope = _$rootScope_;
-        $compile = _$compile_;
-        $timeout = _$timeout_;
-      },
-    ),
-  );
-  afterEach(() => {
-    document.body.innerHTML = '';
+  beforeEach(loadKit());
+  beforeEach(() => {
+    ({ $controller, $rootScope, $compile, $timeout } = dialogServices());
   });
+  afterEach(cleanUp);
 
   function open(currentvalue: unknown, increment = 1) {
     const scope = $rootScope.$new() as Scope;

@@ -47,3 +47,41 @@ app.directive('controlFieldName', [
     };
   },
 ]);
+
+/** The typed field inside a date or time control, and its caret across a refused keystroke. */
+export interface TypedField {
+  field(): HTMLInputElement | null;
+  /** Puts the caret back where it was before the keystroke when the filter refused it. */
+  keepCaret(result: string, before: string): void;
+}
+
+/**
+ * Wires a composite control's typed field (`input.date-input`): its name, and the selection saved
+ * at each key so a refused keystroke leaves the caret where it was.
+ */
+export function typedField(scope: angular.IScope & Record<string, unknown>, element: JQLite, $timeout: angular.ITimeoutService): TypedField {
+  const field = () => element[0].querySelector<HTMLInputElement>('input.date-input');
+  // The field's name is set outside the framework so the field does not take the control's
+  // place (or name) in the form; the control's own model state stands for it there.
+  scope.$watch('fieldId', (id: unknown) => {
+    const input = field();
+    if (input && typeof id === 'string') input.setAttribute('name', id);
+  });
+  let selection = { start: 0, end: 0 };
+  const saveSelection = () => {
+    const input = field();
+    if (input) selection = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
+  };
+  scope.onKeydown = saveSelection;
+  saveSelection();
+
+  return {
+    field,
+    keepCaret(result, before) {
+      if (result === before && result !== '') {
+        const { start, end } = selection;
+        $timeout(() => field()?.setSelectionRange(start, end), 0, false);
+      }
+    },
+  };
+}

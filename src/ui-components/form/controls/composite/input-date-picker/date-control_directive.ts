@@ -17,6 +17,7 @@ import {
   type DateTokens,
   type ModeName,
 } from './date-text';
+import { isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageEntry, MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
@@ -33,7 +34,7 @@ export function getDayOfWeek(value: unknown): string {
   return date ? WEEKDAYS[date.getDay()] : '';
 }
 
-export const cleanLabel = (label: string) => label.replace(/:$/, '');
+export const cleanLabel = labelLessFinalColon;
 
 /** A range bound as the mode writes it: 01/01/1900, 01/1900 or 1900. */
 export function boundText(bound: string, mode: ModeName): string {
@@ -121,26 +122,25 @@ export function dateControlDirective(
       scope.minYear = '1900';
       scope.maxYear = '2099';
 
-      const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
       const validate = (v: unknown) => {
         const m = mode();
-        ngModel.$setValidity('pattern', isEmpty(v) || (typeof v === 'string' && isFormattedDate(v, m)));
+        ngModel.$setValidity('pattern', isBlank(v) || (typeof v === 'string' && isFormattedDate(v, m)));
         let inRange = true;
-        if (!isEmpty(v) && isValidDate(v, monthFlag(), dayFlag())) {
+        if (!isBlank(v) && isValidDate(v, monthFlag(), dayFlag())) {
           const date = readDate(formatNonStandardDate(v, monthFlag(), dayFlag()));
           const min = readDate(scope.validAllowedDateRange.min);
           const max = readDate(scope.validAllowedDateRange.max);
           inRange = !!date && !!min && !!max && min.getTime() <= date.getTime() && date.getTime() <= max.getTime();
         }
         ngModel.$setValidity('range', inRange);
-        ngModel.$setValidity('valid', isEmpty(v) || isValidDate(v, monthFlag(), dayFlag()));
+        ngModel.$setValidity('valid', isBlank(v) || isValidDate(v, monthFlag(), dayFlag()));
       };
       const revalidate = () => validate(ngModel.$modelValue);
 
       // Values from the picker or the page become the text the next keystroke is judged against,
       // so a refused keystroke never brings back an older text.
       const remember = (v: unknown) => {
-        scope.prevDateTokens = isEmpty(v) ? [...EMPTY_DATE_TOKENS] : tokenizeDateString(v, monthFlag(), dayFlag());
+        scope.prevDateTokens = isBlank(v) ? [...EMPTY_DATE_TOKENS] : tokenizeDateString(v, monthFlag(), dayFlag());
       };
       const check = (v: unknown) => {
         remember(v);
@@ -198,20 +198,7 @@ export function dateControlDirective(
         true,
       );
 
-      const field = () => element[0].querySelector<HTMLInputElement>('input.date-input');
-      // The field's name is set outside the framework so the field does not take the control's
-      // place (or name) in the form; the control's own model state stands for it there.
-      scope.$watch('fieldId', (id: unknown) => {
-        const input = field();
-        if (input && typeof id === 'string') input.setAttribute('name', id);
-      });
-      let selection = { start: 0, end: 0 };
-      const saveSelection = () => {
-        const input = field();
-        if (input) selection = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
-      };
-      scope.onKeydown = saveSelection;
-      saveSelection();
+      const typed = typedField(scope, element, $timeout);
 
       scope.onChange = () => {
         const prev = scope.prevDateTokens;
@@ -223,10 +210,7 @@ export function dateControlDirective(
         const result = filterDateText({ mode: mode(), prev, text: scope.model, minYear: scope.minYear, maxYear: scope.maxYear });
         scope.prevDateTokens = tokenizeDateString(result, monthFlag(), dayFlag());
         scope.model = result;
-        if (result === p && result !== '') {
-          const { start, end } = selection;
-          $timeout(() => field()?.setSelectionRange(start, end), 0, false);
-        }
+        typed.keepCaret(result, p);
       };
     },
   };

@@ -11,6 +11,7 @@ import {
   tokenizeTimeString,
   type TimeTokens,
 } from './time-text';
+import { isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
@@ -59,7 +60,7 @@ export function timeControlDirective(
       if (scope.model === undefined || scope.model === null) scope.model = '';
       if (five()) scope.increment = 5;
 
-      const label = (scope.label ?? '').replace(/:$/, '');
+      const label = labelLessFinalColon(scope.label);
       scope.shownLabel = label;
       scope.errorHandling = {
         required: { message: `${label} field is required.`, priority: 1 },
@@ -67,16 +68,15 @@ export function timeControlDirective(
         future: { message: `${label} cannot be a future time.`, priority: 3 },
       };
 
-      const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
       const validate = (v: unknown) => {
-        ngModel.$setValidity('pattern', isEmpty(v) || scope.isDisabled === true || isFormattedTime(v));
+        ngModel.$setValidity('pattern', isBlank(v) || scope.isDisabled === true || isFormattedTime(v));
         const date = scope.futureValidationDate;
-        ngModel.$setValidity('future', isEmpty(date) || !futureTime(date, v));
+        ngModel.$setValidity('future', isBlank(date) || !futureTime(date, v));
       };
       // Values from the picker, the page or the snapping become the text the next keystroke is
       // judged against, so a refused keystroke never brings back an older text.
       const check = (v: unknown) => {
-        scope.prevTimeTokens = tokenizeTimeString(isEmpty(v) ? undefined : v);
+        scope.prevTimeTokens = tokenizeTimeString(isBlank(v) ? undefined : v);
         validate(v);
         return v;
       };
@@ -94,20 +94,7 @@ export function timeControlDirective(
         });
       }
 
-      const field = () => element[0].querySelector<HTMLInputElement>('input.date-input');
-      // The field's name is set outside the framework so the field does not take the control's
-      // place (or name) in the form; the control's own model state stands for it there.
-      scope.$watch('fieldId', (id: unknown) => {
-        const input = field();
-        if (input && typeof id === 'string') input.setAttribute('name', id);
-      });
-      let selection = { start: 0, end: 0 };
-      const saveSelection = () => {
-        const input = field();
-        if (input) selection = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
-      };
-      scope.onKeydown = saveSelection;
-      saveSelection();
+      const typed = typedField(scope, element, $timeout);
 
       scope.onChange = () => {
         const prev = scope.prevTimeTokens ?? [...EMPTY_TIME_TOKENS];
@@ -115,10 +102,7 @@ export function timeControlDirective(
         const result = filterTimeText(prev, scope.model, five());
         scope.prevTimeTokens = tokenizeTimeString(result);
         scope.model = result;
-        if (result === p && result !== '') {
-          const { start, end } = selection;
-          $timeout(() => field()?.setSelectionRange(start, end), 0, false);
-        }
+        typed.keepCaret(result, p);
       };
     },
   };

@@ -85,3 +85,77 @@ export function typedField(scope: angular.IScope & Record<string, unknown>, elem
     },
   };
 }
+
+/** The bindings every kit control takes from its element. */
+export const CONTROL_BINDINGS: Readonly<Record<string, string>> = {
+  model: '=ngModel',
+  label: '@',
+  name: '@',
+  required: '=?ngRequired',
+  disabled: '=?ngDisabled',
+};
+
+/** What a kit control adds to the common definition. */
+export interface ControlDefinition<C> {
+  controller: angular.IControllerConstructor;
+  /** Bindings beyond the common ones. */
+  bindings?: Record<string, string>;
+  templateUrl: string | ((element: JQLite, attrs: angular.IAttributes) => string);
+  /** Runs on link with the control's own model state and its controller. */
+  link(model: angular.INgModelController, vm: C, scope: angular.IScope, attrs: angular.IAttributes): void;
+}
+
+/**
+ * A kit control: an element with its own scope inside a form, its model bound to the controller
+ * (`vm`) with the common bindings.
+ */
+export function controlDirective<C>(definition: ControlDefinition<C>): angular.IDirective {
+  return {
+    restrict: 'E',
+    require: ['ngModel', '^form'],
+    scope: {},
+    bindToController: { ...CONTROL_BINDINGS, ...definition.bindings },
+    controller: definition.controller,
+    controllerAs: 'vm',
+    templateUrl: definition.templateUrl,
+    link(scope, _element, attrs, ctrls) {
+      const [model] = ctrls as [angular.INgModelController];
+      definition.link(model, (scope as angular.IScope & { vm: C }).vm, scope, attrs);
+    },
+  };
+}
+
+/** A control's controller part shared by the single-value controls: its field id and label name. */
+export class LabelledControl {
+  static $inject = [] as string[];
+  label?: string;
+  name?: string;
+  fieldId = nextFieldId();
+  get labelName(): string {
+    return `${this.name || this.label || ''}Label`;
+  }
+}
+
+/** Gives a control its message table; a failing value stays in the control's own model state. */
+export function startMessages(scope: angular.IScope, model: angular.INgModelController, table: MessageTable): void {
+  keepInvalidValues(model);
+  (scope as angular.IScope & { errorHandling: MessageTable }).errorHandling = table;
+}
+
+/**
+ * The selection check of a choice group: settled once, as the control starts, whether it applies;
+ * run on every model change and returned for the control's own change handler.
+ */
+export function selectionCheck(
+  scope: angular.IScope,
+  model: angular.INgModelController,
+  vm: { model?: unknown; required?: unknown },
+  made: () => boolean,
+): () => void {
+  const required = !!vm.required;
+  const check = () => {
+    if (required) model.$setValidity('selectionMade', made());
+  };
+  scope.$watch(() => vm.model, check);
+  return check;
+}

@@ -1,7 +1,7 @@
 // A list of checkboxes; an option of type "NONE" excludes the others.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { nextFieldId } from '../../core/control-support';
+import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
 
 export const INPUT_GROUP_CHECKBOX_TEMPLATE = 'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template';
 
@@ -32,36 +32,19 @@ export class InputGroupCheckboxController {
 
 app.directive('inputGroupCheckbox', [
   function inputGroupCheckboxDirective(): angular.IDirective {
-    return {
-      restrict: 'E',
-      require: ['ngModel', '^form'],
-      scope: {},
-      bindToController: {
-        model: '=ngModel',
-        label: '@',
-        name: '@',
-        disabled: '=?ngDisabled',
-        required: '=?ngRequired',
-      },
+    return controlDirective<InputGroupCheckboxController & { required?: boolean }>({
       controller: InputGroupCheckboxController,
-      controllerAs: 'vm',
       templateUrl: INPUT_GROUP_CHECKBOX_TEMPLATE,
-      link(scope, _element, _attrs, ctrls) {
-        const [model] = ctrls as [angular.INgModelController];
-        const vm = (scope as angular.IScope & { vm: InputGroupCheckboxController & { required?: boolean } }).vm;
+      link(model, vm, scope) {
         if (!Array.isArray(vm.model)) return;
         const lastIndex = vm.model.length - 1;
         // Whether to check is settled once, as the control starts.
-        const required = !!vm.required;
-        const check = () => {
-          if (required) model.$setValidity('selectionMade', (vm.model || []).some((o) => !!o && !!o.selected));
-        };
+        const check = selectionCheck(scope, model, vm, () => (vm.model || []).some((o) => !!o && !!o.selected));
         vm.toggled = (option) => {
           applyExclusive(vm.model || [], lastIndex, option);
           check();
         };
-        scope.$watch(() => vm.model, check);
       },
-    };
+    });
   },
 ]);

@@ -3,7 +3,7 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
-import { isBlank, keepInvalidValues, labelLessFinalColon, nextFieldId, requiredTable } from '../../core/control-support';
+import { controlDirective, isBlank, labelLessFinalColon, nextFieldId, requiredTable, startMessages } from '../../core/control-support';
 
 export const INPUT_NUMBER_TEMPLATE = 'src/ui-components/form/controls/simple/input-number/input-number_template';
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
@@ -68,16 +68,8 @@ export class InputNumberController {
 app.directive('inputNumber', [
   '$timeout',
   function inputNumberDirective($timeout: angular.ITimeoutService): angular.IDirective {
-    return {
-      restrict: 'E',
-      require: ['ngModel', '^form'],
-      scope: {},
-      bindToController: {
-        model: '=ngModel',
-        label: '@',
-        name: '@',
-        required: '=?ngRequired',
-        disabled: '=?ngDisabled',
+    return controlDirective<InputNumberController & Record<string, unknown>>({
+      bindings: {
         readonly: '=?ngReadonly',
         validationPattern: '=?',
         min: '@',
@@ -85,18 +77,10 @@ app.directive('inputNumber', [
         placeholder: '@',
       },
       controller: InputNumberController,
-      controllerAs: 'vm',
       templateUrl: INPUT_NUMBER_TEMPLATE,
-      link(scope, _element, attrs, ctrls) {
-        const [model] = ctrls as [angular.INgModelController];
-        const vm = (scope as angular.IScope & { vm: InputNumberController & Record<string, unknown> }).vm;
+      link(model, vm, scope, attrs) {
         if (!vm.label) return;
-        keepInvalidValues(model);
-        (scope as angular.IScope & { errorHandling: MessageTable }).errorHandling = rangeTable(
-          labelLessFinalColon(vm.label),
-          attrs.min as string | undefined,
-          attrs.max as string | undefined,
-        );
+        startMessages(scope, model, rangeTable(labelLessFinalColon(vm.label), attrs.min as string | undefined, attrs.max as string | undefined));
         // The checks read the bounds and the required flag as they are now.
         model.$validators.range = (value: unknown) => passesRange(value, !!vm.required, vm.min as string, vm.max as string);
         model.$validators.pattern = (value: unknown) => passesPattern(value, vm.validationPattern as RegExp | string | null);
@@ -112,6 +96,6 @@ app.directive('inputNumber', [
           }, 0);
         };
       },
-    };
+    });
   },
 ]);

@@ -2,21 +2,16 @@
 // optional count of the characters left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
-import { keepInvalidValues, labelLessFirstColon, nextFieldId, requiredTable } from '../../core/control-support';
+import { LabelledControl, controlDirective, labelLessFirstColon, requiredTable, startMessages } from '../../core/control-support';
 
 export const INPUT_TEXT_TEMPLATE = 'src/ui-components/form/controls/simple/input-text/input-text_template';
 const ONE_LINE_MAX = 200;
 
-export class InputTextController {
-  static $inject = [] as string[];
+export class InputTextController extends LabelledControl {
   model?: string | null;
-  label?: string;
-  name?: string;
   maxlength?: string;
   dontCapitalize?: boolean;
   characterCounter?: boolean;
-  fieldId = nextFieldId();
   autocapitalize = 'on';
   private previous?: string | null;
 
@@ -39,10 +34,6 @@ export class InputTextController {
     return max === null || max > ONE_LINE_MAX;
   }
 
-  get labelName(): string {
-    return `${this.name || this.label || ''}Label`;
-  }
-
   charactersLeft(): number | '' {
     const max = this.max;
     if (max === null) return '';
@@ -59,16 +50,8 @@ export class InputTextController {
 
 app.directive('inputText', [
   function inputTextDirective(): angular.IDirective {
-    return {
-      restrict: 'E',
-      require: ['ngModel', '^form'],
-      scope: {},
-      bindToController: {
-        model: '=ngModel',
-        label: '@',
-        name: '@',
-        required: '=?ngRequired',
-        disabled: '=?ngDisabled',
+    return controlDirective<InputTextController>({
+      bindings: {
         readonly: '=?ngReadonly',
         characterCounter: '=?',
         maxlength: '@',
@@ -80,14 +63,10 @@ app.directive('inputText', [
         dontCapitalize: '=?',
       },
       controller: InputTextController,
-      controllerAs: 'vm',
       templateUrl: INPUT_TEXT_TEMPLATE,
-      link(scope, _element, _attrs, ctrls) {
-        const [model] = ctrls as [angular.INgModelController];
-        keepInvalidValues(model);
-        const vm = (scope as angular.IScope & { vm: InputTextController }).vm;
-        (scope as angular.IScope & { errorHandling: MessageTable }).errorHandling = requiredTable(labelLessFirstColon(vm.label));
+      link(model, vm, scope) {
+        startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
       },
-    };
+    });
   },
 ]);

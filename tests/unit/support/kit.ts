@@ -41,16 +41,16 @@ export function type(field: Element, text: string, event = 'input'): void {
   angular.element(field).triggerHandler(event);
 }
 
-export interface DialogServices {
+export interface KitServices {
   $controller: angular.IControllerService;
   $rootScope: angular.IRootScopeService;
   $compile: angular.ICompileService;
   $timeout: angular.ITimeoutService;
 }
 
-/** The services a dialog's controller test drives, from the current test's injector. */
-export function dialogServices(): DialogServices {
-  let services!: DialogServices;
+/** The services a kit test drives, from the current test's injector. */
+export function kitServices(): KitServices {
+  let services!: KitServices;
   angular.mock.inject(
     ($controller: angular.IControllerService, $rootScope: angular.IRootScopeService, $compile: angular.ICompileService, $timeout: angular.ITimeoutService) => {
       services = { $controller, $rootScope, $compile, $timeout };

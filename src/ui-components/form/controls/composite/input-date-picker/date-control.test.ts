@@ -1,3 +1,4 @@
+import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 
 type Table = Record<string, { message?: string | null; priority: number }>;
@@ -8,17 +9,11 @@ describe('date control', () => {
   let $rootScope: angular.IRootScopeService;
   let $timeout: angular.ITimeoutService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
-  beforeEach(() =>
-    angular.mock.inject((_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService, _$timeout_: angular.ITimeoutService) => {
-      $compile = _$compile_;
-      $rootScope = _$rootScope_;
-      $timeout = _$timeout_;
-    }),
-  );
-  afterEach(() => {
-    document.body.innerHTML = '';
+  beforeEach(loadKit());
+  beforeEach(() => {
+    ({ $compile, $rootScope, $timeout } = kitServices());
   });
+  afterEach(cleanUp);
 
   const today = () => formatDate(new Date(), 'MM/dd/yyyy');
 

@@ -1,16 +1,14 @@
+import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 type Model = angular.INgModelController & { errorHandling?: Record<string, { message?: string | null; priority: number }> };
 
 describe('date-range control', () => {
   let $compile: angular.ICompileService;
   let $rootScope: angular.IRootScopeService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
-  beforeEach(() =>
-    angular.mock.inject((_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService) => {
-      $compile = _$compile_;
-      $rootScope = _$rootScope_;
-    }),
-  );
+  beforeEach(loadKit());
+  beforeEach(() => {
+    ({ $compile, $rootScope } = kitServices());
+  });
 
   function mount(attrs: string, range: Record<string, unknown> | null, extra: Record<string, unknown> = {}) {
     const scope = Object.assign($rootScope.$new(), { range }, extra) as unknown as angular.IScope & { f: Record<string, Model>; range: unknown };

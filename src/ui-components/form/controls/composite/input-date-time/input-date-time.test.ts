@@ -1,3 +1,4 @@
+import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 
 type Model = angular.INgModelController & { errorHandling?: Record<string, { message?: string | null; priority: number }> };
@@ -6,13 +7,10 @@ describe('date-time control', () => {
   let $compile: angular.ICompileService;
   let $rootScope: angular.IRootScopeService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
-  beforeEach(() =>
-    angular.mock.inject((_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService) => {
-      $compile = _$compile_;
-      $rootScope = _$rootScope_;
-    }),
-  );
+  beforeEach(loadKit());
+  beforeEach(() => {
+    ({ $compile, $rootScope } = kitServices());
+  });
 
   function mount(record: Record<string, unknown>, attrs = '') {
     const scope = Object.assign($rootScope.$new(), { record }) as unknown as angular.IScope & { f: angular.IFormController & Record<string, Model> };

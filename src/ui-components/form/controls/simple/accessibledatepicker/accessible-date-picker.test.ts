@@ -1,4 +1,4 @@
-import { cleanUp, dialogServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 import { settleTarget } from './picker-columns';
 
@@ -12,7 +12,7 @@ describe('date picker', () => {
 
   beforeEach(loadKit());
   beforeEach(() => {
-    ({ $controller, $rootScope, $compile, $timeout } = dialogServices());
+    ({ $controller, $rootScope, $compile, $timeout } = kitServices());
   });
   afterEach(cleanUp);
 

@@ -1,4 +1,4 @@
-import { cleanUp, dialogServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { openTimePicker } from './time-picker-model';
 
 type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -11,7 +11,7 @@ describe('time picker', () => {
 
   beforeEach(loadKit());
   beforeEach(() => {
-    ({ $controller, $rootScope, $compile, $timeout } = dialogServices());
+    ({ $controller, $rootScope, $compile, $timeout } = kitServices());
   });
   afterEach(cleanUp);
 

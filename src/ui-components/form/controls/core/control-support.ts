@@ -55,6 +55,16 @@ export interface TypedField {
   keepCaret(result: string, before: string): void;
 }
 
+/** The isolate-scope bindings the typed date and time controls share. */
+export const TYPED_CONTROL_BINDINGS: Readonly<Record<string, string>> = {
+  model: '=ngModel',
+  isRequired: '=?ngRequired',
+  isDisabled: '=?ngDisabled',
+  isReadonly: '=?ngReadonly',
+  fieldId: '@',
+  label: '@',
+};
+
 /**
  * Wires a composite control's typed field (`input.date-input`): its name, and the selection saved
  * at each key so a refused keystroke leaves the caret where it was.

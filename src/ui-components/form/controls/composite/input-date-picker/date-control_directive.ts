@@ -17,7 +17,7 @@ import {
   type DateTokens,
   type ModeName,
 } from './date-text';
-import { isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
+import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageEntry, MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
@@ -80,13 +80,8 @@ export function dateControlDirective(
     restrict: 'EA',
     require: 'ngModel',
     scope: {
-      model: '=ngModel',
-      isRequired: '=?ngRequired',
-      isDisabled: '=?ngDisabled',
-      isReadonly: '=?ngReadonly',
+      ...TYPED_CONTROL_BINDINGS,
       futureAllowed: '=?',
-      fieldId: '@',
-      label: '@',
       labelIcon: '=?',
       allowedDateRange: '=?',
       showDay: '=?',

@@ -11,7 +11,7 @@ import {
   tokenizeTimeString,
   type TimeTokens,
 } from './time-text';
-import { isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
+import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
@@ -41,12 +41,7 @@ export function timeControlDirective(
     restrict: 'EA',
     require: 'ngModel',
     scope: {
-      model: '=ngModel',
-      isRequired: '=?ngRequired',
-      isDisabled: '=?ngDisabled',
-      isReadonly: '=?ngReadonly',
-      fieldId: '@',
-      label: '@',
+      ...TYPED_CONTROL_BINDINGS,
       futureValidationDate: '=?',
       incremFive: '=?',
     },

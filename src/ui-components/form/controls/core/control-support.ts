@@ -55,6 +55,18 @@ export interface TypedField {
   keepCaret(result: string, before: string): void;
 }
 
+/** The scope of a typed date or time control: its shared bindings and its message table. */
+export interface TypedControlScope extends angular.IScope {
+  model: unknown;
+  isRequired?: unknown;
+  isDisabled?: unknown;
+  isReadonly?: unknown;
+  fieldId?: string;
+  label?: string;
+  errorHandling: MessageTable;
+  [key: string]: unknown;
+}
+
 /** The isolate-scope bindings the typed date and time controls share. */
 export const TYPED_CONTROL_BINDINGS: Readonly<Record<string, string>> = {
   model: '=ngModel',

@@ -17,9 +17,9 @@ import {
   type DateTokens,
   type ModeName,
 } from './date-text';
-import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
+import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField, type TypedControlScope } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
-import type { MessageEntry, MessageTable } from '../../../validation/validation-summary/error-handling_directive';
+import type { MessageEntry } from '../../../validation/validation-summary/error-handling_directive';
 
 export const DATE_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-date-picker/date-control_template';
 
@@ -48,26 +48,18 @@ interface Range {
   max?: string | null;
 }
 
-interface DateControlScope extends angular.IScope {
-  model: unknown;
-  isRequired?: unknown;
-  isDisabled?: unknown;
-  isReadonly?: unknown;
+interface DateControlScope extends TypedControlScope {
   futureAllowed?: unknown;
-  fieldId?: string;
-  label?: string;
   allowedDateRange?: Range | null;
   showDay?: unknown;
   disableMonthSelection?: unknown;
   disableDaySelection?: unknown;
   disableErrors?: string[] | null;
   notificationStatusLabel?: string;
-  errorHandling: MessageTable;
   validAllowedDateRange: { min: string; max: string };
   minYear: string;
   maxYear: string;
   prevDateTokens: DateTokens;
-  [key: string]: unknown;
 }
 
 export function dateControlDirective(

@@ -11,25 +11,16 @@ import {
   tokenizeTimeString,
   type TimeTokens,
 } from './time-text';
-import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField } from '../../core/control-support';
+import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField, type TypedControlScope } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
-import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
 export const TIME_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-time-picker/time-control_template';
 
-interface TimeControlScope extends angular.IScope {
-  model: unknown;
-  isRequired?: unknown;
-  isDisabled?: unknown;
-  isReadonly?: unknown;
-  fieldId?: string;
-  label?: string;
+interface TimeControlScope extends TypedControlScope {
   futureValidationDate?: unknown;
   incremFive?: unknown;
   increment?: number;
-  errorHandling: MessageTable;
   prevTimeTokens: TimeTokens;
-  [key: string]: unknown;
 }
 
 export function timeControlDirective(

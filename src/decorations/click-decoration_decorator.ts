@@ -37,8 +37,8 @@ export function decorateClickable(
     if (event.target !== el || event.repeat) return;
     const key = event.which || event.keyCode;
     if (key !== ENTER && key !== SPACE) return;
-    // The browser turns Enter on a link with an address into a click of its own.
-    if (key === ENTER && /^a$/i.test(tag) && el.getAttribute('href')) return;
+    // The browser turns Enter on a link with an href (even an empty one) into a click of its own.
+    if (key === ENTER && /^a$/i.test(tag) && el.hasAttribute('href')) return;
     scope.$apply(() => action(scope, { $event: event }));
   };
   el.addEventListener('keydown', onKey);

@@ -54,6 +54,15 @@ describe('keyboard access to clickable elements', () => {
     expect(await count(page)).toBe(1);
     expect(await page.getAttribute('#lnk', 'role')).toBeNull();
   });
+
+  test('Enter on an action link with an empty href runs its action once', async () => {
+    const page = await home();
+    await mount(page, '<p><a id="empty" href="" ng-click="count = count + 1">Show</a></p>');
+    await page.focus('#empty');
+    await page.keyboard.press('Enter');
+    expect(await count(page)).toBe(1);
+    expect(await opened(page)).toEqual([]);
+  });
 });
 
 describe('links in a browser', () => {

@@ -5,7 +5,7 @@ import 'angular-sanitize';
 import 'angular-touch';
 import '@uirouter/angularjs';
 import '@uirouter/angularjs/lib-esm/legacy/stateEvents';
-import 'angular-ui-bootstrap';
+import '../lib/ui-bootstrap/ui-bootstrap';
 import 'angular-ui-mask';
 import type { DrawersProvider } from './container/components/drawers/drawers_service';
 

@@ -2,7 +2,7 @@
 // the library's template module for the carousel is registered anew with a run block that
 // stores our view under the library's own key.
 import angular from 'angular';
-import 'angular-ui-bootstrap';
+import '../ui-bootstrap/ui-bootstrap';
 import carouselView from './carousel_template.html';
 
 export const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';

@@ -1,6 +1,6 @@
 // Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
 import angular from 'angular';
-import 'angular-ui-bootstrap';
+import '../../../../lib/ui-bootstrap/ui-bootstrap';
 
 export const MODAL_TEMPLATE = 'src/ui-components/modals/helper/modal_template';
 export const MODAL_WINDOW_TEMPLATE = 'src/ui-components/modals/helper/modal-window_template';

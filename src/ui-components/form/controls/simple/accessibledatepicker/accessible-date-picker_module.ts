@@ -1,6 +1,6 @@
 // The date picker dialog and its opener.
 import angular from 'angular';
-import 'angular-ui-bootstrap';
+import '../../../../../../lib/ui-bootstrap/ui-bootstrap';
 import { AccessibleDatePickerController } from './accessible-date-picker_controller';
 import { accessibleDatePickerDirective } from './accessible-date-picker_directive';
 import { focusConditionDirectiveFactory, scrollColumnDirectiveFactory } from './picker-columns';

@@ -1,6 +1,6 @@
 // The time picker dialog and its opener.
 import angular from 'angular';
-import 'angular-ui-bootstrap';
+import '../../../../../../lib/ui-bootstrap/ui-bootstrap';
 import { AccessibleTimePickerController } from './accessible-time-picker_controller';
 import { accessibleTimePickerDirective } from './accessible-time-picker_directive';
 import { focusConditionDirectiveFactory, scrollColumnDirectiveFactory } from '../accessibledatepicker/picker-columns';

@@ -9,6 +9,7 @@ import './modules/cpaa/cpaa_module';
 import './modules/aorn/aorn_module';
 import './modules/naon/naon_module';
 import './modules/resources/resources_module';
+import { mayOpen } from './utilities/link-rules';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';
 import type { Ng1StateDeclaration, StateProvider, StateService } from '@uirouter/angularjs';
@@ -129,7 +130,8 @@ app.run([
         if (!value) return;
         if (value.redirect === true) {
           $state.go('nonStateRedirect');
-          if (typeof value.redirectUrl === 'string') $window.open(value.redirectUrl, '_self');
+          // The address replaces the app in its own window: only a web page or a packaged file.
+          if (typeof value.redirectUrl === 'string' && mayOpen(value.redirectUrl)) $window.open(value.redirectUrl, '_self');
         } else if (value.error === 'eula') {
           $state.go('eula');
         }

@@ -19,17 +19,18 @@ test('no view is fetched and no request carries X-Requested-With', async () => {
 });
 
 test('the busy overlay shows for a metric post and stays at least 500 ms', async () => {
-  // Records each change of the overlay's visibility with its time.
+  // Records each change of the overlay's visibility with its time, as the DOM changes (not per
+  // frame, so a slow frame under load does not shift the times).
   const recorder = `(() => {
     window.__overlay = [];
     let last = null;
-    const tick = () => {
+    const check = () => {
       const el = document.querySelector('.busy-overlay');
       const shown = !!el && !el.classList.contains('ng-hide');
       if (shown !== last) { window.__overlay.push([performance.now(), shown]); last = shown; }
-      requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    check();
   })();`;
   const app = await openApp({ accepted: true, initScript: recorder });
   await app.page.waitForSelector('.home-container');

@@ -1,6 +1,7 @@
 // Opens the built app in headless Chromium with its metric posts and console errors recorded.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { MetricEvent } from '../../../src/core/services/metric-event_service';
 
 export interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
@@ -15,14 +16,7 @@ export interface AppOptions {
   initScript?: string;
 }
 
-export interface MetricEvent {
-  appId: string;
-  id: string;
-  event: string;
-  metric_event: string;
-  ts: string;
-  ver: string;
-}
+export type { MetricEvent };
 
 export interface AppSession {
   page: Page;

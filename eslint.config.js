@@ -13,7 +13,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name=/^(controller|service)$/] > ArrowFunctionExpression",
+          selector:
+            'CallExpression[callee.property.name=/^(controller|service)$/] > ArrowFunctionExpression',
           message: 'Controllers and services are constructed with new: use a class or function.',
         },
       ],

@@ -6,9 +6,18 @@ function textModules(): Plugin {
     name: 'liftora-text-modules',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if ((options as { scan?: boolean } | undefined)?.scan || !/\.(html|json)$/.test(source) || source.includes('?')) return null;
+      if (
+        (options as { scan?: boolean } | undefined)?.scan ||
+        !/\.(html|json)$/.test(source) ||
+        source.includes('?')
+      )
+        return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !/[/\\](src|lib)[/\\]|(version\.json|browserwarning_template\.html)$/.test(resolved.id)) return null;
+      if (
+        !resolved ||
+        !/[/\\](src|lib)[/\\]|(version\.json|browserwarning_template\.html)$/.test(resolved.id)
+      )
+        return null;
       return `${resolved.id}?raw`;
     },
   };
@@ -19,7 +28,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.ts', 'lib/**/*.test.ts', 'tests/unit/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'lib/**/*.test.ts',
+      'tests/unit/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['tests/unit/support/mocha-shim.ts', 'tests/unit/support/load-app.ts'],
   },
 });

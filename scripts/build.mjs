@@ -8,10 +8,17 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
-const out = process.env.LIFTORA_DIST ? resolve(process.cwd(), process.env.LIFTORA_DIST) : join(root, 'dist');
+const out = process.env.LIFTORA_DIST
+  ? resolve(process.cwd(), process.env.LIFTORA_DIST)
+  : join(root, 'dist');
 
 // Files beside src that the web view loads directly.
-const rootFiles = ['index.html', 'newbrowser.html', 'favicon.ico', 'components/utilities/preconditions.js'];
+const rootFiles = [
+  'index.html',
+  'newbrowser.html',
+  'favicon.ico',
+  'components/utilities/preconditions.js',
+];
 // Files under src that are read or opened at run time keep their path and extension.
 const runtimeExtensions = ['.html', '.json'];
 
@@ -44,7 +51,9 @@ async function bundle() {
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`);
+  console.log(
+    `bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`,
+  );
 }
 
 async function vendorStyles() {
@@ -55,7 +64,10 @@ async function vendorStyles() {
   const text = (await Promise.all(sheets.map((s) => readFile(join(root, s), 'utf8')))).join('\n');
   await mkdir(join(out, 'assets/css'), { recursive: true });
   // Bootstrap's own glyph font is not shipped; icons come from the app's icon sheet.
-  await writeFile(join(out, 'assets/css/vendor.css'), text.replace(/\/\*# sourceMappingURL=.*?\*\//g, ''));
+  await writeFile(
+    join(out, 'assets/css/vendor.css'),
+    text.replace(/\/\*# sourceMappingURL=.*?\*\//g, ''),
+  );
 }
 
 async function runtimeFiles() {

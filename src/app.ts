@@ -33,7 +33,9 @@ app.config([
   '$httpProvider',
   'drawersProvider',
   ($httpProvider: angular.IHttpProvider, drawersProvider: DrawersProvider) => {
-    const defaults = $httpProvider.defaults as angular.IHttpProviderDefaults & { useXDomain?: boolean };
+    const defaults = $httpProvider.defaults as angular.IHttpProviderDefaults & {
+      useXDomain?: boolean;
+    };
     defaults.useXDomain = true;
     const common = defaults.headers?.common as Record<string, unknown> | undefined;
     if (common) delete common['X-Requested-With'];

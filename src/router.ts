@@ -15,12 +15,17 @@ import type { MetricEventService } from './core/services/metric-event_service';
 import type { Ng1StateDeclaration, StateProvider, StateService } from '@uirouter/angularjs';
 
 /** A state record as the shell reads it: router fields plus the drawer's index. */
-export type AppState = Ng1StateDeclaration & { appNavIndex?: number; stateParams?: Record<string, unknown> };
+export type AppState = Ng1StateDeclaration & {
+  appNavIndex?: number;
+  stateParams?: Record<string, unknown>;
+};
 
 export const EULA_ERROR = { error: 'eula' } as const;
 
 /** The error value of a failed navigation: the router wraps a resolve's rejection. */
-export function navigationError(error: unknown): { error?: unknown; redirect?: unknown; redirectUrl?: string } | undefined {
+export function navigationError(
+  error: unknown,
+): { error?: unknown; redirect?: unknown; redirectUrl?: string } | undefined {
   if (error && typeof error === 'object' && 'detail' in (error as object)) {
     const detail = (error as { detail?: unknown }).detail;
     return detail && typeof detail === 'object' ? (detail as { error?: unknown }) : undefined;
@@ -83,7 +88,8 @@ app.config([
         abstract: true,
         views: {
           'secondary@main.two-panel': {
-            templateUrl: 'src/container/components/content/secondary-navigation/secondary-navigation_template',
+            templateUrl:
+              'src/container/components/content/secondary-navigation/secondary-navigation_template',
             controller: 'SecondaryNavigationController',
           },
         },
@@ -125,13 +131,21 @@ app.run([
 
     $rootScope.$on(
       '$stateChangeError',
-      (_e: angular.IAngularEvent, _to: unknown, _toParams: unknown, _from: unknown, _fromParams: unknown, error: unknown) => {
+      (
+        _e: angular.IAngularEvent,
+        _to: unknown,
+        _toParams: unknown,
+        _from: unknown,
+        _fromParams: unknown,
+        error: unknown,
+      ) => {
         const value = navigationError(error);
         if (!value) return;
         if (value.redirect === true) {
           $state.go('nonStateRedirect');
           // The address replaces the app in its own window: only a web page or a packaged file.
-          if (typeof value.redirectUrl === 'string' && mayOpen(value.redirectUrl)) $window.open(value.redirectUrl, '_self');
+          if (typeof value.redirectUrl === 'string' && mayOpen(value.redirectUrl))
+            $window.open(value.redirectUrl, '_self');
         } else if (value.error === 'eula') {
           $state.go('eula');
         }

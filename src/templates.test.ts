@@ -22,8 +22,13 @@ describe('view cache', () => {
   });
 
   it('lists every view file in the repository under its package path without extension', () => {
-    const expected = [...viewFiles(join(ROOT, 'src')), join(ROOT, 'browserwarning_template.html')].map((f) =>
-      relative(ROOT, f).replace(/\\/g, '/').replace(/\.html$/, ''),
+    const expected = [
+      ...viewFiles(join(ROOT, 'src')),
+      join(ROOT, 'browserwarning_template.html'),
+    ].map((f) =>
+      relative(ROOT, f)
+        .replace(/\\/g, '/')
+        .replace(/\.html$/, ''),
     );
     const missing = expected.filter((key) => !(key in VIEWS));
     expect(missing).toEqual([]);

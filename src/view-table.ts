@@ -75,9 +75,11 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/modals/helper/modal_template': modalView,
   'src/ui-components/modals/helper/modal-window_template': modalWindowView,
   'src/container/components/content/list/list_template': listView,
-  'src/container/components/content/secondary-navigation/secondary-navigation_template': secondaryNavigationView,
-  'src/container/components/content/secondary-navigation/secondary-navigation-item_template': secondaryNavigationItemView,
-  'browserwarning_template': browserWarningView,
+  'src/container/components/content/secondary-navigation/secondary-navigation_template':
+    secondaryNavigationView,
+  'src/container/components/content/secondary-navigation/secondary-navigation-item_template':
+    secondaryNavigationItemView,
+  browserwarning_template: browserWarningView,
   'src/container/main/main_template': mainView,
   'src/container/components/header/header_template': headerView,
   'src/container/components/footer/footer_template': footerView,
@@ -94,14 +96,16 @@ export const VIEWS: Record<string, string> = {
   'src/core/eula/eula_template': eulaView,
   'src/core/eula/eula_content': eulaContentView,
   'src/modules/home/pages/home_template': homeView,
-  'src/modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template': cpaaPrimaryWrapperView,
+  'src/modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template':
+    cpaaPrimaryWrapperView,
   'src/modules/cpaa/pages/assessment/assessment_template': cpaaAssessmentView,
   'src/modules/cpaa/pages/algorithms/algorithms_template': cpaaAlgorithmsView,
   'src/modules/cpaa/pages/recommendations/recommendations_template': cpaaRecommendationsView,
   'src/ui-components/modals/info/info_template': cpaaInfoView,
   'src/ui-components/modals/sast-info/sast-info_template': sastInfoView,
   'src/ui-components/modals/scoring-info/scoring-info_template': scoringInfoView,
-  'src/modules/sast/components/primary-wrapper/sast_primary_wrapper_template': sastPrimaryWrapperView,
+  'src/modules/sast/components/primary-wrapper/sast_primary_wrapper_template':
+    sastPrimaryWrapperView,
   'src/modules/sast/pages/assessment/sast_assessment_template': sastAssessmentView,
   'src/modules/sast/pages/recommendations/sast_recommendations_template': sastRecommendationsView,
   'src/container/components/menu/menu_template': menuView,
@@ -112,7 +116,8 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/modals/help/help_template': helpView,
   'src/ui-components/modals/resources/resources_template': resourcesDialogView,
   'src/ui-components/modals/clearData/clear_data_template': clearDataView,
-  'src/ui-components/form/validation/validation-summary/validation-summary_template': validationSummaryView,
+  'src/ui-components/form/validation/validation-summary/validation-summary_template':
+    validationSummaryView,
   'src/ui-components/form/entry-form/entry-form_template': entryFormView,
   'src/ui-components/back-button/back-button_template': backButtonView,
   'src/ui-components/nav-bar/nav-bar_template': navBarView,
@@ -120,21 +125,33 @@ export const VIEWS: Record<string, string> = {
   'src/ui-components/filter/status-filter/status-filter_template': statusFilterView,
   'src/ui-components/filter-button/filter-button_template': filterButtonView,
   'src/ui-components/table/table_template': tableView,
-  'src/ui-components/form/controls/composite/input-date-picker/date-control_template': dateControlView,
-  'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template': dateRangeControlView,
-  'src/ui-components/form/controls/composite/input-date-picker/date-range-form_template': dateRangeFormView,
-  'src/ui-components/form/controls/composite/input-date-time/input-date-time_template': inputDateTimeView,
-  'src/ui-components/form/controls/composite/input-multi-time-picker/multi-time_template': multiTimeView,
-  'src/ui-components/form/controls/composite/input-time-picker/time-control_template': timeControlView,
-  'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template': datePickerView,
-  'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template': timePickerView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-control_template':
+    dateControlView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template':
+    dateRangeControlView,
+  'src/ui-components/form/controls/composite/input-date-picker/date-range-form_template':
+    dateRangeFormView,
+  'src/ui-components/form/controls/composite/input-date-time/input-date-time_template':
+    inputDateTimeView,
+  'src/ui-components/form/controls/composite/input-multi-time-picker/multi-time_template':
+    multiTimeView,
+  'src/ui-components/form/controls/composite/input-time-picker/time-control_template':
+    timeControlView,
+  'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template':
+    datePickerView,
+  'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template':
+    timePickerView,
   'src/ui-components/form/controls/simple/input-number/input-number_template': inputNumberView,
   'src/ui-components/form/controls/simple/input-phone/input-phone_template': inputPhoneView,
   'src/ui-components/form/controls/simple/input-select/input-select_template': inputSelectView,
-  'src/ui-components/form/controls/simple/input-select/input-select-object_template': inputSelectObjectView,
+  'src/ui-components/form/controls/simple/input-select/input-select-object_template':
+    inputSelectObjectView,
   'src/ui-components/form/controls/simple/input-text/input-text_template': inputTextView,
-  'src/ui-components/form/controls/composite/input-multi-phone/multi-phone_template': multiPhoneView,
-  'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template': inputGroupCheckboxView,
-  'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template': inputGroupRadioView,
+  'src/ui-components/form/controls/composite/input-multi-phone/multi-phone_template':
+    multiPhoneView,
+  'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template':
+    inputGroupCheckboxView,
+  'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template':
+    inputGroupRadioView,
   'src/ui-components/form/controls/simple/input-range/input-range_template': inputRangeView,
 };

@@ -20,7 +20,8 @@ type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
 
 function runLink(link: Link, args: unknown[], thisArg: unknown): void {
   if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function') (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+  else if (link && typeof link.post === 'function')
+    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
 }
 
 // The view asks for the shown slide's position (from 0); the library keeps it on its controller.
@@ -29,7 +30,9 @@ function decorateCarousel($delegate: angular.IDirective[]): angular.IDirective[]
     const compile = directive.compile as angular.IDirectiveCompileFn | undefined;
     const ownLink = directive.link as Link;
     directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-      const link = compile ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs) : ownLink;
+      const link = compile
+        ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
+        : ownLink;
       return {
         pre(scope: angular.IScope, element: JQLite) {
           const carousel = scope as CarouselScope;
@@ -51,9 +54,11 @@ export default angular
   .module(CAROUSEL_VIEW_KEY, ['ui.bootstrap.carousel'])
   .config([
     '$provide',
-    ($provide: angular.auto.IProvideService) => $provide.decorator('uibCarouselDirective', decorateCarousel),
+    ($provide: angular.auto.IProvideService) =>
+      $provide.decorator('uibCarouselDirective', decorateCarousel),
   ])
   .run([
     '$templateCache',
-    ($templateCache: angular.ITemplateCacheService) => $templateCache.put(CAROUSEL_VIEW_KEY, carouselView),
+    ($templateCache: angular.ITemplateCacheService) =>
+      $templateCache.put(CAROUSEL_VIEW_KEY, carouselView),
   ]).name;

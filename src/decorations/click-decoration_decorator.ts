@@ -11,7 +11,8 @@ const SPACE = 32;
 
 function runLink(link: Link, args: unknown[], thisArg: unknown): void {
   if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function') (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+  else if (link && typeof link.post === 'function')
+    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
 }
 
 export function decorateClickable(
@@ -58,7 +59,11 @@ app.config([
           const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
           return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
             runLink(link, linkArgs, this);
-            const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, angular.IAttributes];
+            const [scope, element, attrs] = linkArgs as [
+              angular.IScope,
+              JQLite,
+              angular.IAttributes,
+            ];
             decorateClickable(scope, element, attrs, $parse);
           };
         } as angular.IDirectiveCompileFn;

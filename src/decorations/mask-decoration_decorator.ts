@@ -6,7 +6,12 @@ import 'angular-ui-mask';
 import { app } from '../app';
 import { applySafely } from '../core/services/unsaved-changes/unsaved-warning-shared_service';
 
-type Link = (scope: angular.IScope, element: JQLite, attrs: angular.IAttributes, ctrl: angular.INgModelController) => void;
+type Link = (
+  scope: angular.IScope,
+  element: JQLite,
+  attrs: angular.IAttributes,
+  ctrl: angular.INgModelController,
+) => void;
 
 interface MaskConfigProvider {
   clearOnBlur(on: boolean): void;
@@ -42,7 +47,13 @@ export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService):
     $timeout(
       () => {
         const model = ctrl.$modelValue;
-        if (model === undefined || model === null || model === '' || (typeof model === 'number' && Number.isNaN(model))) element.val('');
+        if (
+          model === undefined ||
+          model === null ||
+          model === '' ||
+          (typeof model === 'number' && Number.isNaN(model))
+        )
+          element.val('');
       },
       0,
       false,
@@ -61,7 +72,10 @@ app.config([
     $provide.decorator('uiMaskDirective', [
       '$delegate',
       '$timeout',
-      ($delegate: Array<angular.IDirective & { compile: (...a: unknown[]) => Link }>, $timeout: angular.ITimeoutService) => {
+      (
+        $delegate: Array<angular.IDirective & { compile: (...a: unknown[]) => Link }>,
+        $timeout: angular.ITimeoutService,
+      ) => {
         const directive = $delegate[0];
         const compile = directive.compile;
         directive.compile = function maskCompile(this: unknown, ...args: unknown[]) {

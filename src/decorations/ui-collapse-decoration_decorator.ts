@@ -12,13 +12,17 @@ const COLLAPSES: Array<[directive: string, attribute: string]> = [
 
 function runLink(link: Link, args: unknown[], thisArg: unknown): void {
   if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function') (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+  else if (link && typeof link.post === 'function')
+    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
 }
 
 app.config([
   '$provide',
   '$injector',
-  function uiCollapseDecoration($provide: angular.auto.IProvideService, $injector: angular.auto.IInjectorService) {
+  function uiCollapseDecoration(
+    $provide: angular.auto.IProvideService,
+    $injector: angular.auto.IInjectorService,
+  ) {
     for (const [name, attribute] of COLLAPSES) {
       if (!$injector.has(name)) continue;
       $provide.decorator(name, [
@@ -28,11 +32,20 @@ app.config([
           for (const directive of $delegate) {
             const compile = directive.compile as angular.IDirectiveCompileFn | undefined;
             const ownLink = directive.link as Link;
-            directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-              const link = compile ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs) : ownLink;
+            directive.compile = function compileDecorated(
+              this: unknown,
+              ...compileArgs: unknown[]
+            ) {
+              const link = compile
+                ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
+                : ownLink;
               return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
                 runLink(link, linkArgs, this);
-                const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, angular.IAttributes];
+                const [scope, element, attrs] = linkArgs as [
+                  angular.IScope,
+                  JQLite,
+                  angular.IAttributes,
+                ];
                 scope.$watch(attrs[attribute], (collapsed: unknown) => {
                   $timeout(() => element.attr('aria-hidden', collapsed ? 'true' : 'false'), 0);
                 });

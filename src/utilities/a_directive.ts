@@ -24,7 +24,13 @@ app.directive('a', [
           // In-page addresses would move the app itself.
           if (href.charAt(0) === '#') return;
           // On a device, web links and packaged documents go their own way.
-          if (openDeviceLink((event.originalEvent as Event | undefined) ?? (event as unknown as Event), href)) return;
+          if (
+            openDeviceLink(
+              (event.originalEvent as Event | undefined) ?? (event as unknown as Event),
+              href,
+            )
+          )
+            return;
           if (!mayOpen(href)) return;
           const target = outsideTarget(element.attr('target'));
           openWindow(href, target, target === '_blank' ? BLANK_FEATURES : '');

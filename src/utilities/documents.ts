@@ -23,7 +23,9 @@ const copying = new Set<string>();
 function readCopies(): Record<string, string> {
   try {
     const parsed: unknown = JSON.parse(window.localStorage.getItem(COPY_RECORD_KEY) ?? '{}');
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, string>)
+      : {};
   } catch {
     return {};
   }

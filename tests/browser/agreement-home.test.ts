@@ -6,7 +6,8 @@ import { fakeDeviceBridge } from './support/fake-device-bridge';
 afterAll(closeBrowser);
 
 // The logo and other packaged pictures are checked by the asset tests; here only script errors count.
-const scriptErrors = (app: AppSession) => app.errors.filter((e) => !/Failed to load resource/.test(e));
+const scriptErrors = (app: AppSession) =>
+  app.errors.filter((e) => !/Failed to load resource/.test(e));
 const focusedIs = (app: AppSession, selector: string) =>
   app.page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector);
 
@@ -21,7 +22,10 @@ describe('first launch', () => {
     expect(await app.page.locator('#modified-date').textContent()).toBe('2/11/2014');
     expect(await app.page.locator('.eula-terms > li').count()).toBe(21);
     // Decline first, then Accept, in a browser.
-    expect(await app.page.locator('.eula-buttons button').allTextContents()).toEqual(['Decline', 'Accept']);
+    expect(await app.page.locator('.eula-buttons button').allTextContents()).toEqual([
+      'Decline',
+      'Accept',
+    ]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -33,12 +37,16 @@ describe('first launch', () => {
     await app.page.click('.accept-btn');
     await app.page.waitForSelector('.home-container');
     expect(new URL(app.page.url()).hash).toBe('#/home');
-    const stored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? 'null');
+    const stored = JSON.parse(
+      (await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? 'null',
+    );
     expect(Object.keys(stored)).toEqual(['dateAccepted']);
     expect(stored.dateAccepted).toBeGreaterThanOrEqual(before - 5000);
     expect(eventNames(app).slice(-1)).toEqual(['HomeController view']);
     await focusedIs(app, '.main-header h1[main-focus]');
-    expect(await app.page.locator('.main-header h1[main-focus]').getAttribute('aria-label')).toBe('Liftora');
+    expect(await app.page.locator('.main-header h1[main-focus]').getAttribute('aria-label')).toBe(
+      'Liftora',
+    );
     expect(await app.page.locator('footer').textContent()).toBe('Liftora v1.3.4');
     for (const id of ['#nav-menu-toggle-btn', '#user-menu-toggle-btn']) {
       expect(await app.page.locator(id).getAttribute('aria-expanded')).toBe('false');
@@ -95,29 +103,43 @@ describe('stored acceptance', () => {
     ['not JSON', '{oops'],
     ['no dateAccepted', '{"at":1}'],
     ['dateAccepted 0', '{"dateAccepted":0}'],
-    ['before the effective date', JSON.stringify({ dateAccepted: new Date(2014, 1, 10, 23, 59).getTime() })],
-  ])('a stored value %s leads to the agreement page, never a blank screen', async (_label, value) => {
-    const app = await openApp({ storage: { [EULA_KEY]: value } });
-    await app.page.waitForSelector('.eulaTitle');
-    expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+    [
+      'before the effective date',
+      JSON.stringify({ dateAccepted: new Date(2014, 1, 10, 23, 59).getTime() }),
+    ],
+  ])(
+    'a stored value %s leads to the agreement page, never a blank screen',
+    async (_label, value) => {
+      const app = await openApp({ storage: { [EULA_KEY]: value } });
+      await app.page.waitForSelector('.eulaTitle');
+      expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 
-  test.each(['', '/', '/nowhere', '/cpaa/not-a-section'])('the address "%s" lands on #/home', async (hash) => {
-    const app = await openApp({ accepted: true, hash });
-    await app.page.waitForSelector('.home-container');
-    expect(new URL(app.page.url()).hash).toBe('#/home');
-    await app.close();
-  });
+  test.each(['', '/', '/nowhere', '/cpaa/not-a-section'])(
+    'the address "%s" lands on #/home',
+    async (hash) => {
+      const app = await openApp({ accepted: true, hash });
+      await app.page.waitForSelector('.home-container');
+      expect(new URL(app.page.url()).hash).toBe('#/home');
+      await app.close();
+    },
+  );
 
   test('#/eula after acceptance shows the agreement again, posts "EulaController view", Accept stores a new time', async () => {
-    const app = await openApp({ storage: { [EULA_KEY]: JSON.stringify({ dateAccepted: Date.UTC(2015, 0, 1) }) }, hash: '/eula' });
+    const app = await openApp({
+      storage: { [EULA_KEY]: JSON.stringify({ dateAccepted: Date.UTC(2015, 0, 1) }) },
+      hash: '/eula',
+    });
     await app.page.waitForSelector('.accept-btn');
     expect(eventNames(app)).toEqual(['EulaController view']);
     await app.page.click('.accept-btn');
     await app.page.waitForSelector('.home-container');
-    const stored = JSON.parse((await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? '{}');
+    const stored = JSON.parse(
+      (await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? '{}',
+    );
     expect(stored.dateAccepted).toBeGreaterThan(Date.UTC(2020, 0, 1));
     await app.close();
   });
@@ -125,14 +147,19 @@ describe('stored acceptance', () => {
   test.each([
     [false, ['App Launch']],
     [true, []],
-  ])('#/redirecting (accepted: %s) shows an empty view without layout or gate', async (accepted, events) => {
-    const app = await openApp({ accepted, hash: '/redirecting' });
-    await app.page.waitForFunction(() => location.hash === '#/redirecting' && !!document.querySelector('.ng-scope'));
-    await app.page.waitForTimeout(300);
-    expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
-    expect(eventNames(app)).toEqual(events);
-    await app.close();
-  });
+  ])(
+    '#/redirecting (accepted: %s) shows an empty view without layout or gate',
+    async (accepted, events) => {
+      const app = await openApp({ accepted, hash: '/redirecting' });
+      await app.page.waitForFunction(
+        () => location.hash === '#/redirecting' && !!document.querySelector('.ng-scope'),
+      );
+      await app.page.waitForTimeout(300);
+      expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
+      expect(eventNames(app)).toEqual(events);
+      await app.close();
+    },
+  );
 });
 
 describe('storage that throws', () => {

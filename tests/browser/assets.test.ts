@@ -16,7 +16,8 @@ function files(dir: string): string[] {
 }
 
 const MAGIC: Record<string, (b: Buffer) => boolean> = {
-  png: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  png: (b) =>
+    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
   jpg: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
   gif: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
   pdf: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
@@ -24,7 +25,8 @@ const MAGIC: Record<string, (b: Buffer) => boolean> = {
   woff2: (b) => b.subarray(0, 4).toString('latin1') === 'wOF2',
   woff: (b) => b.subarray(0, 4).toString('latin1') === 'wOFF',
 };
-const kind = (path: string) => (path.match(/\.([a-z0-9]+)$/i)?.[1] ?? '').toLowerCase().replace('jpeg', 'jpg');
+const kind = (path: string) =>
+  (path.match(/\.([a-z0-9]+)$/i)?.[1] ?? '').toLowerCase().replace('jpeg', 'jpg');
 
 // Packaged paths named in views, fragments, data files, code and the root pages.
 function namedPaths(): Map<string, string> {
@@ -34,29 +36,38 @@ function namedPaths(): Map<string, string> {
       .filter((d) => existsSync(join(root, d)))
       .flatMap((d) => files(join(root, d)))
       .filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
-    ...['index.html', 'newbrowser.html', 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
-      try {
-        return statSync(f).isFile();
-      } catch {
-        return false;
-      }
-    }),
+    ...['index.html', 'newbrowser.html', 'browserwarning_template.html']
+      .map((f) => join(root, f))
+      .filter((f) => {
+        try {
+          return statSync(f).isFile();
+        } catch {
+          return false;
+        }
+      }),
   ];
   for (const file of sources) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/(?:^|["'(=\s/])((?:assets\/)[\w./-]+\.(?:png|jpe?g|gif|pdf|ico|css|woff2?))\b/g)) {
+    for (const m of text.matchAll(
+      /(?:^|["'(=\s/])((?:assets\/)[\w./-]+\.(?:png|jpe?g|gif|pdf|ico|css|woff2?))\b/g,
+    )) {
       if (!m[1].includes('..')) named.set(m[1], relative(root, file));
     }
     if (/\bfavicon\.ico\b/.test(text)) named.set('favicon.ico', relative(root, file));
   }
   // The task table builds each flow chart's path from the task id.
-  for (let id = 1; id <= 13; id++) named.set(`assets/images/algorithms/algorithm-${id}.jpg`, 'task table');
+  for (let id = 1; id <= 13; id++)
+    named.set(`assets/images/algorithms/algorithm-${id}.jpg`, 'task table');
   return named;
 }
 
 async function get(path: string): Promise<{ status: number; type: string; body: Buffer }> {
   const res = await fetch(new URL(path, baseURL));
-  return { status: res.status, type: res.headers.get('content-type') ?? '', body: Buffer.from(await res.arrayBuffer()) };
+  return {
+    status: res.status,
+    type: res.headers.get('content-type') ?? '',
+    body: Buffer.from(await res.arrayBuffer()),
+  };
 }
 
 afterAll(closeBrowser);
@@ -82,7 +93,8 @@ describe('packaged assets', () => {
       const check = MAGIC[kind(path)];
       if (status !== 200) wrong.push(`${path} (${from}): HTTP ${status}`);
       else if (check && !check(body)) wrong.push(`${path} (${from}): not a ${kind(path)} file`);
-      else if (kind(path) === 'css' && !/[{}]/.test(body.toString('utf8'))) wrong.push(`${path} (${from}): not a style sheet`);
+      else if (kind(path) === 'css' && !/[{}]/.test(body.toString('utf8')))
+        wrong.push(`${path} (${from}): not a style sheet`);
     }
     expect(wrong).toEqual([]);
   });
@@ -96,12 +108,17 @@ describe('packaged assets', () => {
       for (const path of paths) {
         const img = new Image();
         img.src = new URL(path, location.href.replace(/[^/]*$/, '')).href;
-        out[path] = await img.decode().then(() => Math.min(img.naturalWidth, img.naturalHeight), () => 0);
+        out[path] = await img.decode().then(
+          () => Math.min(img.naturalWidth, img.naturalHeight),
+          () => 0,
+        );
       }
       return out;
     }, pictures);
     await page.close();
-    const tooSmall = Object.entries(sizes).filter(([path, size]) => size < (path.endsWith('.ico') ? 16 : 64));
+    const tooSmall = Object.entries(sizes).filter(
+      ([path, size]) => size < (path.endsWith('.ico') ? 16 : 64),
+    );
     expect(tooSmall).toEqual([]);
   });
 
@@ -112,7 +129,12 @@ describe('packaged assets', () => {
       const font = await get(`assets/fonts/trovik/${m[1]}`);
       expect(MAGIC[kind(m[1])](font.body), m[1]).toBe(true);
     }
-    for (const doc of ['FGI_PHAMA_whitepaper_042810', 'Bariatric_Liftora_Resource_List_and_Links', 'Tech_Resource_Guide', 'tool_colors_pictures']) {
+    for (const doc of [
+      'FGI_PHAMA_whitepaper_042810',
+      'Bariatric_Liftora_Resource_List_and_Links',
+      'Tech_Resource_Guide',
+      'tool_colors_pictures',
+    ]) {
       const { status, body } = await get(`assets/docs/${doc}.pdf`);
       expect(status, doc).toBe(200);
       // Tagged for screen readers, with a bookmark outline.

@@ -24,7 +24,8 @@ async function withForm(controls: string, values: Record<string, unknown> = {}):
   await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await mount(page, `<form name="f" novalidate>${controls}</form>`);
   await page.evaluate((v) => {
-    const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> }).fixtureScope;
+    const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> })
+      .fixtureScope;
     Object.assign(scope, { page: v });
     scope.$digest();
   }, values);
@@ -32,9 +33,18 @@ async function withForm(controls: string, values: Record<string, unknown> = {}):
 }
 
 const pageValue = (page: Page, key: string) =>
-  page.evaluate((k) => ((window as unknown as { fixtureScope: { page: Record<string, unknown> } }).fixtureScope.page[k]), key);
+  page.evaluate(
+    (k) =>
+      (window as unknown as { fixtureScope: { page: Record<string, unknown> } }).fixtureScope.page[
+        k
+      ],
+    key,
+  );
 
-const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '');
+const focusedLabel = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '',
+  );
 
 /** Whether the button's row stands in the middle place of its column. */
 const inMiddle = (page: Page, selector: string) =>
@@ -47,7 +57,15 @@ const inMiddle = (page: Page, selector: string) =>
 async function seriousViolations(page: Page, context: string): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(async (ctx) => {
-    const axe = (window as unknown as { axe: { run(c: string): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(c: string): Promise<{
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }>;
+        };
+      }
+    ).axe;
     return axe.run(ctx);
   }, context);
   return result.violations
@@ -97,15 +115,24 @@ describe('date picker', () => {
     await page.click('.date-control button');
     await expect.poll(() => focusedLabel(page)).toBe('Selected MAR');
     const scrollMonths = (row: number) =>
-      page.$eval('.column.month', (column, r) => {
-        const height = column.querySelector('li')!.getBoundingClientRect().height;
-        column.scrollTop = r * height;
-      }, row);
+      page.$eval(
+        '.column.month',
+        (column, r) => {
+          const height = column.querySelector('li')!.getBoundingClientRect().height;
+          column.scrollTop = r * height;
+        },
+        row,
+      );
     await scrollMonths(1);
     await expect.poll(() => page.textContent('.column.month button.selected')).toBe('FEB');
     await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
     // Past the last enabled month (JUN): the column comes back to it.
-    expect(await page.$eval('.column.month button[data-value="10"]', (b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    expect(
+      await page.$eval(
+        '.column.month button[data-value="10"]',
+        (b) => (b as HTMLButtonElement).disabled,
+      ),
+    ).toBe(true);
     await scrollMonths(10);
     await expect.poll(() => page.textContent('.column.month button.selected')).toBe('JUN');
     await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
@@ -122,8 +149,14 @@ describe('date picker', () => {
     );
     await page.click('.date-control button');
     await page.waitForSelector('.modal.date-picker-modal-hidden-month .column.year');
-    expect(await page.$$eval('.datetime-picker .column', (cols) => cols.map((c) => c.className.split(' ')[1]))).toEqual(['year']);
-    expect(Math.round((await page.$eval('.modal-dialog', (d) => d.getBoundingClientRect().width)))).toBe(100);
+    expect(
+      await page.$$eval('.datetime-picker .column', (cols) =>
+        cols.map((c) => c.className.split(' ')[1]),
+      ),
+    ).toEqual(['year']);
+    expect(
+      Math.round(await page.$eval('.modal-dialog', (d) => d.getBoundingClientRect().width)),
+    ).toBe(100);
     await page.focus('.datetime-picker .close-link');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -138,7 +171,9 @@ describe('date picker', () => {
   });
 
   test('typing in the field is filtered and a refused key puts the caret back', async () => {
-    const page = await withForm('<date-control name="t" field-id="t" label="Date" ng-model="page.value" future-allowed="true"></date-control>');
+    const page = await withForm(
+      '<date-control name="t" field-id="t" label="Date" ng-model="page.value" future-allowed="true"></date-control>',
+    );
     await page.click('#t');
     await page.keyboard.type('12/31/2014');
     expect(await page.inputValue('#t')).toBe('12/31/2014');
@@ -148,7 +183,14 @@ describe('date picker', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Backspace');
     expect(await page.inputValue('#t')).toBe('12/31/2014');
-    await expect.poll(() => page.$eval('#t', (i) => [(i as HTMLInputElement).selectionStart, (i as HTMLInputElement).selectionEnd])).toEqual([6, 6]);
+    await expect
+      .poll(() =>
+        page.$eval('#t', (i) => [
+          (i as HTMLInputElement).selectionStart,
+          (i as HTMLInputElement).selectionEnd,
+        ]),
+      )
+      .toEqual([6, 6]);
   });
 });
 
@@ -159,7 +201,12 @@ describe('controls', () => {
        <date-range-control name="r" ng-model="page.range" both-required="true"></date-range-control>
        <time-control name="t" field-id="t" label="Time" ng-model="page.t"></time-control>
        <input-date-time name="dt" ng-model="page.event"></input-date-time>`,
-      { a: '03/03/2014', range: { startDate: '03/15/2014', endDate: '' }, event: {}, icons: { right: { icon: 'icon-info', iconLabel: 'Date help' } } },
+      {
+        a: '03/03/2014',
+        range: { startDate: '03/15/2014', endDate: '' },
+        event: {},
+        icons: { right: { icon: 'icon-info', iconLabel: 'Date help' } },
+      },
     );
     expect(await page.isVisible('text=Monday')).toBe(true);
     expect(await seriousViolations(page, 'form')).toEqual([]);
@@ -175,9 +222,20 @@ describe('time picker', () => {
     await page.click('.time-control button');
     await page.waitForSelector('.modal.date-picker-modal #time-picker');
     await expect.poll(() => focusedLabel(page)).toBe('Selected 09');
-    expect(await page.$$eval('.column.minute button', (b) => b.map((x) => x.textContent))).toEqual(
-      ['00', '05', '10', '15', '20', '25', '30', '35', '40', '45', '50', '55'],
-    );
+    expect(await page.$$eval('.column.minute button', (b) => b.map((x) => x.textContent))).toEqual([
+      '00',
+      '05',
+      '10',
+      '15',
+      '20',
+      '25',
+      '30',
+      '35',
+      '40',
+      '45',
+      '50',
+      '55',
+    ]);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedLabel(page)).toBe('Selected 55');
     await page.keyboard.press('ArrowDown');
@@ -202,7 +260,10 @@ describe('time picker', () => {
   });
 
   test('a click beside the dialog dismisses it and leaves the value', async () => {
-    const page = await withForm('<time-control name="t" field-id="when" label="Time" ng-model="page.value"></time-control>', { value: '10:30 AM' });
+    const page = await withForm(
+      '<time-control name="t" field-id="when" label="Time" ng-model="page.value"></time-control>',
+      { value: '10:30 AM' },
+    );
     await page.click('.time-control button');
     await page.waitForSelector('#time-picker');
     await page.mouse.click(5, 400);

@@ -2,7 +2,13 @@
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
-import { APP_DIR, DATA_DIR, fakeDeviceBridge, type DeviceCalls, type FakeDeviceOptions } from './support/fake-device-bridge';
+import {
+  APP_DIR,
+  DATA_DIR,
+  fakeDeviceBridge,
+  type DeviceCalls,
+  type FakeDeviceOptions,
+} from './support/fake-device-bridge';
 import { clicks, mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -35,7 +41,8 @@ async function device(options: FakeDeviceOptions): Promise<Page> {
   return page;
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);
+const calls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);
 
 describe('on a device', () => {
   test('a web link opens once in the system browser, whatever its own target; capital PDF stays with the link directive', async () => {
@@ -49,7 +56,11 @@ describe('on a device', () => {
     expect((await calls(page)).opened).toEqual([
       { url: 'https://www.osha.gov/', target: '_system', features: '' },
       { url: 'https://example.org/guide.pdf', target: '_system', features: '' },
-      { url: 'assets/docs/Guide.PDF', target: '_blank', features: 'location=no,scrollbars=1,resizable=1' },
+      {
+        url: 'assets/docs/Guide.PDF',
+        target: '_blank',
+        features: 'location=no,scrollbars=1,resizable=1',
+      },
       { url: 'https://www.va.gov/', target: '_system', features: '' },
     ]);
     // The link's own click action still runs.
@@ -60,7 +71,9 @@ describe('on a device', () => {
   test('on iOS a packaged document opens once in the in-app browser', async () => {
     const page = await device({ platform: 'iOS' });
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).opened).toEqual([{ url: DOC, target: '_blank', features: DOC_FEATURES }]);
+    await expect
+      .poll(async () => (await calls(page)).opened)
+      .toEqual([{ url: DOC, target: '_blank', features: DOC_FEATURES }]);
     expect((await calls(page)).downloads).toEqual([]);
   });
 
@@ -69,9 +82,15 @@ describe('on a device', () => {
     await page.click('#doc');
     await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
     const first = await calls(page);
-    expect(first.downloads).toEqual([{ source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` }]);
-    expect(first.debug).toContain(`Copying PDF file from: ${APP_DIR}www/${DOC} to: ${DATA_DIR}${DOC}`);
-    expect(first.opened).toEqual([{ url: `${DATA_DIR}${DOC}`, target: '_system', features: DOC_FEATURES }]);
+    expect(first.downloads).toEqual([
+      { source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` },
+    ]);
+    expect(first.debug).toContain(
+      `Copying PDF file from: ${APP_DIR}www/${DOC} to: ${DATA_DIR}${DOC}`,
+    );
+    expect(first.opened).toEqual([
+      { url: `${DATA_DIR}${DOC}`, target: '_system', features: DOC_FEATURES },
+    ]);
     await page.click('#doc');
     await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
     expect((await calls(page)).downloads).toHaveLength(1);
@@ -94,7 +113,9 @@ describe('on a device', () => {
   test('a failed copy shows the error and opens nothing; the next tap tries again', async () => {
     const page = await device({ platform: 'android', downloadError: { code: 3, source: 'x' } });
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).alerts).toEqual([`Error: ${JSON.stringify({ code: 3, source: 'x' }, null, 4)}`]);
+    await expect
+      .poll(async () => (await calls(page)).alerts)
+      .toEqual([`Error: ${JSON.stringify({ code: 3, source: 'x' }, null, 4)}`]);
     await page.click('#doc');
     await expect.poll(async () => (await calls(page)).downloads.length).toBe(2);
     expect((await calls(page)).opened).toEqual([]);

@@ -43,7 +43,11 @@ async function mount(page: Page, markup: string): Promise<void> {
 }
 
 /** Opens a dialog from a button in the page, recording its outcome in window.outcome. */
-async function addOpener(page: Page, content: Record<string, unknown>, placement?: Record<string, unknown>) {
+async function addOpener(
+  page: Page,
+  content: Record<string, unknown>,
+  placement?: Record<string, unknown>,
+) {
   await page.evaluate(
     ({ content, placement }) => {
       const w = window as unknown as Record<string, unknown> & { angular: Ng };
@@ -57,7 +61,13 @@ async function addOpener(page: Page, content: Record<string, unknown>, placement
       button.addEventListener('click', () =>
         injector.get('$rootScope').$apply(() => {
           w.outcome = 'pending';
-          const c = { ...content, additionalAction: () => { w.actions = (w.actions as number) + 1; w.outcome = 'action ran'; } };
+          const c = {
+            ...content,
+            additionalAction: () => {
+              w.actions = (w.actions as number) + 1;
+              w.outcome = 'action ran';
+            },
+          };
           injector
             .get('modalService')
             .showModal(null, c, placement)
@@ -73,9 +83,11 @@ async function addOpener(page: Page, content: Record<string, unknown>, placement
 }
 
 /** Console errors of the app itself; a missing picture or font of the page is not a fault here. */
-const appErrors = (app: AppSession) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+const appErrors = (app: AppSession) =>
+  app.errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+const focusedText = (page: Page) =>
+  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
 describe('confirmation dialog', () => {
   test('opens with the focus on its heading, ignores the backdrop, and closes by button and Escape', async () => {
@@ -93,10 +105,16 @@ describe('confirmation dialog', () => {
     const heading = page.locator('.modal .modal-header h3');
     await expect.poll(() => focusedText(page)).toBe('Confirm clear data');
     expect(await page.evaluate(() => document.body.classList.contains('modal-open'))).toBe(true);
-    expect(await page.locator('.modal .modal-header').getAttribute('class')).toContain('alert-warning');
-    expect(await page.locator('.modal').getAttribute('aria-labelledby')).toBe(await heading.getAttribute('id'));
+    expect(await page.locator('.modal .modal-header').getAttribute('class')).toContain(
+      'alert-warning',
+    );
+    expect(await page.locator('.modal').getAttribute('aria-labelledby')).toBe(
+      await heading.getAttribute('id'),
+    );
     expect(await page.locator('.modal-body b').textContent()).toBe('all');
-    expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { injected?: number }).injected),
+    ).toBeUndefined();
     expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Cancel', 'OK']);
 
     // A tap on the backdrop or beside the dialog box leaves it open.
@@ -106,7 +124,9 @@ describe('confirmation dialog', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('dismissed:escape key press');
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
+      'dismissed:escape key press',
+    );
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
     expect(await page.evaluate(() => document.body.classList.contains('modal-open'))).toBe(false);
 
@@ -114,14 +134,18 @@ describe('confirmation dialog', () => {
     await expect.poll(() => focusedText(page)).toBe('Confirm clear data');
     await page.click('.modal-footer button:has-text("Cancel")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('dismissed:cancel');
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
+      'dismissed:cancel',
+    );
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
 
     // The action button closes, then runs the extra action once, before the outcome's handler.
     await page.click('#opener');
     await page.click('.modal-footer button:has-text("OK")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe('closed:undefined:action ran');
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
+      'closed:undefined:action ran',
+    );
     expect(await page.evaluate(() => (window as unknown as { actions: number }).actions)).toBe(1);
     expect(appErrors(app)).toEqual([]);
     await app.close();
@@ -136,7 +160,11 @@ describe('confirmation dialog', () => {
       injector.get('$rootScope').$apply(() => {
         const modal = injector.get('modalService');
         modal.showModal({}, { headerText: 'First', closeButtonText: 'Close first' });
-        modal.showModal({}, { headerText: 'Second', actionButtonText: 'Done' }, { okButtonFirst: true });
+        modal.showModal(
+          {},
+          { headerText: 'Second', actionButtonText: 'Done' },
+          { okButtonFirst: true },
+        );
       });
     });
     await expect.poll(() => focusedText(page)).toBe('Second');
@@ -168,7 +196,8 @@ describe('accessible accordion', () => {
     const { page } = app;
     await mount(page, `<button id="before" type="button">Before</button>${ACCORDION}`);
     const toggles = page.locator('#fixture .line-heading');
-    const expanded = () => toggles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
+    const expanded = () =>
+      toggles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
 
     await page.focus('#before');
     await page.keyboard.press('Tab');
@@ -192,7 +221,13 @@ describe('accessible accordion', () => {
     expect(await focusedText(page)).toBe('Expand Kits');
     await page.keyboard.press(' ');
     expect(await expanded()).toEqual(['false', 'true', 'false']);
-    expect(await page.evaluate(() => (window as unknown as { fixtureScope: { state: { kits: boolean } } }).fixtureScope.state.kits)).toBe(true);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { fixtureScope: { state: { kits: boolean } } }).fixtureScope.state
+            .kits,
+      ),
+    ).toBe(true);
 
     // A disabled group ignores the keys.
     await page.keyboard.press('Tab');
@@ -202,7 +237,9 @@ describe('accessible accordion', () => {
     await page.keyboard.press(' ');
     expect(await expanded()).toEqual(['false', 'true', 'false']);
 
-    const ids = await page.locator('#fixture .line-heading').evaluateAll((els) => els.map((e) => e.getAttribute('aria-controls')));
+    const ids = await page
+      .locator('#fixture .line-heading')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-controls')));
     expect(new Set(ids).size).toBe(3);
     expect(appErrors(app)).toEqual([]);
     await app.close();
@@ -223,7 +260,14 @@ describe('accessible accordion', () => {
          <div style="height:3000px">After the groups</div>`,
       );
       injector.get('$rootScope').$apply(() =>
-        injector.get('modalService').showModal({}, { headerText: 'Groups', bodyContentUrl: 'test/long-groups', closeButtonText: 'Close' }),
+        injector.get('modalService').showModal(
+          {},
+          {
+            headerText: 'Groups',
+            bodyContentUrl: 'test/long-groups',
+            closeButtonText: 'Close',
+          },
+        ),
       );
     });
     await expect.poll(() => focusedText(page)).toBe('Groups');
@@ -231,7 +275,11 @@ describe('accessible accordion', () => {
     // (the iOS web view) leave it above the top, which is what the rule is for.
     await page.addStyleTag({ content: '.modal, .modal * { overflow-anchor: none !important; }' });
     const pageScroll = () =>
-      page.evaluate(() => Array.from(document.querySelectorAll('[ui-view]')).map((v) => v.scrollTop).join(','));
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[ui-view]'))
+          .map((v) => v.scrollTop)
+          .join(','),
+      );
     const before = await pageScroll();
     await page.locator('.modal .line-heading:has-text("Short")').scrollIntoViewIfNeeded();
     await page.click('.modal .line-heading:has-text("Short")');
@@ -241,7 +289,14 @@ describe('accessible accordion', () => {
       page.evaluate(() => {
         const group = document.querySelector('.modal [group-id="short"]')!;
         let box = group.parentElement;
-        while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+        while (
+          box &&
+          !(
+            box.scrollHeight > box.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(box).overflowY)
+          )
+        )
+          box = box.parentElement;
         if (!box || !box.closest('.modal')) return 'no scrolling part in the dialog';
         return Math.round(group.getBoundingClientRect().top - box.getBoundingClientRect().top);
       });
@@ -268,13 +323,32 @@ describe('axe on a page with an open dialog holding an accordion', () => {
          </accessible-accordion>`,
       );
       injector.get('$rootScope').$apply(() =>
-        injector.get('modalService').showModal({}, { headerText: 'Resources', bodyContentUrl: 'test/dialog-groups', closeButtonText: 'Close', actionButtonText: 'Done' }),
+        injector.get('modalService').showModal(
+          {},
+          {
+            headerText: 'Resources',
+            bodyContentUrl: 'test/dialog-groups',
+            closeButtonText: 'Close',
+            actionButtonText: 'Done',
+          },
+        ),
       );
     });
     await expect.poll(() => focusedText(page)).toBe('Resources');
     await page.addScriptTag({ path: axePath });
     const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(
+              ctx: unknown,
+              opts: unknown,
+            ): Promise<{
+              violations: { id: string; impact: string; nodes: { target: unknown }[] }[];
+            }>;
+          };
+        }
+      ).axe;
       const result = await axe.run(document, { resultTypes: ['violations'] });
       return result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -293,15 +367,33 @@ describe('unsaved-changes guard', () => {
     const { page } = app;
     await mount(page, FORM);
     const stateName = () =>
-      page.evaluate(() => (window as unknown as { angular: Ng }).angular.element(document.body).injector().get('$state').current.name);
+      page.evaluate(
+        () =>
+          (window as unknown as { angular: Ng }).angular
+            .element(document.body)
+            .injector()
+            .get('$state').current.name,
+      );
     const go = (to: string) =>
       page.evaluate((target) => {
-        const injector = (window as unknown as { angular: Ng }).angular.element(document.body).injector();
-        injector.get('$rootScope').$apply(() => injector.get('$state').go(target).catch(() => undefined));
+        const injector = (window as unknown as { angular: Ng }).angular
+          .element(document.body)
+          .injector();
+        injector.get('$rootScope').$apply(() =>
+          injector
+            .get('$state')
+            .go(target)
+            .catch(() => undefined),
+        );
       }, to);
     const target = await page.evaluate(() => {
-      const injector = (window as unknown as { angular: Ng }).angular.element(document.body).injector();
-      const names: string[] = injector.get('$state').get().map((s: { name: string; abstract?: boolean }) => (s.abstract ? '' : s.name));
+      const injector = (window as unknown as { angular: Ng }).angular
+        .element(document.body)
+        .injector();
+      const names: string[] = injector
+        .get('$state')
+        .get()
+        .map((s: { name: string; abstract?: boolean }) => (s.abstract ? '' : s.name));
       return names.find((n) => n.startsWith('main.') && n !== 'main.home') ?? '';
     });
     expect(target).not.toBe('');
@@ -309,8 +401,13 @@ describe('unsaved-changes guard', () => {
     await page.fill('#fixture input', 'changed');
     await go(target);
     await expect.poll(() => page.locator('.modal h3').textContent()).toBe('Confirmation');
-    expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Return', 'Continue']);
-    expect(await page.locator('.modal-body').textContent()).toContain('You have not saved your changes.');
+    expect(await page.locator('.modal-footer button').allTextContents()).toEqual([
+      'Return',
+      'Continue',
+    ]);
+    expect(await page.locator('.modal-body').textContent()).toContain(
+      'You have not saved your changes.',
+    );
     await page.click('.modal-footer button:has-text("Return")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
     expect(await stateName()).toBe('main.home');

@@ -20,7 +20,9 @@ const tabStops = (page: Page, region: string) =>
 
 async function assessmentPage(): Promise<Page> {
   app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
-  await app.page.waitForSelector('.main-content input[type="radio"], .main-content input[type="checkbox"]');
+  await app.page.waitForSelector(
+    '.main-content input[type="radio"], .main-content input[type="checkbox"]',
+  );
   return app.page;
 }
 
@@ -34,13 +36,23 @@ test('a drawer takes the page out of the tab order while open, and a closed draw
 
   await page.click('#nav-menu-toggle-btn');
   await page.waitForSelector('.main-content[aria-hidden="true"]');
-  await expect.poll(async () => new Set(await tabStops(page, '.main-content'))).toEqual(new Set(['-1']));
-  await expect.poll(async () => (await tabStops(page, '.drawer-left .panel-menulist')).includes('-1')).toBe(false);
+  await expect
+    .poll(async () => new Set(await tabStops(page, '.main-content')))
+    .toEqual(new Set(['-1']));
+  await expect
+    .poll(async () => (await tabStops(page, '.drawer-left .panel-menulist')).includes('-1'))
+    .toBe(false);
   // Tab walks the drawer and never lands on the covered page.
   await page.focus('.drawer-left .panel-menulist button');
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => (document.activeElement?.closest('.main-content') ? document.activeElement.outerHTML.slice(0, 200) : ''))).toBe('');
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.closest('.main-content')
+          ? document.activeElement.outerHTML.slice(0, 200)
+          : '',
+      ),
+    ).toBe('');
   }
 
   await page.click('.drawer-left .sr-only-close-menu');
@@ -59,14 +71,20 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
       injector.get('$rootScope').$apply(() => {
         injector
           .get<angular.ui.bootstrap.IModalService>('$uibModal')
-          .open({ template: '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>', backdrop: 'static' })
+          .open({
+            template:
+              '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>',
+            backdrop: 'static',
+          })
           .result.catch(ng.noop);
       });
     });
   for (const close of [() => page.click('#dialog-close'), () => page.keyboard.press('Escape')]) {
     await open();
     await page.waitForSelector('#dialog-close');
-    await expect.poll(async () => new Set(await tabStops(page, '.main-content'))).toEqual(new Set(['-1']));
+    await expect
+      .poll(async () => new Set(await tabStops(page, '.main-content')))
+      .toEqual(new Set(['-1']));
     await close();
     await page.waitForSelector('body:not(.modal-open)');
     await expect.poll(() => tabStops(page, '.main-content')).toEqual(page0);

@@ -36,7 +36,10 @@ async function mount(page: Page): Promise<void> {
     (document.querySelector('.home-container') ?? document.body).appendChild(host);
     const scope = injector.get('$rootScope').$new();
     w.saves = 0;
-    scope.record = { aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }], side: { choices: ['Left', 'Right'] } };
+    scope.record = {
+      aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
+      side: { choices: ['Left', 'Right'] },
+    };
     scope.lifts = ['Ceiling lift', 'Floor lift'];
     scope.service = {
       save: () => {
@@ -51,8 +54,10 @@ async function mount(page: Page): Promise<void> {
   }, FIXTURE);
 }
 
-const model = (page: Page, key: string) => page.evaluate((k) => (window as any).fixtureScope.record[k], key);
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+const model = (page: Page, key: string) =>
+  page.evaluate((k) => (window as any).fixtureScope.record[k], key);
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
 let app: AppSession;
 let page: Page;
@@ -80,7 +85,9 @@ describe('entry form in the app', () => {
   test('a failed save lists the missing name and gives the summary heading the focus', async () => {
     await page.click('#fixture button:has-text("Save")');
     await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
-    expect(await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent))).toEqual(['Full name field is required.']);
+    expect(
+      await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
+    ).toEqual(['Full name field is required.']);
     expect(await page.evaluate(() => (window as any).saves)).toBe(0);
   });
 
@@ -97,7 +104,9 @@ describe('entry form in the app', () => {
     await page.fill('#fixture input-text input', 'Ann Lee');
     await page.click('#fixture button:has-text("Save")');
     await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
-    expect(await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent))).toEqual(['Phone must be formatted (###) ###-####.']);
+    expect(
+      await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
+    ).toEqual(['Phone must be formatted (###) ###-####.']);
   });
 
   test('the number is tidied once its field is left', async () => {
@@ -121,9 +130,15 @@ describe('entry form in the app', () => {
 
   test('a declined delete puts the focus back on Delete', async () => {
     await page.click('#fixture button:has-text("Delete")');
-    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Confirmation');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent?.trim() === 'Confirmation',
+    );
     await page.click('.modal button:has-text("No")');
-    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Delete' && !document.querySelector('.modal'));
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.textContent?.trim() === 'Delete' &&
+        !document.querySelector('.modal'),
+    );
     expect(await focused(page)).toBe('Delete');
   });
 });
@@ -134,16 +149,30 @@ describe('slider dragging', () => {
       ({ type, x }) => {
         const field = document.querySelector('#fixture input[type=range]') as HTMLElement;
         const box = field.getBoundingClientRect();
-        const point = new Touch({ identifier: 1, target: field, clientX: x, clientY: box.top + box.height / 2 });
+        const point = new Touch({
+          identifier: 1,
+          target: field,
+          clientX: x,
+          clientY: box.top + box.height / 2,
+        });
         const list = type === 'touchend' ? [] : [point];
-        field.dispatchEvent(new TouchEvent(type, { touches: list, targetTouches: list, changedTouches: [point], bubbles: true, cancelable: true }));
+        field.dispatchEvent(
+          new TouchEvent(type, {
+            touches: list,
+            targetTouches: list,
+            changedTouches: [point],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
       },
       { type, x },
     );
-  const box = () => page.evaluate(() => {
-    const r = document.querySelector('#fixture input[type=range]')!.getBoundingClientRect();
-    return { left: r.left, width: r.width };
-  });
+  const box = () =>
+    page.evaluate(() => {
+      const r = document.querySelector('#fixture input[type=range]')!.getBoundingClientRect();
+      return { left: r.left, width: r.width };
+    });
 
   test.each([
     ['past the right end', 1.5, '10'],
@@ -167,7 +196,8 @@ describe('on iOS', () => {
       accepted: true,
       hash: '/home',
       viewport: { width: 390, height: 500 },
-      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1',
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1',
     });
     try {
       await ios.page.waitForSelector('.home-container');

@@ -9,9 +9,11 @@ test('on a device, once ready, window.open goes through the in-app browser; in a
   const device = await openApp({ initScript: fakeDeviceBridge() });
   await device.page.waitForSelector('.eulaTitle');
   await device.page.evaluate(() => window.open('https://www.osha.gov/', '_blank', 'location=no'));
-  expect(await device.page.evaluate(() => (window as unknown as { __device: { opened: unknown[] } }).__device.opened)).toEqual([
-    { url: 'https://www.osha.gov/', target: '_blank', features: 'location=no' },
-  ]);
+  expect(
+    await device.page.evaluate(
+      () => (window as unknown as { __device: { opened: unknown[] } }).__device.opened,
+    ),
+  ).toEqual([{ url: 'https://www.osha.gov/', target: '_blank', features: 'location=no' }]);
   await device.close();
 
   const browser = await openApp();
@@ -31,7 +33,11 @@ test('the unsupported-browser page returns to /stelvane/ on the same host over H
   });
   await page.goto(`${base.origin}/newbrowser.html`);
   expect(await page.title()).toBe('Unsupported Browser');
-  expect(await page.locator('.tiles a').allTextContents()).toEqual(['Safari', 'Chrome', 'Internet Explorer']);
+  expect(await page.locator('.tiles a').allTextContents()).toEqual([
+    'Safari',
+    'Chrome',
+    'Internet Explorer',
+  ]);
   await page.click('#stelvane');
   await page.waitForURL(`https://${base.host}/stelvane/`);
   expect(target).toBe(`https://${base.host}/stelvane/`);

@@ -27,13 +27,17 @@ async function home(): Promise<Page> {
   return app.page;
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: Opened[] }).__opened);
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: Opened[] }).__opened);
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 
 describe('keyboard access to clickable elements', () => {
   test('a clickable span is reached by Tab, announced as a button, and run once by Enter and once by Space', async () => {
     const page = await home();
-    await mount(page, '<div><button id="before" type="button">Before</button><span id="act" ng-click="count = count + 1">Do it</span></div>');
+    await mount(
+      page,
+      '<div><button id="before" type="button">Before</button><span id="act" ng-click="count = count + 1">Do it</span></div>',
+    );
     await expect(page.getAttribute('#act', 'role')).resolves.toBe('button');
     await page.focus('#before');
     await page.keyboard.press('Tab');
@@ -47,7 +51,10 @@ describe('keyboard access to clickable elements', () => {
 
   test('Enter on a link with an address and a click action runs the action once and opens the link once', async () => {
     const page = await home();
-    await mount(page, '<p><a id="lnk" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a></p>');
+    await mount(
+      page,
+      '<p><a id="lnk" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a></p>',
+    );
     await page.focus('#lnk');
     await page.keyboard.press('Enter');
     await expect.poll(() => opened(page)).toHaveLength(1);
@@ -82,15 +89,34 @@ describe('links in a browser', () => {
       </div>`,
     );
     // The address is read when the link is clicked.
-    await page.evaluate(() => document.getElementById('moved')!.setAttribute('href', 'https://orthonurse.org/'));
-    for (const id of ['blank', 'system', 'none', 'self', 'moved', 'bad', 'out', 'hash']) await page.click(`#${id}`);
+    await page.evaluate(() =>
+      document.getElementById('moved')!.setAttribute('href', 'https://orthonurse.org/'),
+    );
+    for (const id of ['blank', 'system', 'none', 'self', 'moved', 'bad', 'out', 'hash'])
+      await page.click(`#${id}`);
     expect(await opened(page)).toEqual([
-      { url: 'https://www.cdc.gov/niosh/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+      {
+        url: 'https://www.cdc.gov/niosh/',
+        target: '_blank',
+        features: 'location=no,scrollbars=1,resizable=1,noopener',
+      },
       { url: 'https://www.va.gov/', target: '_system', features: 'noopener' },
       // A link without a target, or one that would replace the app's page, opens a new window.
-      { url: 'assets/docs/Tech_Resource_Guide.pdf', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
-      { url: 'https://www.osha.gov/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
-      { url: 'https://orthonurse.org/', target: '_blank', features: 'location=no,scrollbars=1,resizable=1,noopener' },
+      {
+        url: 'assets/docs/Tech_Resource_Guide.pdf',
+        target: '_blank',
+        features: 'location=no,scrollbars=1,resizable=1,noopener',
+      },
+      {
+        url: 'https://www.osha.gov/',
+        target: '_blank',
+        features: 'location=no,scrollbars=1,resizable=1,noopener',
+      },
+      {
+        url: 'https://orthonurse.org/',
+        target: '_blank',
+        features: 'location=no,scrollbars=1,resizable=1,noopener',
+      },
     ]);
     expect(new URL(page.url()).hash).toBe('#/home');
     expect(await page.title()).toBe('Liftora');
@@ -99,7 +125,9 @@ describe('links in a browser', () => {
   test('a link whose address is empty at set-up keeps only its click action', async () => {
     const page = await home();
     await mount(page, '<p><a id="late" href="" ng-click="count = count + 1">late</a></p>');
-    await page.evaluate(() => document.getElementById('late')!.setAttribute('href', 'https://www.osha.gov/'));
+    await page.evaluate(() =>
+      document.getElementById('late')!.setAttribute('href', 'https://www.osha.gov/'),
+    );
     await page.click('#late');
     expect(await count(page)).toBe(1);
     expect(await opened(page)).toEqual([]);

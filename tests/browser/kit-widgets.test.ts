@@ -25,7 +25,15 @@ async function home(): Promise<Page> {
 async function seriousViolations(page: Page, within: string): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run(ctx: string): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(ctx: string): Promise<{
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }>;
+        };
+      }
+    ).axe;
     return (await axe.run(selector)).violations;
   }, within);
   return violations
@@ -33,7 +41,8 @@ async function seriousViolations(page: Page, within: string): Promise<string[]> 
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+const focusedText = (page: Page) =>
+  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 const fixture = <T>(page: Page, read: (scope: Record<string, unknown>) => T) =>
   page.evaluate(`(${read.toString()})(window.fixtureScope)`) as Promise<T>;
 
@@ -49,9 +58,12 @@ const slides = Array.from({ length: 7 }, (_, i) => {
 }).join('');
 
 describe('carousel', () => {
-  test('Next waits for the slide\'s answer, and each step hands the focus to the new slide\'s heading', async () => {
+  test("Next waits for the slide's answer, and each step hands the focus to the new slide's heading", async () => {
     const page = await home();
-    await mount(page, `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="0">${slides}</div></div>`);
+    await mount(
+      page,
+      `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="0">${slides}</div></div>`,
+    );
     const next = page.locator('.fixture-carousel button.right.carousel-control');
     const previous = page.locator('.fixture-carousel button.left.carousel-control');
     await expect(previous.isVisible()).resolves.toBe(false);
@@ -68,7 +80,10 @@ describe('carousel', () => {
 
   test('pauses its own advance while the pointer is over it', async () => {
     const page = await home();
-    await mount(page, `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="400">${slides}</div></div>`);
+    await mount(
+      page,
+      `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="400">${slides}</div></div>`,
+    );
     await page.hover('.fixture-carousel .carousel-inner');
     const before = await fixture(page, (s) => s.shown);
     await page.waitForTimeout(1000);
@@ -86,7 +101,9 @@ describe('back button', () => {
   }
   const router = (page: Page, go?: [string, object]) =>
     page.evaluate((target) => {
-      const injector = (window as unknown as { angular: typeof angular }).angular.element(document.body).injector();
+      const injector = (window as unknown as { angular: typeof angular }).angular
+        .element(document.body)
+        .injector();
       const $state = injector.get('$state') as Router;
       if (target) $state.go(target[0], target[1]);
       return [$state.current.name, $state.params.section, $state.params.nowDoAssessment];
@@ -98,7 +115,11 @@ describe('back button', () => {
     await router(page, [`${CPAA}.algorithms`, { section: 'multi-tasks', nowDoAssessment: 'no' }]);
     await expect.poll(() => router(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);
     await page.waitForSelector('.cpaa-page .ng-scope');
-    await mount(page, '<back-button previous-screen-label="Assessment"></back-button>', '.cpaa-page');
+    await mount(
+      page,
+      '<back-button previous-screen-label="Assessment"></back-button>',
+      '.cpaa-page',
+    );
     expect(await seriousViolations(page, 'back-button')).toEqual([]);
     await page.click('button[title="Return to Assessment"]');
     await expect.poll(() => router(page)).toEqual([`${CPAA}.assessment`, 'multi-tasks', 'no']);
@@ -117,10 +138,17 @@ describe('navigation bar and table', () => {
     const page = await home();
     await mount(page, markup);
     await page.evaluate(() => {
-      const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> }).fixtureScope;
+      const scope = (
+        window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> }
+      ).fixtureScope;
       scope.criteria = {};
-      scope.buttons = { right: [{ onClick: () => undefined, getLabel: () => 'Add', getIcon: () => 'icon-add' }] };
-      scope.items = [{ name: 'Ward A', beds: 0 }, { name: 'Ward B', beds: 12 }];
+      scope.buttons = {
+        right: [{ onClick: () => undefined, getLabel: () => 'Add', getIcon: () => 'icon-add' }],
+      };
+      scope.items = [
+        { name: 'Ward A', beds: 0 },
+        { name: 'Ward B', beds: 12 },
+      ];
       scope.headers = [
         { label: 'Name', keys: 'name', class: { column: 'name' } },
         { label: 'Beds', keys: 'beds', ifNull: 'none', class: { column: 'beds' } },
@@ -136,23 +164,27 @@ describe('navigation bar and table', () => {
     await expect(page.locator('#ward-filter').isVisible()).resolves.toBe(true);
     await toggle.click();
     await page.waitForSelector('#ward-filter', { state: 'detached' });
-    expect(await page.getAttribute('.fixture-list .filter-collapse', 'aria-expanded')).toBe('false');
+    expect(await page.getAttribute('.fixture-list .filter-collapse', 'aria-expanded')).toBe(
+      'false',
+    );
     expect(await toggle.getAttribute('title')).toBe('Expand filter options');
     await toggle.click();
     await page.waitForSelector('#ward-filter', { state: 'visible' });
     expect(await page.getAttribute('.fixture-list .filter-collapse', 'aria-expanded')).toBe('true');
     await page.fill('#ward-filter', '4 West');
     await page.click('.fixture-list .filter-action-btn');
-    expect(await fixture(page, (s) => [s.count, (s.criteria as { ward: string }).ward])).toEqual([1, '4 West']);
+    expect(await fixture(page, (s) => [s.count, (s.criteria as { ward: string }).ward])).toEqual([
+      1,
+      '4 West',
+    ]);
   });
 
   test('a row is one keyboard control that hands its record to the page', async () => {
     const page = await list();
     const rows = page.locator('.fixture-list tbody tr');
-    expect(await rows.allTextContents().then((t) => t.map((s) => s.replace(/\s+/g, ' ').trim()))).toEqual([
-      'Name Ward A Beds none',
-      'Name Ward B Beds 12',
-    ]);
+    expect(
+      await rows.allTextContents().then((t) => t.map((s) => s.replace(/\s+/g, ' ').trim())),
+    ).toEqual(['Name Ward A Beds none', 'Name Ward B Beds 12']);
     await rows.nth(1).focus();
     await page.keyboard.press('Enter');
     expect(await fixture(page, (s) => s.picked)).toBe('Ward B');

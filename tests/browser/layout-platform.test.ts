@@ -38,7 +38,9 @@ test('the busy overlay shows for a metric post and stays at least 500 ms', async
     const log = (window as unknown as { __overlay: [number, boolean][] }).__overlay;
     return log.some(([, s]) => s) && log[log.length - 1][1] === false;
   });
-  const log = await app.page.evaluate(() => (window as unknown as { __overlay: [number, boolean][] }).__overlay);
+  const log = await app.page.evaluate(
+    () => (window as unknown as { __overlay: [number, boolean][] }).__overlay,
+  );
   const on = log.find(([, s]) => s)![0];
   const off = log.filter(([t, s]) => !s && t > on)[0][0];
   expect(off - on).toBeGreaterThanOrEqual(480);
@@ -49,7 +51,8 @@ test('the busy overlay shows for a metric post and stays at least 500 ms', async
 test('header buttons open and close the drawers; closed drawers stay out of view', async () => {
   const app = await openApp({ accepted: true });
   await app.page.waitForSelector('.home-container');
-  const transform = () => app.page.locator('.main-content').evaluate((e) => (e as HTMLElement).style.transform);
+  const transform = () =>
+    app.page.locator('.main-content').evaluate((e) => (e as HTMLElement).style.transform);
   const bodyClass = () => app.page.evaluate(() => document.body.className);
   await app.page.click('#nav-menu-toggle-btn');
   expect(await transform()).toContain('266px');
@@ -60,7 +63,9 @@ test('header buttons open and close the drawers; closed drawers stay out of view
   await app.page.click('#user-menu-toggle-btn');
   expect(await transform()).toContain('-266px');
   const state = await app.page.evaluate(() => {
-    const inj = (window as unknown as { angular: angular.IAngularStatic }).angular.element(document.body).injector();
+    const inj = (window as unknown as { angular: angular.IAngularStatic }).angular
+      .element(document.body)
+      .injector();
     return inj.get<{ state(): string }>('drawers').state();
   });
   expect(state).toBe('right');
@@ -82,11 +87,18 @@ test('a dialog hides page containers from screen readers while open; warnings an
     $log.error('hidden error');
     $log.log('plain line');
     inj.get<angular.IRootScopeService>('$rootScope').$apply();
-    inj.get<angular.ui.bootstrap.IModalService>('$uibModal').open({ template: '<div class="modal-body">x</div>' }).result.catch(ng.noop);
+    inj
+      .get<angular.ui.bootstrap.IModalService>('$uibModal')
+      .open({ template: '<div class="modal-body">x</div>' })
+      .result.catch(ng.noop);
   });
-  await app.page.waitForFunction(() => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true');
+  await app.page.waitForFunction(
+    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true',
+  );
   await app.page.keyboard.press('Escape');
-  await app.page.waitForFunction(() => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'false');
+  await app.page.waitForFunction(
+    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'false',
+  );
   expect(logs).toContain('log:plain line');
   expect(logs.filter((l) => /hidden (warning|error)/.test(l))).toEqual([]);
   await app.close();

@@ -15,9 +15,19 @@ const SIZES = [
 ] as const;
 
 async function contrastFaults(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            ctx: unknown,
+            opts: unknown,
+          ): Promise<{ violations: { nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
     return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
   });
   return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
@@ -26,17 +36,25 @@ async function contrastFaults(page: Page): Promise<string[]> {
 // Controls a finger has to hit, shown on screen, smaller than 44 by 44 CSS pixels.
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const selector = 'button, .btn, label.radio, label.checkbox, .algorithm-choice, .accordion-panel-title > a, .panel-menulist button';
+    const selector =
+      'button, .btn, label.radio, label.checkbox, .algorithm-choice, .accordion-panel-title > a, .panel-menulist button';
     return Array.from(document.querySelectorAll<HTMLElement>(selector))
       .filter((el) => {
         const style = getComputedStyle(el);
-        return el.getClientRects().length > 0 && style.visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+        return (
+          el.getClientRects().length > 0 &&
+          style.visibility !== 'hidden' &&
+          !el.closest('[aria-hidden="true"]')
+        );
       })
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.height < 44 || r.width < 44;
       })
-      .map((el) => `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').trim().slice(0, 30)}" ${Math.round(el.getBoundingClientRect().width)}x${Math.round(el.getBoundingClientRect().height)}`);
+      .map(
+        (el) =>
+          `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').trim().slice(0, 30)}" ${Math.round(el.getBoundingClientRect().width)}x${Math.round(el.getBoundingClientRect().height)}`,
+      );
   });
 }
 
@@ -75,33 +93,67 @@ describe.each(SIZES)('on a %s', (_name, viewport) => {
 });
 
 test('the recommendations page prints whole, without the menus, bars of buttons or the section list', async () => {
-  const app = await openApp({ accepted: true, hash: '/cpaa', viewport: { width: 768, height: 1024 } });
+  const app = await openApp({
+    accepted: true,
+    hash: '/cpaa',
+    viewport: { width: 768, height: 1024 },
+  });
   const { page } = app;
   await page.waitForSelector('.secondary-list button');
   await openAssessment(page);
-  const answers: Record<number, number> = { 7: 1, 2: 0, 10: 1, 3: 0, 11: 0, 1: 0, 4: 0, 5: 0, 6: 0, 12: 3, 8: 1, 9: 1, 13: 1, 17: 0, 16: 0, 14: 0, 15: 0 };
+  const answers: Record<number, number> = {
+    7: 1,
+    2: 0,
+    10: 1,
+    3: 0,
+    11: 0,
+    1: 0,
+    4: 0,
+    5: 0,
+    6: 0,
+    12: 3,
+    8: 1,
+    9: 1,
+    13: 1,
+    17: 0,
+    16: 0,
+    14: 0,
+    15: 0,
+  };
   for (const [id, index] of Object.entries(answers)) await page.click(`#option${id}_${index}`);
   await page.click('.next-button');
   await page.waitForSelector('.algorithm-row');
-  for (const row of [1, 3, 6]) await page.click(`.algorithm-row:nth-child(${row + 1}) .algorithm-choice input`);
+  for (const row of [1, 3, 6])
+    await page.click(`.algorithm-row:nth-child(${row + 1}) .algorithm-choice input`);
   await page.click('.next-button');
   await page.waitForSelector('.task-result');
   expect(await contrastFaults(page)).toEqual([]);
 
   await page.emulateMedia({ media: 'print' });
   const printed = await page.evaluate(() => {
-    const shown = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(sel)).some((el) => el.getClientRects().length > 0);
+    const shown = (sel: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(sel)).some(
+        (el) => el.getClientRects().length > 0,
+      );
     const column = document.querySelector<HTMLElement>('.two-panel-column.primary-content')!;
     const last = Array.from(document.querySelectorAll<HTMLElement>('.task-result')).pop()!;
     return {
       menus: shown('.drawer') || shown('#nav-menu-toggle-btn') || shown('#user-menu-toggle-btn'),
       sectionList: shown('.secondary-content'),
       buttons: shown('.clear-assessment') || shown('.info-button'),
-      clipped: column.scrollHeight > column.clientHeight + 1 || getComputedStyle(column).overflowY !== 'visible',
+      clipped:
+        column.scrollHeight > column.clientHeight + 1 ||
+        getComputedStyle(column).overflowY !== 'visible',
       lastGroupShown: last.getClientRects().length > 0,
     };
   });
-  expect(printed).toEqual({ menus: false, sectionList: false, buttons: false, clipped: false, lastGroupShown: true });
+  expect(printed).toEqual({
+    menus: false,
+    sectionList: false,
+    buttons: false,
+    clipped: false,
+    lastGroupShown: true,
+  });
   await app.close();
 });
 
@@ -110,7 +162,11 @@ test.each([
   ['agreement copy of the About dialog', 'src/ui-components/modals/about/eula.html'],
   ['unsupported-browser page', 'newbrowser.html'],
 ])('the %s, opened on its own, keeps readable contrast', async (_name, path) => {
-  const app = await openApp({ accepted: true, hash: '/home', viewport: { width: 375, height: 667 } });
+  const app = await openApp({
+    accepted: true,
+    hash: '/home',
+    viewport: { width: 375, height: 667 },
+  });
   await app.page.goto(`${app.baseURL}${path}`);
   expect(await contrastFaults(app.page)).toEqual([]);
   await app.close();

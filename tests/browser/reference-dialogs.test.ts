@@ -11,8 +11,19 @@ afterAll(closeBrowser);
 const PHONE = { width: 375, height: 667 };
 const AXE = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 const FRAGMENTS = [
-  'aorn', 'dorvel', 'glossary', 'hill-rom', 'international-journal', 'kits', 'naon',
-  'npr', 'osha', 'liftora-and-mobility', 'guides', 'quenby-liftora-mobility', 'websites',
+  'aorn',
+  'dorvel',
+  'glossary',
+  'hill-rom',
+  'international-journal',
+  'kits',
+  'naon',
+  'npr',
+  'osha',
+  'liftora-and-mobility',
+  'guides',
+  'quenby-liftora-mobility',
+  'websites',
 ];
 
 async function focusOn(page: Page, selector: string) {
@@ -20,9 +31,18 @@ async function focusOn(page: Page, selector: string) {
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: readFileSync(AXE, 'utf8') });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: readFileSync(AXE, 'utf8') });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(ctx: Document): Promise<{
+            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+          }>;
+        };
+      }
+    ).axe;
     const { violations } = await axe.run(document);
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -45,19 +65,35 @@ async function done(app: AppSession) {
 
 describe('reference pages', () => {
   test.each([
-    ['/aorn', '.aornTitle', 'A.O.R.N: Association of Peri-Operative Room Nurses', 'AORNController view'],
-    ['/naon', '.naonTitle', 'N.A.O.N: National Association of Orthopedic Nurses', 'NAONController view'],
+    [
+      '/aorn',
+      '.aornTitle',
+      'A.O.R.N: Association of Peri-Operative Room Nurses',
+      'AORNController view',
+    ],
+    [
+      '/naon',
+      '.naonTitle',
+      'N.A.O.N: National Association of Orthopedic Nurses',
+      'NAONController view',
+    ],
     ['/resources', '.resourceTitle', 'Resources', 'ResourcesController view'],
-  ])('%s by its address shows its heading with the focus on it', async (hash, title, label, event) => {
-    const app = await openApp({ accepted: true, hash });
-    await focusOn(app.page, title);
-    const name = await app.page.$eval(title, (el) => el.getAttribute('aria-label') ?? el.textContent);
-    expect(name).toBe(label);
-    expect(await app.page.$eval(title, (el) => el.getBoundingClientRect().height > 0)).toBe(true);
-    expect(eventNames(app)).toEqual([event]);
-    expect(await seriousViolations(app.page)).toEqual([]);
-    await done(app);
-  });
+  ])(
+    '%s by its address shows its heading with the focus on it',
+    async (hash, title, label, event) => {
+      const app = await openApp({ accepted: true, hash });
+      await focusOn(app.page, title);
+      const name = await app.page.$eval(
+        title,
+        (el) => el.getAttribute('aria-label') ?? el.textContent,
+      );
+      expect(name).toBe(label);
+      expect(await app.page.$eval(title, (el) => el.getBoundingClientRect().height > 0)).toBe(true);
+      expect(eventNames(app)).toEqual([event]);
+      expect(await seriousViolations(app.page)).toEqual([]);
+      await done(app);
+    },
+  );
 
   test('the resources page starts with six closed groups and keeps one open at a time', async () => {
     const app = await openApp({ accepted: true, hash: '/resources' });
@@ -72,19 +108,28 @@ describe('reference pages', () => {
     await page.click('text=NAON >> nth=0');
     await page.waitForSelector('#resourcesPage .naonTitle');
     expect(await page.locator('#resourcesPage .panel-collapse').count()).toBe(1);
-    expect(await page.$eval('#resourcesPage a[href$=".pdf"]', (a) => [a.textContent, a.getAttribute('target')])).toEqual([
-      'Patient Handling & Movement Assessments',
-      '_system',
-    ]);
+    expect(
+      await page.$eval('#resourcesPage a[href$=".pdf"]', (a) => [
+        a.textContent,
+        a.getAttribute('target'),
+      ]),
+    ).toEqual(['Patient Handling & Movement Assessments', '_system']);
     // The white paper opens outside the page.
     await page.evaluate(() => {
       (window as unknown as { opened: unknown[] }).opened = [];
-      window.open = ((...args: unknown[]) => void (window as unknown as { opened: unknown[] }).opened.push(args)) as unknown as typeof window.open;
+      window.open = ((...args: unknown[]) =>
+        void (window as unknown as { opened: unknown[] }).opened.push(
+          args,
+        )) as unknown as typeof window.open;
     });
     await page.click('text=Patient Handling & Movement Assessments');
     // A link inside a rendered fragment is live too.
     await page.click('#resourcesPage .panel-collapse a[href="https://orthonurse.org/"]');
-    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened.map((a) => a.slice(0, 2)))).toEqual([
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { opened: unknown[][] }).opened.map((a) => a.slice(0, 2)),
+      ),
+    ).toEqual([
       ['assets/docs/FGI_PHAMA_whitepaper_042810.pdf', '_system'],
       ['https://orthonurse.org/', '_system'],
     ]);
@@ -101,14 +146,18 @@ describe('reference pages', () => {
     await focusOn(page, '#appMenuNav');
     expect(await page.getAttribute('#nav-menu-toggle-btn', 'aria-expanded')).toBe('true');
     const entries = page.locator('.drawer-left .panel-menulist').first().locator('button');
-    const labels = (await entries.allTextContents()).map((t) => t.replace(/\s+selected$/, '').trim());
+    const labels = (await entries.allTextContents()).map((t) =>
+      t.replace(/\s+selected$/, '').trim(),
+    );
     expect(labels.filter((l) => l !== 'Comprehensive Patient Assessment & Algorithms')).toEqual([
       'Home',
       "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",
       "Association of PeriOperative Registered Nurses' Algorithms",
     ]);
     // The current page's entry is marked, for the eye and for a screen reader.
-    const aornEntry = page.locator('.drawer-left button', { hasText: "Association of PeriOperative Registered Nurses' Algorithms" });
+    const aornEntry = page.locator('.drawer-left button', {
+      hasText: "Association of PeriOperative Registered Nurses' Algorithms",
+    });
     expect(await aornEntry.getAttribute('class')).toContain('selected');
     expect(await aornEntry.locator('.sr-only').textContent()).toContain('selected');
 
@@ -122,7 +171,11 @@ describe('reference pages', () => {
     await openDrawer(page, 'left');
     await aornEntry.click();
     await focusOn(page, '.aornTitle');
-    expect(eventNames(app)).toEqual(['AORNController view', 'NAONController view', 'AORNController view']);
+    expect(eventNames(app)).toEqual([
+      'AORNController view',
+      'NAONController view',
+      'AORNController view',
+    ]);
     await done(app);
   });
 
@@ -133,7 +186,10 @@ describe('reference pages', () => {
       b.map((x) => [x.id, x.textContent?.trim()]),
     );
     expect(selected).toEqual([
-      ['ComprehensivePatientAssessment&Algorithms', 'Comprehensive Patient Assessment & Algorithms selected'],
+      [
+        'ComprehensivePatientAssessment&Algorithms',
+        'Comprehensive Patient Assessment & Algorithms selected',
+      ],
     ]);
     await app.close();
   });
@@ -153,7 +209,6 @@ describe('drawers by keyboard', () => {
     await done(app);
   });
 
-
   test('closed drawers are out of the tab order; an open one is reached and closed from the keyboard', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
     const { page } = app;
@@ -172,7 +227,13 @@ describe('drawers by keyboard', () => {
       reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
     }
     // Only the open drawer's entries take the focus, the page behind it does not.
-    expect(reached.slice(0, 5)).toEqual(['About', 'Help', 'Resources', 'Stelvane', 'Close User Menu']);
+    expect(reached.slice(0, 5)).toEqual([
+      'About',
+      'Help',
+      'Resources',
+      'Stelvane',
+      'Close User Menu',
+    ]);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => !document.body.classList.contains('drawer-right-visible'));
@@ -187,30 +248,33 @@ describe('user-menu dialogs', () => {
     ['about', 'About', 'Liftora v1.3.4', PHONE],
     ['help', 'Help', 'Liftora, v1.3.4', undefined],
     ['resources', 'Resources', 'Patient Handling & Movement Assessments', PHONE],
-  ])('%s opens from the user menu and closes by OK and by Escape, the focus back on its entry', async (id, heading, text, viewport) => {
-    const app = await openApp({ accepted: true, hash: '/aorn', viewport });
-    const { page } = app;
-    await focusOn(page, '.aornTitle');
-    await openDrawer(page, 'right');
-    for (const closeBy of ['OK', 'Escape']) {
-      await page.click(`#${id}`);
-      await focusOn(page, '.modal-header h3');
-      expect(await page.textContent('.modal-header h3')).toBe(heading);
-      expect(await page.textContent('.modal-body')).toContain(text);
-      // The page's container is hidden from screen readers while the dialog is open.
-      expect(await page.getAttribute('div.container', 'aria-hidden')).toBe('true');
-      if (closeBy === 'OK') {
-        expect(await seriousViolations(page)).toEqual([]);
-        await page.click('.modal-footer button:has-text("OK")');
-      } else {
-        await page.keyboard.press('Escape');
+  ])(
+    '%s opens from the user menu and closes by OK and by Escape, the focus back on its entry',
+    async (id, heading, text, viewport) => {
+      const app = await openApp({ accepted: true, hash: '/aorn', viewport });
+      const { page } = app;
+      await focusOn(page, '.aornTitle');
+      await openDrawer(page, 'right');
+      for (const closeBy of ['OK', 'Escape']) {
+        await page.click(`#${id}`);
+        await focusOn(page, '.modal-header h3');
+        expect(await page.textContent('.modal-header h3')).toBe(heading);
+        expect(await page.textContent('.modal-body')).toContain(text);
+        // The page's container is hidden from screen readers while the dialog is open.
+        expect(await page.getAttribute('div.container', 'aria-hidden')).toBe('true');
+        if (closeBy === 'OK') {
+          expect(await seriousViolations(page)).toEqual([]);
+          await page.click('.modal-footer button:has-text("OK")');
+        } else {
+          await page.keyboard.press('Escape');
+        }
+        await page.waitForSelector('.modal', { state: 'detached' });
+        await focusOn(page, `#${id}`);
+        expect(await isOpen(page, 'right')).toBe(true);
       }
-      await page.waitForSelector('.modal', { state: 'detached' });
-      await focusOn(page, `#${id}`);
-      expect(await isOpen(page, 'right')).toBe(true);
-    }
-    await done(app);
-  });
+      await done(app);
+    },
+  );
 
   test('About opens the agreement page, Help the user guide, each in a window of its own', async () => {
     const app = await openApp({
@@ -228,9 +292,15 @@ describe('user-menu dialogs', () => {
     await page.waitForSelector('.modal', { state: 'detached' });
     await page.click('#help');
     await page.click('.modal-body >> text=User Guide');
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+    const opened = await page.evaluate(
+      () => (window as unknown as { __opened: string[][] }).__opened,
+    );
     expect(opened).toEqual([
-      ['src/ui-components/modals/about/eula.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
+      [
+        'src/ui-components/modals/about/eula.html',
+        '_blank',
+        'location=no,scrollbars=1,resizable=1',
+      ],
       ['src/core/user-guide/user-guide.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
     ]);
     expect(await page.evaluate(() => location.hash)).toBe('#/naon');
@@ -276,7 +346,11 @@ describe('user-menu dialogs', () => {
     const app = await openApp({ accepted: true, hash: '/resources' });
     const statuses = await app.page.evaluate(
       (names) =>
-        Promise.all(names.map((n) => fetch(`src/modules/resources/core/constants/${n}_resource.html`).then((r) => r.status))),
+        Promise.all(
+          names.map((n) =>
+            fetch(`src/modules/resources/core/constants/${n}_resource.html`).then((r) => r.status),
+          ),
+        ),
       FRAGMENTS,
     );
     expect(statuses).toEqual(FRAGMENTS.map(() => 200));
@@ -291,19 +365,39 @@ describe('user menu file', () => {
     );
 
   test.each([
-    ['in a browser the launcher entry stands above the close button', undefined, [['Stelvane', 'icon icon-stelvane'], ['Close User Menu', 'icon icon-close']]],
-    ['on a device only the close button', fakeDeviceBridge({ platform: 'ios' }), [['Close User Menu', 'icon icon-close']]],
+    [
+      'in a browser the launcher entry stands above the close button',
+      undefined,
+      [
+        ['Stelvane', 'icon icon-stelvane'],
+        ['Close User Menu', 'icon icon-close'],
+      ],
+    ],
+    [
+      'on a device only the close button',
+      fakeDeviceBridge({ platform: 'ios' }),
+      [['Close User Menu', 'icon icon-close']],
+    ],
   ])('%s', async (_l, initScript, expected) => {
     const app = await openApp({ accepted: true, hash: '/naon', initScript });
     await openDrawer(app.page, 'right');
     await app.page.waitForSelector('#about');
-    expect((await lowerList(app.page)).map(([t, c]) => [t, String(c).replace(/\s*ng-\S+/g, '').trim()])).toEqual(expected);
+    expect(
+      (await lowerList(app.page)).map(([t, c]) => [
+        t,
+        String(c)
+          .replace(/\s*ng-\S+/g, '')
+          .trim(),
+      ]),
+    ).toEqual(expected);
     await done(app);
   });
 
   test('the launcher entry closes the drawer and leaves for the portal on the same origin', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
-    await app.page.route('**/stelvane', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>portal</title>' }));
+    await app.page.route('**/stelvane', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>portal</title>' }),
+    );
     await openDrawer(app.page, 'right');
     await app.page.click('#stelvane');
     await app.page.waitForURL((url) => url.pathname === '/stelvane');
@@ -312,27 +406,47 @@ describe('user menu file', () => {
 
   test('an unreadable user-menu file leaves the right drawer with its close button alone', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
-    await app.page.route('**/user-menu-items.json', (route) => route.fulfill({ status: 200, body: '{"menuItems": ' }));
+    await app.page.route('**/user-menu-items.json', (route) =>
+      route.fulfill({ status: 200, body: '{"menuItems": ' }),
+    );
     await app.page.reload();
     await openDrawer(app.page, 'right');
-    expect(await app.page.$$eval('.drawer-right button', (b) => b.map((x) => x.textContent?.trim()))).toEqual(['Close User Menu']);
+    expect(
+      await app.page.$$eval('.drawer-right button', (b) => b.map((x) => x.textContent?.trim())),
+    ).toEqual(['Close User Menu']);
     await done(app);
   });
 });
 
 describe('clear data', () => {
   type Services = {
-    AssessmentInstanceBuilder: { getInstance(): { returnAllQuestions(): { options: string[]; choice?: unknown }[]; save(r: unknown[]): void; getAnswerSheet(): Record<string, unknown> } };
-    RecommendationEngine: { getAlgorithmOptions(): unknown[]; saveSelectedAlgorithms(a: unknown[]): void; saveChosenAlgorithms(r: unknown[]): void };
+    AssessmentInstanceBuilder: {
+      getInstance(): {
+        returnAllQuestions(): { options: string[]; choice?: unknown }[];
+        save(r: unknown[]): void;
+        getAnswerSheet(): Record<string, unknown>;
+      };
+    };
+    RecommendationEngine: {
+      getAlgorithmOptions(): unknown[];
+      saveSelectedAlgorithms(a: unknown[]): void;
+      saveChosenAlgorithms(r: unknown[]): void;
+    };
   };
 
   /** Answers a question and chooses a task through the app's own services, as the pages do. */
   const assess = (page: Page) =>
     page.evaluate(() => {
-      const injector = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): unknown } } } }).angular
+      const injector = (
+        window as unknown as {
+          angular: { element(e: Element): { injector(): { get(n: string): unknown } } };
+        }
+      ).angular
         .element(document.body)
         .injector();
-      const builder = injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder'];
+      const builder = injector.get(
+        'AssessmentInstanceBuilder',
+      ) as Services['AssessmentInstanceBuilder'];
       const engine = injector.get('RecommendationEngine') as Services['RecommendationEngine'];
       const shared = builder.getInstance();
       const questions = shared.returnAllQuestions();
@@ -344,10 +458,18 @@ describe('clear data', () => {
 
   const answered = (page: Page) =>
     page.evaluate(() => {
-      const injector = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): unknown } } } }).angular
+      const injector = (
+        window as unknown as {
+          angular: { element(e: Element): { injector(): { get(n: string): unknown } } };
+        }
+      ).angular
         .element(document.body)
         .injector();
-      const sheet = (injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder']).getInstance().getAnswerSheet();
+      const sheet = (
+        injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder']
+      )
+        .getInstance()
+        .getAnswerSheet();
       return Object.values(sheet).filter((v) => v !== null).length;
     });
 
@@ -357,7 +479,9 @@ describe('clear data', () => {
     await focusOn(page, '.aornTitle');
     await assess(page);
     const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
-    expect(await keys()).toEqual([EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort());
+    expect(await keys()).toEqual(
+      [EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort(),
+    );
     expect(await answered(page)).toBe(1);
 
     await openDrawer(page, 'left');
@@ -382,7 +506,9 @@ describe('clear data', () => {
     await page.click('.modal-footer button:has-text("Cancel")');
     await page.waitForSelector('.modal', { state: 'detached' });
     await focusOn(page, '#nav-menu-toggle-btn');
-    expect(await keys()).toEqual([EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort());
+    expect(await keys()).toEqual(
+      [EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort(),
+    );
 
     await openDrawer(page, 'left');
     await page.click('text=Clear All Data');

@@ -32,27 +32,44 @@ async function rows(page: Page): Promise<Row[]> {
         text: button.textContent!.replace(/\s+/g, ' ').trim(),
         item: li.classList.contains('active'),
         button: button.classList.contains('active'),
-        classes: Array.from(button.classList).filter((c) => c.includes('-') && !c.startsWith('btn') && !c.startsWith('ng-')),
+        classes: Array.from(button.classList).filter(
+          (c) => c.includes('-') && !c.startsWith('btn') && !c.startsWith('ng-'),
+        ),
       };
     }),
   );
 }
 
-const entry = (page: Page, label: string) => page.locator('.secondary-list button', { hasText: label });
+const entry = (page: Page, label: string) =>
+  page.locator('.secondary-list button', { hasText: label });
 
 test('the module shows its titled list with the title focused and no entry selected', async () => {
   app = await openApp({ accepted: true, hash: '/cpaa' });
   const page = app.page;
-  await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, `Menu Options for ${TITLE}`);
+  await page.waitForFunction(
+    (label) => document.activeElement?.getAttribute('aria-label') === label,
+    `Menu Options for ${TITLE}`,
+  );
   expect(await page.textContent('.secondary-header h2')).toBe(TITLE);
   expect(await rows(page)).toEqual([
-    { text: MULTI, item: false, button: false, classes: ['conduct-an-assessment-for-multiple-tasks'] },
+    {
+      text: MULTI,
+      item: false,
+      button: false,
+      classes: ['conduct-an-assessment-for-multiple-tasks'],
+    },
     { text: SINGLE, item: false, button: false, classes: ['select-a-single-task'] },
   ]);
   await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(el: unknown): Promise<{ violations: Array<{ id: string; impact: string }> }> } }).axe;
-    return (await axe.run(document.querySelector('.secondary-content'))).violations.filter((v) => ['serious', 'critical'].includes(v.impact)).map((v) => v.id);
+    const axe = (
+      window as unknown as {
+        axe: { run(el: unknown): Promise<{ violations: Array<{ id: string; impact: string }> }> };
+      }
+    ).axe;
+    return (await axe.run(document.querySelector('.secondary-content'))).violations
+      .filter((v) => ['serious', 'critical'].includes(v.impact))
+      .map((v) => v.id);
   });
   expect(result).toEqual([]);
 });
@@ -60,12 +77,21 @@ test('the module shows its titled list with the title focused and no entry selec
 test('the entry of the road in use is selected, and choosing entries by keyboard rebuilds the road with the class kept once', async () => {
   app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
   const page = app.page;
-  await expect.poll(() => rows(page)).toEqual([
-    { text: `${MULTI} selected`, item: true, button: true, classes: ['conduct-an-assessment-for-multiple-tasks'] },
-    { text: SINGLE, item: false, button: false, classes: ['select-a-single-task'] },
-  ]);
+  await expect
+    .poll(() => rows(page))
+    .toEqual([
+      {
+        text: `${MULTI} selected`,
+        item: true,
+        button: true,
+        classes: ['conduct-an-assessment-for-multiple-tasks'],
+      },
+      { text: SINGLE, item: false, button: false, classes: ['select-a-single-task'] },
+    ]);
   // Mark the shown list; a forced reload builds a new one.
-  await page.evaluate(() => document.querySelector('.secondary-list')!.setAttribute('data-old', '1'));
+  await page.evaluate(() =>
+    document.querySelector('.secondary-list')!.setAttribute('data-old', '1'),
+  );
   await entry(page, MULTI).focus();
   await page.keyboard.press('Enter');
   await page.waitForSelector('.secondary-list:not([data-old])');
@@ -78,9 +104,16 @@ test('the entry of the road in use is selected, and choosing entries by keyboard
   }
   await entry(page, SINGLE).focus();
   await page.keyboard.press(' ');
-  await expect.poll(() => rows(page)).toEqual([
-    { text: MULTI, item: false, button: false, classes: ['conduct-an-assessment-for-multiple-tasks'] },
-    { text: `${SINGLE} selected`, item: true, button: true, classes: ['select-a-single-task'] },
-  ]);
+  await expect
+    .poll(() => rows(page))
+    .toEqual([
+      {
+        text: MULTI,
+        item: false,
+        button: false,
+        classes: ['conduct-an-assessment-for-multiple-tasks'],
+      },
+      { text: `${SINGLE} selected`, item: true, button: true, classes: ['select-a-single-task'] },
+    ]);
   expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });

@@ -6,9 +6,10 @@ afterAll(closeBrowser);
 test('the package starts the application without errors', async () => {
   const app = await openApp();
   await app.page.waitForFunction(() => !!(window as unknown as { angular?: unknown }).angular);
-  const started = await app.page.evaluate(() =>
-    document.body.parentElement?.classList.contains('ng-scope') ||
-    document.querySelector('.ng-scope') !== null,
+  const started = await app.page.evaluate(
+    () =>
+      document.body.parentElement?.classList.contains('ng-scope') ||
+      document.querySelector('.ng-scope') !== null,
   );
   expect(started).toBe(true);
   expect(app.errors).toEqual([]);

@@ -6,7 +6,8 @@ import { closeBrowser, openApp, type AppSession } from './support/app';
 
 afterAll(closeBrowser);
 
-const visible = (app: AppSession, selector: string) => app.page.locator(selector).first().isVisible();
+const visible = (app: AppSession, selector: string) =>
+  app.page.locator(selector).first().isVisible();
 const focusedIs = (app: AppSession, selector: string) =>
   app.page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector);
 
@@ -15,16 +16,21 @@ test.each([
   [767, '/cpaa/multi-tasks', false, true, '.primary-heading'],
   [768, '/cpaa', true, true, '[secondary-focus]'],
   [768, '/cpaa/multi-tasks', true, true, '.primary-heading'],
-])('at %i px, #%s shows list %s and page %s, focusing %s', async (width, hash, list, page, focus) => {
-  const app = await openApp({ accepted: true, hash, viewport: { width, height: 800 } });
-  await app.page.waitForSelector('.two-panel');
-  await focusedIs(app, focus);
-  expect(await visible(app, '.two-panel > .secondary-content')).toBe(list);
-  expect(await visible(app, '.two-panel > .primary-content')).toBe(page);
-  // Once the start-up traffic has ended the content column is marked loaded.
-  await app.page.waitForSelector('.two-panel > .primary-content.content-loaded', { state: 'attached' });
-  await app.close();
-});
+])(
+  'at %i px, #%s shows list %s and page %s, focusing %s',
+  async (width, hash, list, page, focus) => {
+    const app = await openApp({ accepted: true, hash, viewport: { width, height: 800 } });
+    await app.page.waitForSelector('.two-panel');
+    await focusedIs(app, focus);
+    expect(await visible(app, '.two-panel > .secondary-content')).toBe(list);
+    expect(await visible(app, '.two-panel > .primary-content')).toBe(page);
+    // Once the start-up traffic has ended the content column is marked loaded.
+    await app.page.waitForSelector('.two-panel > .primary-content.content-loaded', {
+      state: 'attached',
+    });
+    await app.close();
+  },
+);
 
 test.each([
   ['the agreement page', false, '.eulaTitle'],
@@ -35,9 +41,15 @@ test.each([
   const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
   await app.page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
   const violations = await app.page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> };
+      }
+    ).axe;
     const result = await axe.run();
-    return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id);
   });
   expect(violations).toEqual([]);
   await app.close();

@@ -29,7 +29,9 @@ export function MainController(
   $scope.$watch(
     () => doc.body.classList.contains('modal-open'),
     (open: boolean) => {
-      angular.element(doc.querySelectorAll('div.container')).attr('aria-hidden', open ? 'true' : 'false');
+      angular
+        .element(doc.querySelectorAll('div.container'))
+        .attr('aria-hidden', open ? 'true' : 'false');
     },
   );
 

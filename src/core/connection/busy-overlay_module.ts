@@ -41,7 +41,11 @@ export default angular
     '$timeout',
     '$injector',
     'busyOverlayDefaults',
-    ($timeout: angular.ITimeoutService, $injector: angular.auto.IInjectorService, defaults: BusyOverlayDefaults) => ({
+    (
+      $timeout: angular.ITimeoutService,
+      $injector: angular.auto.IInjectorService,
+      defaults: BusyOverlayDefaults,
+    ) => ({
       restrict: 'A',
       scope: true,
       templateUrl: () => defaults.templateUrl,
@@ -65,7 +69,10 @@ export default angular
             }
             const start = Date.now();
             let settled = false;
-            if (defaults.delay > 0) showTimer = $timeout(() => { if (!settled) scope.busy.shown = true; }, defaults.delay);
+            if (defaults.delay > 0)
+              showTimer = $timeout(() => {
+                if (!settled) scope.busy.shown = true;
+              }, defaults.delay);
             else scope.busy.shown = true;
             const done = () => {
               if (holder.promise !== promise) return;
@@ -73,7 +80,10 @@ export default angular
               if (showTimer) $timeout.cancel(showTimer);
               const left = defaults.minDuration - (Date.now() - start);
               if (left <= 0) scope.busy.shown = false;
-              else hideTimer = $timeout(() => { if (holder.promise === promise) scope.busy.shown = false; }, left);
+              else
+                hideTimer = $timeout(() => {
+                  if (holder.promise === promise) scope.busy.shown = false;
+                }, left);
             };
             promise.then(done, done);
           },

@@ -3,29 +3,41 @@ import type { DelayedHolder } from './busy-overlay_module';
 import type { GlobalDelayTracker } from './delay_factory';
 
 describe('busyState', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (u: { deferIntercept(): void }) => u.deferIntercept(),
+    ]),
+  );
 
   it('a build while idle stays pending until the app has been busy and idle again', () => {
-    angular.mock.inject(($rootScope: angular.IRootScopeService, busyState: BusyState, delayed: DelayedHolder, globalDelayTracker: GlobalDelayTracker) => {
-      const outcomes: unknown[] = [];
-      busyState.renew();
-      busyState.startWatch();
-      busyState.startWatch(); // a rebuild does not add a second watch
-      const built = delayed.promise!;
-      built.then((v) => outcomes.push(v));
-      $rootScope.$digest();
-      expect(outcomes).toEqual([]);
+    angular.mock.inject(
+      (
+        $rootScope: angular.IRootScopeService,
+        busyState: BusyState,
+        delayed: DelayedHolder,
+        globalDelayTracker: GlobalDelayTracker,
+      ) => {
+        const outcomes: unknown[] = [];
+        busyState.renew();
+        busyState.startWatch();
+        busyState.startWatch(); // a rebuild does not add a second watch
+        const built = delayed.promise!;
+        built.then((v) => outcomes.push(v));
+        $rootScope.$digest();
+        expect(outcomes).toEqual([]);
 
-      globalDelayTracker.add('/log/v1/events');
-      $rootScope.$digest();
-      const busy = delayed.promise!;
-      expect(busy).not.toBe(built);
-      busy.then((v) => outcomes.push(`busy:${v}`));
+        globalDelayTracker.add('/log/v1/events');
+        $rootScope.$digest();
+        const busy = delayed.promise!;
+        expect(busy).not.toBe(built);
+        busy.then((v) => outcomes.push(`busy:${v}`));
 
-      globalDelayTracker.remove('/log/v1/events');
-      $rootScope.$digest();
-      expect(outcomes).toEqual(['busy:finished']);
-      expect(delayed.promise).toBe(busy);
-    });
+        globalDelayTracker.remove('/log/v1/events');
+        $rootScope.$digest();
+        expect(outcomes).toEqual(['busy:finished']);
+        expect(delayed.promise).toBe(busy);
+      },
+    );
   });
 });

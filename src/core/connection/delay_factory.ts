@@ -1,7 +1,11 @@
 // Busy tracking: counts pending HTTP requests by address so the layout can show the overlay.
 import angular from 'angular';
 import 'angular-animate';
-import busyOverlay, { BUSY_OVERLAY_VIEW, type BusyOverlayDefaults, type DelayedHolder } from './busy-overlay_module';
+import busyOverlay, {
+  BUSY_OVERLAY_VIEW,
+  type BusyOverlayDefaults,
+  type DelayedHolder,
+} from './busy-overlay_module';
 
 export interface GlobalDelayTracker {
   tracker: Record<string, number>;
@@ -73,7 +77,11 @@ angular.module(busyOverlay).value('busyOverlayDefaults', {
 } as BusyOverlayDefaults);
 
 // The overlay's host lives outside the view container, so page changes never remove it.
-if (typeof document !== 'undefined' && document.body && !document.getElementById('busy-overlay-host')) {
+if (
+  typeof document !== 'undefined' &&
+  document.body &&
+  !document.getElementById('busy-overlay-host')
+) {
   const host = document.createElement('div');
   host.id = 'busy-overlay-host';
   host.setAttribute('style', 'height:100%');

@@ -14,8 +14,17 @@ export interface DeviceBridge {
   externalDataDirectory: string;
   /** Calls back once the device is ready (at once if it already is). */
   onReady(callback: () => void): void;
-  resolveFileUrl(url: string, found: (entry: DeviceFileEntry) => void, missing: (error: unknown) => void): void;
-  download(source: string, target: string, done: (entry: DeviceFileEntry) => void, failed: (error: unknown) => void): void;
+  resolveFileUrl(
+    url: string,
+    found: (entry: DeviceFileEntry) => void,
+    missing: (error: unknown) => void,
+  ): void;
+  download(
+    source: string,
+    target: string,
+    done: (entry: DeviceFileEntry) => void,
+    failed: (error: unknown) => void,
+  ): void;
   /** The in-app browser's open operation. */
   openInApp(url: string, target: string, features: string): unknown;
 }

@@ -31,6 +31,13 @@ export function EulaController(
     );
   });
 }
-EulaController.$inject = ['$scope', '$state', '$timeout', '$document', 'eulaService', 'pageService'];
+EulaController.$inject = [
+  '$scope',
+  '$state',
+  '$timeout',
+  '$document',
+  'eulaService',
+  'pageService',
+];
 
 app.controller('EulaController', EulaController);

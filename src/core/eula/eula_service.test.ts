@@ -1,16 +1,30 @@
-import { effectiveDateOf, parseEffectiveDate, storedAcceptance, type EulaService } from './eula_service';
+import {
+  effectiveDateOf,
+  parseEffectiveDate,
+  storedAcceptance,
+  type EulaService,
+} from './eula_service';
 import contentView from './eula_content.html';
 
 const KEY = `${window.location.pathname}eula`;
 const EFFECTIVE = new Date(2014, 1, 11).getTime(); // 11 Feb 2014, 00:00 local time
 
 describe('eulaService validity rule', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (u: { deferIntercept(): void }) => u.deferIntercept(),
+    ]),
+  );
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['one millisecond before the effective moment', JSON.stringify({ dateAccepted: EFFECTIVE - 1 }), false],
+    [
+      'one millisecond before the effective moment',
+      JSON.stringify({ dateAccepted: EFFECTIVE - 1 }),
+      false,
+    ],
     ['exactly the effective moment', JSON.stringify({ dateAccepted: EFFECTIVE }), true],
     ['a later acceptance', JSON.stringify({ dateAccepted: EFFECTIVE + 86400000 }), true],
     ['nothing stored', null, false],
@@ -56,10 +70,15 @@ describe('eulaService validity rule', () => {
 
   it('reads the effective date from the cached agreement text, so a later date voids older acceptances', () => {
     localStorage.setItem(KEY, JSON.stringify({ dateAccepted: new Date(2020, 0, 1).getTime() }));
-    angular.mock.inject(($templateCache: angular.ITemplateCacheService, eulaService: EulaService) => {
-      $templateCache.put('src/core/eula/eula_content', contentView.replace('2/11/2014', '3/1/2021'));
-      expect(eulaService.isAccepted()).toBe(false);
-    });
+    angular.mock.inject(
+      ($templateCache: angular.ITemplateCacheService, eulaService: EulaService) => {
+        $templateCache.put(
+          'src/core/eula/eula_content',
+          contentView.replace('2/11/2014', '3/1/2021'),
+        );
+        expect(eulaService.isAccepted()).toBe(false);
+      },
+    );
   });
 });
 

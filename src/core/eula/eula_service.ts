@@ -22,7 +22,8 @@ export function parseEffectiveDate(text: string): number | undefined {
   const day = Number(m[2]);
   const year = Number(m[3]);
   const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day)
+    return undefined;
   return d.getTime();
 }
 

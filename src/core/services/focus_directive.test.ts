@@ -93,33 +93,49 @@ describe('focusService elsewhere', () => {
   });
 
   it('region notifications focus the element built last; the markers set tabindex -1', () => {
-    angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService, focusService: FocusService) => {
-      fixture('');
-      const host = document.getElementById('focus-fixture')!;
-      const drawerTitle = $compile('<h2 primary-focus id="drawer">d</h2>')($rootScope);
-      const pageTitle = $compile('<h2 primary-focus id="page">p</h2>')($rootScope);
-      const list = $compile('<h2 secondary-focus id="list">l</h2>')($rootScope);
-      host.append(drawerTitle[0], pageTitle[0], list[0]);
-      expect(pageTitle.attr('tabindex')).toBe('-1');
-      focusService.focusPrimary();
-      $timeout.flush();
-      expect(document.activeElement?.id).toBe('page');
-      focusService.focusSecondary();
-      $timeout.flush();
-      expect(document.activeElement?.id).toBe('list');
-    });
+    angular.mock.inject(
+      (
+        $compile: angular.ICompileService,
+        $rootScope: angular.IRootScopeService,
+        $timeout: angular.ITimeoutService,
+        focusService: FocusService,
+      ) => {
+        fixture('');
+        const host = document.getElementById('focus-fixture')!;
+        const drawerTitle = $compile('<h2 primary-focus id="drawer">d</h2>')($rootScope);
+        const pageTitle = $compile('<h2 primary-focus id="page">p</h2>')($rootScope);
+        const list = $compile('<h2 secondary-focus id="list">l</h2>')($rootScope);
+        host.append(drawerTitle[0], pageTitle[0], list[0]);
+        expect(pageTitle.attr('tabindex')).toBe('-1');
+        focusService.focusPrimary();
+        $timeout.flush();
+        expect(document.activeElement?.id).toBe('page');
+        focusService.focusSecondary();
+        $timeout.flush();
+        expect(document.activeElement?.id).toBe('list');
+      },
+    );
   });
 
   it('a hidden region built after the shown one does not cancel its request', () => {
-    angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService, focusService: FocusService) => {
-      fixture('');
-      const host = document.getElementById('focus-fixture')!;
-      const pageTitle = $compile('<h2 primary-focus id="page">p</h2>')($rootScope);
-      const closedDrawer = $compile('<h2 primary-focus id="drawer" style="display:none">d</h2>')($rootScope);
-      host.append(pageTitle[0], closedDrawer[0]);
-      focusService.focusPrimary();
-      $timeout.flush();
-      expect(document.activeElement?.id).toBe('page');
-    });
+    angular.mock.inject(
+      (
+        $compile: angular.ICompileService,
+        $rootScope: angular.IRootScopeService,
+        $timeout: angular.ITimeoutService,
+        focusService: FocusService,
+      ) => {
+        fixture('');
+        const host = document.getElementById('focus-fixture')!;
+        const pageTitle = $compile('<h2 primary-focus id="page">p</h2>')($rootScope);
+        const closedDrawer = $compile('<h2 primary-focus id="drawer" style="display:none">d</h2>')(
+          $rootScope,
+        );
+        host.append(pageTitle[0], closedDrawer[0]);
+        focusService.focusPrimary();
+        $timeout.flush();
+        expect(document.activeElement?.id).toBe('page');
+      },
+    );
   });
 });

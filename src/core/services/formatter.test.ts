@@ -61,9 +61,15 @@ describe('formatter', () => {
 
   it('computes ranges from either end without changing the caller delta', () => {
     expect(f.getDateTimeMinusDelta('not a date', { days: 1 }, 'front')).toBeNull();
-    expect(f.getDateRangeFromStartDate('12/15/2014', { months: 1, days: 17 })).toEqual({ startDate: '12/15/2014', endDate: '02/01/2015' });
+    expect(f.getDateRangeFromStartDate('12/15/2014', { months: 1, days: 17 })).toEqual({
+      startDate: '12/15/2014',
+      endDate: '02/01/2015',
+    });
     const delta = { days: 30 };
-    expect(f.getDateRangeFromEndDate('03/15/2015', delta)).toEqual({ startDate: '02/13/2015', endDate: '03/15/2015' });
+    expect(f.getDateRangeFromEndDate('03/15/2015', delta)).toEqual({
+      startDate: '02/13/2015',
+      endDate: '03/15/2015',
+    });
     expect(delta).toEqual({ days: 30 });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2015, 2, 15, 8, 30));

@@ -36,7 +36,15 @@ export interface Formatter {
   undotifyArrayOfPrimatives<T>(list: Array<{ value: T }>): T[];
 }
 
-const DELTA_FIELDS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds', 'milliseconds'] as const;
+const DELTA_FIELDS = [
+  'years',
+  'months',
+  'days',
+  'hours',
+  'minutes',
+  'seconds',
+  'milliseconds',
+] as const;
 // Month/day/four-digit year, then optionally a time of day with optional seconds and AM/PM.
 const DATE_TEXT =
   /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2})|\s+(\d{1,2}))?(?:\s*([AaPp][Mm]))?)?$/;
@@ -60,7 +68,8 @@ export function isEmptyInput(input: unknown): boolean {
 
 /** Reads a date input; null when it names no real date and time. */
 export function parseDate(input: DateInput): Date | null {
-  if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : new Date(input.getTime());
+  if (input instanceof Date)
+    return Number.isNaN(input.getTime()) ? null : new Date(input.getTime());
   if (typeof input === 'number') return Number.isFinite(input) ? new Date(input) : null;
   if (typeof input !== 'string') return null;
   const match = DATE_TEXT.exec(input.trim());
@@ -137,7 +146,8 @@ export function createFormatter(config: AppConfig, now: () => Date = () => new D
   // A bare time of day is read on a fixed day.
   const timeIn = (pattern: string) => (input: DateInput) => {
     if (isEmptyInput(input)) return '';
-    const date = parseDate(input) ?? (typeof input === 'string' ? parseDate(FIXED_DAY + input.trim()) : null);
+    const date =
+      parseDate(input) ?? (typeof input === 'string' ? parseDate(FIXED_DAY + input.trim()) : null);
     return date ? formatDate(date, pattern) : null;
   };
 
@@ -152,17 +162,27 @@ export function createFormatter(config: AppConfig, now: () => Date = () => new D
     getDateTimeMinusDelta(input, delta, choice) {
       const date = parseDate(input);
       if (!date) return null;
-      return formatDate(addDelta(date, delta), choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME);
+      return formatDate(
+        addDelta(date, delta),
+        choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME,
+      );
     },
     getDateRangeFromStartDate(start, delta) {
       const end = formatter.getDateTimeMinusDelta(start, delta, 'front');
-      return { startDate: formatter.getFormattedFrontendDate(start), endDate: formatter.getFormattedFrontendDate(end) };
+      return {
+        startDate: formatter.getFormattedFrontendDate(start),
+        endDate: formatter.getFormattedFrontendDate(end),
+      };
     },
     getDateRangeFromEndDate(end, delta) {
       const negated: Delta = {};
-      for (const field of DELTA_FIELDS) if (delta?.[field] !== undefined) negated[field] = -Number(delta[field]);
+      for (const field of DELTA_FIELDS)
+        if (delta?.[field] !== undefined) negated[field] = -Number(delta[field]);
       const start = formatter.getDateTimeMinusDelta(end, negated, 'front');
-      return { startDate: formatter.getFormattedFrontendDate(start), endDate: formatter.getFormattedFrontendDate(end) };
+      return {
+        startDate: formatter.getFormattedFrontendDate(start),
+        endDate: formatter.getFormattedFrontendDate(end),
+      };
     },
     getDefaultDateRange() {
       return formatter.getDateRangeFromEndDate(now(), config.defaults.DATE_RANGE_DELTA);

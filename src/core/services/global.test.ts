@@ -2,7 +2,12 @@ import { detectMobile, pageOrigin, readVersion, type PageService } from './globa
 import versionText from '../../../version.json';
 
 describe('pageService', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (u: { deferIntercept(): void }) => u.deferIntercept(),
+    ]),
+  );
   afterEach(() => {
     delete window.liftoraDeviceBridge;
   });
@@ -12,12 +17,18 @@ describe('pageService', () => {
       expect(pageService.getVersionNumber()).toBe('1.3.4');
       expect(pageService.responsive).toEqual({ primary: '0', secondary: '0' });
     });
-    expect(JSON.parse(versionText)).toEqual({ version: '1.3.4', metaRevision: 'bbd6f9f', date: 'Tue Sep 29 2020 14:42:38' });
+    expect(JSON.parse(versionText)).toEqual({
+      version: '1.3.4',
+      metaRevision: 'bbd6f9f',
+      date: 'Tue Sep 29 2020 14:42:38',
+    });
   });
 
   it('hands off to the launcher app through the bridge on a device', () => {
     const openInApp = vi.fn();
-    window.liftoraDeviceBridge = { openInApp } as unknown as NonNullable<Window['liftoraDeviceBridge']>;
+    window.liftoraDeviceBridge = { openInApp } as unknown as NonNullable<
+      Window['liftoraDeviceBridge']
+    >;
     angular.mock.inject((pageService: PageService) => {
       pageService.redirectToStelvane();
       expect(openInApp).toHaveBeenCalledWith('qorvstelvane://', '_system', 'location=yes');
@@ -25,16 +36,26 @@ describe('pageService', () => {
   });
 
   it('in a browser goes to "/stelvane" on the page origin, whatever the page path', () => {
-    const fakeLocation = { protocol: 'https:', hostname: 'apps.example.org', port: '8443', pathname: '/deep/path/index.html', href: '' } as unknown as Location;
-    angular.mock.module(['$provide', ($provide: angular.auto.IProvideService) => {
-      $provide.value('$window', { location: fakeLocation, navigator: { userAgent: '' } });
-    }]);
+    const fakeLocation = {
+      protocol: 'https:',
+      hostname: 'apps.example.org',
+      port: '8443',
+      pathname: '/deep/path/index.html',
+      href: '',
+    } as unknown as Location;
+    angular.mock.module([
+      '$provide',
+      ($provide: angular.auto.IProvideService) => {
+        $provide.value('$window', { location: fakeLocation, navigator: { userAgent: '' } });
+      },
+    ]);
     angular.mock.inject((pageService: PageService) => {
       pageService.redirectToStelvane();
       expect(fakeLocation.href).toBe('https://apps.example.org:8443/stelvane');
       expect(pageService.appUri).toBe('https://apps.example.org:8443/deep/path/index.html');
       expect(pageService.getROAUrl()).toBe(
-        'https://apps.example.org:8443/Kestrion?url=' + encodeURIComponent('https://apps.example.org:8443/deep/path/index.html'),
+        'https://apps.example.org:8443/Kestrion?url=' +
+          encodeURIComponent('https://apps.example.org:8443/deep/path/index.html'),
       );
     });
   });

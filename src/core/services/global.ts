@@ -19,7 +19,11 @@ export interface PageService {
   redirectToStelvane(): void;
   redirectToResources(): void;
   exitPrimaryContent(stateName?: string): void;
-  isRoaAccepted(user?: { id?: unknown; rightOfAccessAccepted?: unknown; attributes?: { rightOfAccessAccepted?: unknown } }): boolean;
+  isRoaAccepted(user?: {
+    id?: unknown;
+    rightOfAccessAccepted?: unknown;
+    attributes?: { rightOfAccessAccepted?: unknown };
+  }): boolean;
   getROAUrl(): string;
 }
 
@@ -33,8 +37,10 @@ export function readVersion(text: string): string {
 }
 
 // Device and browser names that mark a mobile user agent, and short prefixes of old handset agents.
-const MOBILE_NAMES = /android|iphone|ipod|ipad|mobile|blackberry|bb10|iemobile|windows phone|opera mini|opera mobi|kindle|silk|webos|fennec|symbian|palm|nokia/i;
-const MOBILE_CODES = /^(noki|sony|sams|moto|htc[-_ ]|lg-|sie-|sgh-|sch-|mot-|sec-|alca|audi|benq|mits|nec-|pana|phil|sage|shar|tosh|vk-|xda)/i;
+const MOBILE_NAMES =
+  /android|iphone|ipod|ipad|mobile|blackberry|bb10|iemobile|windows phone|opera mini|opera mobi|kindle|silk|webos|fennec|symbian|palm|nokia/i;
+const MOBILE_CODES =
+  /^(noki|sony|sams|moto|htc[-_ ]|lg-|sie-|sgh-|sch-|mot-|sec-|alca|audi|benq|mits|nec-|pana|phil|sage|shar|tosh|vk-|xda)/i;
 
 export function detectMobile(text: string): boolean {
   return MOBILE_NAMES.test(text) || MOBILE_CODES.test(text.slice(0, 4));
@@ -64,7 +70,9 @@ export function PageServiceImpl(
   this.version = readVersion(versionText);
   this.responsive = { primary: '0', secondary: '0' };
   this.appUri = pageOrigin(loc) + loc.pathname;
-  this.isMobile = detectMobile(String($window.navigator.userAgent || $window.navigator.vendor || ''));
+  this.isMobile = detectMobile(
+    String($window.navigator.userAgent || $window.navigator.vendor || ''),
+  );
 
   this.getVersionNumber = () => this.version;
 
@@ -92,7 +100,8 @@ export function PageServiceImpl(
     return !!user.attributes?.rightOfAccessAccepted;
   };
 
-  this.getROAUrl = () => `${pageOrigin(loc)}/Kestrion?url=${encodeURIComponent(pageOrigin(loc) + loc.pathname)}`;
+  this.getROAUrl = () =>
+    `${pageOrigin(loc)}/Kestrion?url=${encodeURIComponent(pageOrigin(loc) + loc.pathname)}`;
 }
 PageServiceImpl.$inject = ['$window', '$state', 'focusService'];
 

@@ -1,7 +1,8 @@
 import { drawId, platformOf, type MetricEventService } from './metric-event_service';
 import { config } from '../../app-config';
 
-const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 function withAgent(ua: string) {
   return angular.mock.module('liftora', [
@@ -27,30 +28,60 @@ function withAgent(ua: string) {
 describe('metricEventService.sendMetricEvt', () => {
   describe.each([
     ['a desktop browser', DESKTOP, `${window.location.origin}/log/v1/events`, '1.3.4'],
-    ['an iPad in lower case', 'Mozilla/5.0 (ipad; CPU OS 17_0) Safari', `https://${config.settings.metricHost}/log/v1/events/`, 'iOS 1.3.4'],
-    ['Android', 'Mozilla/5.0 (Linux; Android 14) Chrome Mobile Safari', `https://${config.settings.metricHost}/log/v1/events/`, 'Android 1.3.4'],
+    [
+      'an iPad in lower case',
+      'Mozilla/5.0 (ipad; CPU OS 17_0) Safari',
+      `https://${config.settings.metricHost}/log/v1/events/`,
+      'iOS 1.3.4',
+    ],
+    [
+      'Android',
+      'Mozilla/5.0 (Linux; Android 14) Chrome Mobile Safari',
+      `https://${config.settings.metricHost}/log/v1/events/`,
+      'Android 1.3.4',
+    ],
   ])('on %s', (_label, ua, url, ver) => {
     beforeEach(withAgent(ua));
 
     it('posts one compact record with the six fields in order', () => {
-      angular.mock.inject(($httpBackend: angular.IHttpBackendService, metricEventService: MetricEventService) => {
-        let body = '';
-        let headers: Record<string, string> = {};
-        $httpBackend
-          .expectPOST(url, (data: string) => ((body = data), true), (h: Record<string, string>) => ((headers = h), true))
-          .respond(204);
-        metricEventService.sendMetricEvt('stateChange', 'HomeController');
-        $httpBackend.flush();
-        expect(body).not.toMatch(/\s"|":\s|,\s/);
-        const list = JSON.parse(body);
-        expect(list).toHaveLength(1);
-        expect(Object.keys(list[0])).toEqual(['appId', 'id', 'event', 'metric_event', 'ts', 'ver']);
-        expect(list[0]).toMatchObject({ appId: config.settings.appId, event: 'HomeController view', metric_event: 'feature-use', ver });
-        expect(list[0].appId).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
-        expect(list[0].ts).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-        expect(headers['Content-Type']).toBe('application/json;charset=utf-8');
-        expect(headers['X-Requested-With']).toBeUndefined();
-      });
+      angular.mock.inject(
+        ($httpBackend: angular.IHttpBackendService, metricEventService: MetricEventService) => {
+          let body = '';
+          let headers: Record<string, string> = {};
+          $httpBackend
+            .expectPOST(
+              url,
+              (data: string) => ((body = data), true),
+              (h: Record<string, string>) => ((headers = h), true),
+            )
+            .respond(204);
+          metricEventService.sendMetricEvt('stateChange', 'HomeController');
+          $httpBackend.flush();
+          expect(body).not.toMatch(/\s"|":\s|,\s/);
+          const list = JSON.parse(body);
+          expect(list).toHaveLength(1);
+          expect(Object.keys(list[0])).toEqual([
+            'appId',
+            'id',
+            'event',
+            'metric_event',
+            'ts',
+            'ver',
+          ]);
+          expect(list[0]).toMatchObject({
+            appId: config.settings.appId,
+            event: 'HomeController view',
+            metric_event: 'feature-use',
+            ver,
+          });
+          expect(list[0].appId).toMatch(
+            /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/,
+          );
+          expect(list[0].ts).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+          expect(headers['Content-Type']).toBe('application/json;charset=utf-8');
+          expect(headers['X-Requested-With']).toBeUndefined();
+        },
+      );
     });
   });
 
@@ -58,16 +89,27 @@ describe('metricEventService.sendMetricEvt', () => {
     beforeEach(withAgent(DESKTOP));
 
     it('"App Launch" carries no view suffix; a nameless target posts nothing; failures stay quiet', () => {
-      angular.mock.inject(($httpBackend: angular.IHttpBackendService, globalDelayTracker: { active(): boolean }, metricEventService: MetricEventService) => {
-        const events: string[] = [];
-        $httpBackend.whenPOST(/log\/v1\/events$/, (d: string) => (events.push(JSON.parse(d)[0].event), true)).respond(500);
-        metricEventService.sendMetricEvt('App Launch');
-        metricEventService.sendMetricEvt('stateChange');
-        metricEventService.sendMetricEvt('stateChange', '');
-        $httpBackend.flush();
-        expect(events).toEqual(['App Launch']);
-        expect(globalDelayTracker.active()).toBe(false);
-      });
+      angular.mock.inject(
+        (
+          $httpBackend: angular.IHttpBackendService,
+          globalDelayTracker: { active(): boolean },
+          metricEventService: MetricEventService,
+        ) => {
+          const events: string[] = [];
+          $httpBackend
+            .whenPOST(
+              /log\/v1\/events$/,
+              (d: string) => (events.push(JSON.parse(d)[0].event), true),
+            )
+            .respond(500);
+          metricEventService.sendMetricEvt('App Launch');
+          metricEventService.sendMetricEvt('stateChange');
+          metricEventService.sendMetricEvt('stateChange', '');
+          $httpBackend.flush();
+          expect(events).toEqual(['App Launch']);
+          expect(globalDelayTracker.active()).toBe(false);
+        },
+      );
     });
 
     it('gives up on an unanswered post after the configured timeout', () => {

@@ -7,19 +7,25 @@ interface Rig {
 
 function rig(): Rig {
   let result!: Rig;
-  angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService) => {
-    const scope = $rootScope.$new() as Rig['scope'];
-    result = {
-      scope,
-      compile(markup) {
-        const el = $compile(markup)(scope)[0] as HTMLElement;
-        document.body.appendChild(el);
-        scope.$digest();
-        return el;
-      },
-      flush: () => $timeout.flush(),
-    };
-  });
+  angular.mock.inject(
+    (
+      $compile: angular.ICompileService,
+      $rootScope: angular.IRootScopeService,
+      $timeout: angular.ITimeoutService,
+    ) => {
+      const scope = $rootScope.$new() as Rig['scope'];
+      result = {
+        scope,
+        compile(markup) {
+          const el = $compile(markup)(scope)[0] as HTMLElement;
+          document.body.appendChild(el);
+          scope.$digest();
+          return el;
+        },
+        flush: () => $timeout.flush(),
+      };
+    },
+  );
   return result;
 }
 
@@ -30,10 +36,16 @@ function key(el: Element, keyCode: number, init: KeyboardEventInit = {}): void {
   el.dispatchEvent(event);
 }
 
-const attrs = (el: Element | null, names: string[]) => names.map((n) => el?.getAttribute(n) ?? null);
+const attrs = (el: Element | null, names: string[]) =>
+  names.map((n) => el?.getAttribute(n) ?? null);
 
 describe('accessibility behaviours', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', ($u: { deferIntercept(): void }) => $u.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      ($u: { deferIntercept(): void }) => $u.deferIntercept(),
+    ]),
+  );
   afterEach(() => {
     document.body.innerHTML = '';
   });
@@ -116,7 +128,9 @@ describe('accessibility behaviours', () => {
     it('parks a region hidden from the start and what appears in it later; removal counts as shown', () => {
       const r = rig();
       r.scope.items = [];
-      const el = r.compile('<ul aria-hidden="true"><li ng-repeat="i in items"><button>{{ i }}</button></li><a href="z.html">z</a></ul>');
+      const el = r.compile(
+        '<ul aria-hidden="true"><li ng-repeat="i in items"><button>{{ i }}</button></li><a href="z.html">z</a></ul>',
+      );
       expect(el.querySelector('a')!.getAttribute('tabindex')).toBe('-1');
       r.scope.items = ['one'];
       r.scope.$digest();
@@ -131,7 +145,9 @@ describe('accessibility behaviours', () => {
       const r = rig();
       r.scope.outer = true;
       r.scope.inner = true;
-      const el = r.compile('<div aria-hidden="{{ outer }}"><div aria-hidden="{{ inner }}"><button id="b">b</button></div></div>');
+      const el = r.compile(
+        '<div aria-hidden="{{ outer }}"><div aria-hidden="{{ inner }}"><button id="b">b</button></div></div>',
+      );
       r.scope.inner = false;
       r.scope.$digest();
       expect(document.getElementById('b')!.getAttribute('tabindex')).toBe('-1');
@@ -146,28 +162,38 @@ describe('accessibility behaviours', () => {
 
   it('hides every icon from screen readers', () => {
     const el = rig().compile('<p><i class="icon icon-info" aria-hidden="false"></i><i></i></p>');
-    expect(Array.from(el.querySelectorAll('i')).map((i) => i.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
+    expect(Array.from(el.querySelectorAll('i')).map((i) => i.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+    ]);
   });
 
   it('switches animations off inside an element that asks for it', () => {
     const r = rig();
     const el = r.compile('<div><div disable-animate><p></p></div><p></p></div>');
-    angular.mock.inject(($animate: angular.animate.IAnimateService & { enabled(el?: JQLite): boolean }) => {
-      expect($animate.enabled(angular.element(el.querySelector('[disable-animate]')!))).toBe(false);
-      expect($animate.enabled(angular.element(el.lastElementChild!))).toBe(true);
-    });
+    angular.mock.inject(
+      ($animate: angular.animate.IAnimateService & { enabled(el?: JQLite): boolean }) => {
+        expect($animate.enabled(angular.element(el.querySelector('[disable-animate]')!))).toBe(
+          false,
+        );
+        expect($animate.enabled(angular.element(el.lastElementChild!))).toBe(true);
+      },
+    );
   });
 
   // The dialog library's collapse and the accordion's own carry the same mark.
-  it.each(['uib-collapse', 'collapse'])('marks a %s area hidden from screen readers right after set-up and shown once expanded', (attribute) => {
-    const r = rig();
-    r.scope.closed = true;
-    const el = r.compile(`<div ${attribute}="closed"><a href="x.html">x</a></div>`);
-    r.flush();
-    expect(el.getAttribute('aria-hidden')).toBe('true');
-    r.scope.closed = false;
-    r.scope.$digest();
-    r.flush();
-    expect(el.getAttribute('aria-hidden')).toBe('false');
-  });
+  it.each(['uib-collapse', 'collapse'])(
+    'marks a %s area hidden from screen readers right after set-up and shown once expanded',
+    (attribute) => {
+      const r = rig();
+      r.scope.closed = true;
+      const el = r.compile(`<div ${attribute}="closed"><a href="x.html">x</a></div>`);
+      r.flush();
+      expect(el.getAttribute('aria-hidden')).toBe('true');
+      r.scope.closed = false;
+      r.scope.$digest();
+      r.flush();
+      expect(el.getAttribute('aria-hidden')).toBe('false');
+    },
+  );
 });

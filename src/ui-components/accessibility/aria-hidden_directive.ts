@@ -50,7 +50,8 @@ export function parkTabStops(region: Element, scrollers = false): void {
     if (!el.hasAttribute(PARK_MARK) && inTabOrder(el)) park(el);
   });
   if (!scrollers) return;
-  for (const el of [region, ...Array.from(region.querySelectorAll('*'))]) if (isScroller(el)) park(el);
+  for (const el of [region, ...Array.from(region.querySelectorAll('*'))])
+    if (isScroller(el)) park(el);
 }
 
 export function restoreTabStops(region: Element): void {
@@ -77,15 +78,18 @@ app.directive('ariaHidden', [
           const value = region.getAttribute('aria-hidden');
           return value === null ? 'false' : value;
         };
-        scope.$watch(() => {
-          const value = read();
-          // Content that appears inside a hidden region (a list filled later) is parked too.
-          if (value === 'true') parkTabStops(region);
-          return value;
-        }, (value: string, previous: string) => {
-          if (value === 'true') parkTabStops(region, true);
-          else if (value === 'false' && previous === 'true') restoreTabStops(region);
-        });
+        scope.$watch(
+          () => {
+            const value = read();
+            // Content that appears inside a hidden region (a list filled later) is parked too.
+            if (value === 'true') parkTabStops(region);
+            return value;
+          },
+          (value: string, previous: string) => {
+            if (value === 'true') parkTabStops(region, true);
+            else if (value === 'false' && previous === 'true') restoreTabStops(region);
+          },
+        );
       },
     };
   },

@@ -3,7 +3,9 @@ import { app } from '../../app';
 
 app.directive('disableAnimate', [
   '$animate',
-  function disableAnimateDirective($animate: { enabled(element: JQLite, on: boolean): unknown }): angular.IDirective {
+  function disableAnimateDirective($animate: {
+    enabled(element: JQLite, on: boolean): unknown;
+  }): angular.IDirective {
     return {
       restrict: 'A',
       link(_scope, element) {

@@ -1,7 +1,10 @@
 // One collapsible group of an accordion: a heading that keyboard and screen reader can operate,
 // and a content region that exists only while the group is open.
 import angular from 'angular';
-import type { AccessibleAccordionController, AccordionGroupState } from './accessible-accordion_directive';
+import type {
+  AccessibleAccordionController,
+  AccordionGroupState,
+} from './accessible-accordion_directive';
 
 export const GROUP_TEMPLATE = 'src/ui-components/accordion/accessibleaccordiongroup_template';
 /** Time after an opening before the group is brought into view. */
@@ -44,7 +47,8 @@ export function scrollGroupIntoView(el: Element): void {
   if (!el.isConnected) return;
   const container = scrollContainerOf(el);
   if (!container) return;
-  const containerTop = container === document.scrollingElement ? 0 : container.getBoundingClientRect().top;
+  const containerTop =
+    container === document.scrollingElement ? 0 : container.getBoundingClientRect().top;
   const offset = el.getBoundingClientRect().top - containerTop;
   if (offset >= 0) return;
   container.scrollTop += offset - 5;
@@ -53,7 +57,11 @@ export function scrollGroupIntoView(el: Element): void {
 /** Only web addresses and packaged relative paths open; never another scheme or a path upward. */
 export function isOpenableAddress(address: string): boolean {
   if (/^https?:\/\//i.test(address)) return true;
-  return !/^[a-z][a-z0-9+.-]*:/i.test(address) && !address.startsWith('//') && !address.split(/[\\/]/).includes('..');
+  return (
+    !/^[a-z][a-z0-9+.-]*:/i.test(address) &&
+    !address.startsWith('//') &&
+    !address.split(/[\\/]/).includes('..')
+  );
 }
 
 export function accessibleAccordionGroupDirective(

@@ -5,12 +5,19 @@ describe('accessible accordion', () => {
   let $compile: angular.ICompileService;
   let $rootScope: angular.IRootScopeService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
   beforeEach(() =>
-    angular.mock.inject((_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService) => {
-      $compile = _$compile_;
-      $rootScope = _$rootScope_;
-    }),
+    angular.mock.inject(
+      (_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService) => {
+        $compile = _$compile_;
+        $rootScope = _$rootScope_;
+      },
+    ),
   );
 
   function mount(markup: string, values: Record<string, unknown> = {}) {
@@ -49,16 +56,25 @@ describe('accessible accordion', () => {
     a.click(0);
     a.click(2);
     expect(a.expanded()).toEqual(after);
-    expect(a.el.querySelectorAll('.panel-collapse').length).toBe(after.filter((x) => x === 'true').length);
+    expect(a.el.querySelectorAll('.panel-collapse').length).toBe(
+      after.filter((x) => x === 'true').length,
+    );
   });
 
   it('builds the group view: toggle text for screen readers, region ids, body only while open', () => {
     const a = mount(groups());
     const toggle = a.toggles()[0];
     expect(toggle.textContent).toBe('Expand One');
-    expect([toggle.getAttribute('role'), toggle.getAttribute('tabindex'), toggle.getAttribute('aria-disabled')]).toEqual(['button', '0', 'false']);
+    expect([
+      toggle.getAttribute('role'),
+      toggle.getAttribute('tabindex'),
+      toggle.getAttribute('aria-disabled'),
+    ]).toEqual(['button', '0', 'false']);
     const icon = a.el.querySelector('.panel-heading > a.accordion-toggle')!;
-    expect([icon.getAttribute('tabindex'), icon.getAttribute('aria-hidden')]).toEqual(['-1', 'true']);
+    expect([icon.getAttribute('tabindex'), icon.getAttribute('aria-hidden')]).toEqual([
+      '-1',
+      'true',
+    ]);
     expect(icon.querySelector('i')!.className).toContain('icon-accordion-static');
     expect(a.el.textContent).not.toContain('Body one');
     // The group's id moves onto the group's outer element.
@@ -80,10 +96,14 @@ describe('accessible accordion', () => {
     ['<div accessible-accordion>', null],
   ])('keeps the host %s with its attributes and gives a labelled host a role', (open, role) => {
     const tag = open.startsWith('<div') ? 'div' : 'accessible-accordion';
-    const a = mount(`${open}<accessible-accordion-group heading="A">a</accessible-accordion-group></${tag}>`);
+    const a = mount(
+      `${open}<accessible-accordion-group heading="A">a</accessible-accordion-group></${tag}>`,
+    );
     const host = a.el.firstElementChild!;
     expect(host.getAttribute('role')).toBe(role);
-    expect(host.querySelector(':scope > .panel-group.accessible-accordion > .panel')).not.toBeNull();
+    expect(
+      host.querySelector(':scope > .panel-group.accessible-accordion > .panel'),
+    ).not.toBeNull();
   });
 
   it('gives every group its own region id, with or without a group id', () => {
@@ -141,10 +161,15 @@ describe('accessible accordion', () => {
   });
 
   it('ignores clicks and keys on a disabled group, which shows as muted and disabled', () => {
-    const a = mount(`<accessible-accordion><accessible-accordion-group heading="Locked" is-disabled="locked">x</accessible-accordion-group></accessible-accordion>`, { locked: true });
+    const a = mount(
+      `<accessible-accordion><accessible-accordion-group heading="Locked" is-disabled="locked">x</accessible-accordion-group></accessible-accordion>`,
+      { locked: true },
+    );
     const toggle = a.toggles()[0];
     a.click(0);
-    angular.element(toggle).triggerHandler({ type: 'keydown', which: 13 } as unknown as JQuery.Event);
+    angular
+      .element(toggle)
+      .triggerHandler({ type: 'keydown', which: 13 } as unknown as JQuery.Event);
     expect(a.expanded()).toEqual(['false']);
     expect(toggle.getAttribute('aria-disabled')).toBe('true');
     expect(a.el.querySelectorAll('.accordion-toggle.text-muted').length).toBe(2);
@@ -179,7 +204,9 @@ describe('accessible accordion', () => {
       `<accessible-accordion><accessible-accordion-group ng-repeat="g in list" heading="{{g}}">{{g}}</accessible-accordion-group></accessible-accordion>`,
       { list: ['A', 'B', 'C'] },
     );
-    const ctrl = angular.element(a.el.querySelector('accessible-accordion')!).controller('accessibleAccordion') as { groups: unknown[] };
+    const ctrl = angular
+      .element(a.el.querySelector('accessible-accordion')!)
+      .controller('accessibleAccordion') as { groups: unknown[] };
     expect(ctrl.groups.length).toBe(3);
     (a.scope.list as string[]).splice(1, 1);
     a.scope.$digest();
@@ -188,13 +215,20 @@ describe('accessible accordion', () => {
 
   it('opens an external link in a new window only for a web or packaged address', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const a = mount(`<accessible-accordion><accessible-accordion-group heading="Chart" external-link="{{link}}">x</accessible-accordion-group></accessible-accordion>`, {
-      link: 'assets/images/algorithms/chart.jpg',
-    });
+    const a = mount(
+      `<accessible-accordion><accessible-accordion-group heading="Chart" external-link="{{link}}">x</accessible-accordion-group></accessible-accordion>`,
+      {
+        link: 'assets/images/algorithms/chart.jpg',
+      },
+    );
     const button = a.el.querySelector('.external-link')!;
     expect(button.getAttribute('title')).toBe('view flowchart diagram');
     angular.element(button).triggerHandler('click');
-    expect(open).toHaveBeenCalledWith('assets/images/algorithms/chart.jpg', '_blank', 'EnableViewportScale=yes,noopener');
+    expect(open).toHaveBeenCalledWith(
+      'assets/images/algorithms/chart.jpg',
+      '_blank',
+      'EnableViewportScale=yes,noopener',
+    );
     open.mockRestore();
   });
 
@@ -212,15 +246,26 @@ describe('accessible accordion', () => {
 });
 
 describe('collapse and its transition', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
 
   it('starts without animation and completes a change even when no transition runs', async () => {
     let $compile!: angular.ICompileService;
     let $rootScope!: angular.IRootScopeService & { shut?: boolean };
     let $timeout!: angular.ITimeoutService;
-    angular.mock.inject((_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService, _$timeout_: angular.ITimeoutService) => {
-      [$compile, $rootScope, $timeout] = [_$compile_, _$rootScope_, _$timeout_];
-    });
+    angular.mock.inject(
+      (
+        _$compile_: angular.ICompileService,
+        _$rootScope_: angular.IRootScopeService,
+        _$timeout_: angular.ITimeoutService,
+      ) => {
+        [$compile, $rootScope, $timeout] = [_$compile_, _$rootScope_, _$timeout_];
+      },
+    );
     $rootScope.shut = true;
     const el = $compile('<div collapse="shut">content</div>')($rootScope);
     $rootScope.$digest();
@@ -239,16 +284,22 @@ describe('collapse and its transition', () => {
   });
 
   it('cancel stops a waiting change and refuses with "Transition cancelled"', () => {
-    angular.mock.inject(($transition: TransitionService, $rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService) => {
-      const el = angular.element('<div></div>');
-      let reason: unknown;
-      const t = $transition(el, 'added');
-      t.catch((r: unknown) => (reason = r));
-      t.cancel();
-      $rootScope.$digest();
-      $timeout.flush();
-      expect(reason).toBe('Transition cancelled');
-      expect(el.hasClass('added')).toBe(false);
-    });
+    angular.mock.inject(
+      (
+        $transition: TransitionService,
+        $rootScope: angular.IRootScopeService,
+        $timeout: angular.ITimeoutService,
+      ) => {
+        const el = angular.element('<div></div>');
+        let reason: unknown;
+        const t = $transition(el, 'added');
+        t.catch((r: unknown) => (reason = r));
+        t.cancel();
+        $rootScope.$digest();
+        $timeout.flush();
+        expect(reason).toBe('Transition cancelled');
+        expect(el.hasClass('added')).toBe(false);
+      },
+    );
   });
 });

@@ -25,7 +25,9 @@ export class AccessibleAccordionController {
 
   closeOthers(openGroup: AccordionGroupState): void {
     const close =
-      this.$attrs.closeOthers !== undefined ? this.$scope.$eval(this.$attrs.closeOthers) : this.accordionConfig.closeOthers;
+      this.$attrs.closeOthers !== undefined
+        ? this.$scope.$eval(this.$attrs.closeOthers)
+        : this.accordionConfig.closeOthers;
     if (!close) return;
     for (const group of this.groups) if (group !== openGroup) group.isOpen = false;
   }
@@ -41,7 +43,9 @@ export class AccessibleAccordionController {
   }
 }
 
-export function accessibleAccordionDirective($templateCache: angular.ITemplateCacheService): angular.IDirective {
+export function accessibleAccordionDirective(
+  $templateCache: angular.ITemplateCacheService,
+): angular.IDirective {
   return {
     restrict: 'EA',
     transclude: true,
@@ -50,7 +54,10 @@ export function accessibleAccordionDirective($templateCache: angular.ITemplateCa
     link(_scope, element) {
       // A label on a plain element is not announced; as a group it is.
       const host = element[0] as HTMLElement;
-      if (!host.hasAttribute('role') && (host.hasAttribute('aria-label') || host.hasAttribute('aria-labelledby'))) {
+      if (
+        !host.hasAttribute('role') &&
+        (host.hasAttribute('aria-label') || host.hasAttribute('aria-labelledby'))
+      ) {
         host.setAttribute('role', 'group');
       }
     },

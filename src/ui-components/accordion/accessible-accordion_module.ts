@@ -2,7 +2,10 @@
 import angular from 'angular';
 import { transitionFactory } from './accord-transition_service';
 import { collapseDirective } from './accord-collapse_directive';
-import { accessibleAccordionDirective, type AccordionConfig } from './accessible-accordion_directive';
+import {
+  accessibleAccordionDirective,
+  type AccordionConfig,
+} from './accessible-accordion_directive';
 import { accessibleAccordionGroupDirective } from './accessible-accordion-group_directive';
 import { enterAccordionDirective } from './enter-accordion_directive';
 import { accessibleAccordionHeadingDirective } from './accessible-accordion-heading_directive';

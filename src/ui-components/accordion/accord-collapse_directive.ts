@@ -1,6 +1,10 @@
 // Folds an element to a height of 0 and back; the value true means collapsed.
 import angular from 'angular';
-import type { TransitionChange, TransitionPromise, TransitionService } from './accord-transition_service';
+import type {
+  TransitionChange,
+  TransitionPromise,
+  TransitionService,
+} from './accord-transition_service';
 
 export function collapseDirective($transition: TransitionService): angular.IDirective {
   return {
@@ -13,13 +17,10 @@ export function collapseDirective($transition: TransitionService): angular.IDire
         current?.cancel();
         const t = $transition(element, change);
         current = t;
-        t.then(
-          () => {
-            if (current === t) current = undefined;
-            done();
-          },
-          angular.noop,
-        );
+        t.then(() => {
+          if (current === t) current = undefined;
+          done();
+        }, angular.noop);
       };
 
       const expandDone = () => {

@@ -1,7 +1,8 @@
 // Applies a change to an element and reports when the CSS transition it starts has ended.
 import angular from 'angular';
 
-export type TransitionChange = string | Record<string, string | number> | ((element: JQLite) => void);
+export type TransitionChange =
+  string | Record<string, string | number> | ((element: JQLite) => void);
 
 export interface TransitionPromise extends angular.IPromise<JQLite> {
   cancel(): void;
@@ -16,8 +17,16 @@ export type TransitionService = (
 function endEventName(animation: boolean): string | null {
   const style = document.createElement('div').style as unknown as Record<string, unknown>;
   const names: [string, string][] = animation
-    ? [['animation', 'animationend'], ['WebkitAnimation', 'webkitAnimationEnd'], ['OAnimation', 'oAnimationEnd']]
-    : [['transition', 'transitionend'], ['WebkitTransition', 'webkitTransitionEnd'], ['OTransition', 'oTransitionEnd']];
+    ? [
+        ['animation', 'animationend'],
+        ['WebkitAnimation', 'webkitAnimationEnd'],
+        ['OAnimation', 'oAnimationEnd'],
+      ]
+    : [
+        ['transition', 'transitionend'],
+        ['WebkitTransition', 'webkitTransitionEnd'],
+        ['OTransition', 'oTransitionEnd'],
+      ];
   // The unprefixed event first: engines that know it fire it reliably.
   for (const [prop, event] of names) if (style[prop] !== undefined) return event;
   return null;
@@ -29,7 +38,8 @@ export function transitionTime(el: Element, animation = false): number {
   const durations = (animation ? cs.animationDuration : cs.transitionDuration) || '';
   const delays = (animation ? cs.animationDelay : cs.transitionDelay) || '';
   const ms = (t: string) => (t.trim().endsWith('ms') ? parseFloat(t) : parseFloat(t) * 1000) || 0;
-  const d = durations.split(','), l = delays.split(',');
+  const d = durations.split(','),
+    l = delays.split(',');
   let longest = 0;
   d.forEach((t, i) => {
     longest = Math.max(longest, ms(t) + ms(l[i % l.length] ?? '0'));

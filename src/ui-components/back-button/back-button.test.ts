@@ -10,9 +10,24 @@ describe('back button', () => {
       { paramValue: 'ward', backState: '^.second' },
     ];
     it.each([
-      ['the last matching section entry with a way back', { paramSections: sections, backState: '^' }, 'ward', '^.second'],
-      ['the state\'s own way back when the matching entry has none', { paramSections: sections, backState: '^' }, 'home', '^'],
-      ['the state\'s own way back without section entries', { backState: '^.assessment' }, 'multi-tasks', '^.assessment'],
+      [
+        'the last matching section entry with a way back',
+        { paramSections: sections, backState: '^' },
+        'ward',
+        '^.second',
+      ],
+      [
+        "the state's own way back when the matching entry has none",
+        { paramSections: sections, backState: '^' },
+        'home',
+        '^',
+      ],
+      [
+        "the state's own way back without section entries",
+        { backState: '^.assessment' },
+        'multi-tasks',
+        '^.assessment',
+      ],
       ['nothing for a state without a way back', { paramSections: sections }, 'other', undefined],
       ['nothing for a state without data', undefined, 'ward', undefined],
     ])('is %s', (_name, data, section, expected) => {
@@ -34,13 +49,20 @@ describe('back button', () => {
           $stateProvider
             .state({ name: 'road', url: '/road', data: { backState: undefined } })
             .state({ name: 'road.first', url: '/first/{section}', params })
-            .state({ name: 'road.second', url: '/second/{section}', params, data: { backState: '^.first' } });
+            .state({
+              name: 'road.second',
+              url: '/second/{section}',
+              params,
+              data: { backState: '^.first' },
+            });
         },
       ]),
     );
     // Every navigation start posts its usage event.
     beforeEach(() =>
-      angular.mock.inject(($httpBackend: angular.IHttpBackendService) => $httpBackend.whenPOST(/\/log\/v1\/events/).respond(204)),
+      angular.mock.inject(($httpBackend: angular.IHttpBackendService) =>
+        $httpBackend.whenPOST(/\/log\/v1\/events/).respond(204),
+      ),
     );
     afterEach(cleanUp);
 
@@ -58,7 +80,11 @@ describe('back button', () => {
       angular.element(button).triggerHandler('click');
       page.scope.$digest();
       angular.mock.inject(($state: StateService) => {
-        expect([$state.current.name, $state.params.section, $state.params.tasks]).toEqual(['road.first', 'multi-tasks', ['toileting']]);
+        expect([$state.current.name, $state.params.section, $state.params.tasks]).toEqual([
+          'road.first',
+          'multi-tasks',
+          ['toileting'],
+        ]);
       });
     });
 

@@ -8,10 +8,20 @@ describe('accessible carousel', () => {
   let $timeout: angular.ITimeoutService;
   let focusService: FocusService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
   beforeEach(() =>
     angular.mock.inject(
-      (_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService, _$timeout_: angular.ITimeoutService, _focusService_: FocusService) => {
+      (
+        _$compile_: angular.ICompileService,
+        _$rootScope_: angular.IRootScopeService,
+        _$timeout_: angular.ITimeoutService,
+        _focusService_: FocusService,
+      ) => {
         $compile = _$compile_;
         $rootScope = _$rootScope_;
         $timeout = _$timeout_;
@@ -36,7 +46,8 @@ describe('accessible carousel', () => {
     scope.$digest();
     $timeout.flush();
     const el = root[0] as HTMLElement;
-    const button = (side: 'left' | 'right') => el.querySelector<HTMLButtonElement>(`button.${side}.carousel-control`)!;
+    const button = (side: 'left' | 'right') =>
+      el.querySelector<HTMLButtonElement>(`button.${side}.carousel-control`)!;
     const shown = (b: HTMLElement) => !b.classList.contains('ng-hide');
     const press = (side: 'left' | 'right') => {
       angular.element(button(side)).triggerHandler('click');
@@ -51,7 +62,15 @@ describe('accessible carousel', () => {
 
   it('starts the answers record and the hold switch on the surrounding scope', () => {
     const c = mount();
-    expect(c.scope.slideAnswers).toEqual({ s1: false, s2: null, s3: null, s4: null, s5: null, s6: null, s7: null });
+    expect(c.scope.slideAnswers).toEqual({
+      s1: false,
+      s2: null,
+      s3: null,
+      s4: null,
+      s5: null,
+      s6: null,
+      s7: null,
+    });
     expect(c.scope.intercept).toBe(false);
     expect(c.scope.interceptNext()).toBe(true);
   });
@@ -70,13 +89,16 @@ describe('accessible carousel', () => {
     [4, 's5', null, true],
     [5, 's6', 'one', false],
     [5, 's6', 'three', true],
-  ] as const)('on slide %i+1 with %s = %s Next is disabled: %s', (position, key, answer, disabled) => {
-    const c = mount();
-    c.goTo(position);
-    if (key) c.scope.slideAnswers[key] = answer;
-    c.scope.$digest();
-    expect(c.button('right').disabled).toBe(disabled);
-  });
+  ] as const)(
+    'on slide %i+1 with %s = %s Next is disabled: %s',
+    (position, key, answer, disabled) => {
+      const c = mount();
+      c.goTo(position);
+      if (key) c.scope.slideAnswers[key] = answer;
+      c.scope.$digest();
+      expect(c.button('right').disabled).toBe(disabled);
+    },
+  );
 
   it('enables and disables Next at once as the answer of the shown slide changes', () => {
     const c = mount();
@@ -93,14 +115,36 @@ describe('accessible carousel', () => {
   it('shows Previous after the first slide and Next before the seventh, with the position for screen readers', () => {
     const c = mount();
     const position = () => c.el.querySelector('.carousel-position')!.textContent;
-    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([false, true, 'Page 1 of 7']);
+    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([
+      false,
+      true,
+      'Page 1 of 7',
+    ]);
     c.press('right');
-    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([true, true, 'Page 2 of 7']);
+    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([
+      true,
+      true,
+      'Page 2 of 7',
+    ]);
     c.goTo(6);
-    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([true, false, 'Page 7 of 7']);
+    expect([c.shown(c.button('left')), c.shown(c.button('right')), position()]).toEqual([
+      true,
+      false,
+      'Page 7 of 7',
+    ]);
     const indicators = Array.from(c.el.querySelectorAll('.carousel-indicators li'));
-    expect(indicators.map((li) => li.getAttribute('title'))).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Page ${n} of 7`));
-    expect(indicators.map((li) => li.classList.contains('active'))).toEqual([false, false, false, false, false, false, true]);
+    expect(indicators.map((li) => li.getAttribute('title'))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `Page ${n} of 7`),
+    );
+    expect(indicators.map((li) => li.classList.contains('active'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(c.el.querySelector('.carousel-indicators')!.getAttribute('aria-hidden')).toBe('true');
   });
 
@@ -133,8 +177,18 @@ describe('accessible carousel', () => {
     expect(focus).not.toHaveBeenCalled();
     $timeout.flush(1);
     expect(focus).toHaveBeenCalledTimes(1);
-    const offered = Array.from(focus.mock.calls[0][0] as ArrayLike<Element>).map((h) => h.textContent);
-    expect(offered).toEqual(['Slide 1', 'Slide 2', 'Slide 3', 'Slide 4', 'Slide 5', 'Slide 6', 'Slide 7']);
+    const offered = Array.from(focus.mock.calls[0][0] as ArrayLike<Element>).map(
+      (h) => h.textContent,
+    );
+    expect(offered).toEqual([
+      'Slide 1',
+      'Slide 2',
+      'Slide 3',
+      'Slide 4',
+      'Slide 5',
+      'Slide 6',
+      'Slide 7',
+    ]);
     c.scope.intercept = true;
     c.press('left');
     $timeout.flush(SLIDE_FOCUS_DELAY_MS);

@@ -39,8 +39,11 @@ export function accessibleCarouselDirective(
       // The carousel inside starts after this element: wait one turn for its scope.
       $timeout(() => {
         const root = element[0].querySelector('div');
-        const carousel = root ? (angular.element(root).isolateScope() as CarouselOwnScope | undefined) : undefined;
-        if (!carousel || typeof carousel.next !== 'function' || typeof carousel.prev !== 'function') return;
+        const carousel = root
+          ? (angular.element(root).isolateScope() as CarouselOwnScope | undefined)
+          : undefined;
+        if (!carousel || typeof carousel.next !== 'function' || typeof carousel.prev !== 'function')
+          return;
         carousel.next = guard(carousel.next);
         carousel.prev = guard(carousel.prev);
       }, 0);

@@ -5,10 +5,13 @@ describe('filter button and status filter', () => {
   beforeEach(loadKit());
   afterEach(cleanUp);
 
-  it('flips the page\'s isFilterCollapsed and tells screen readers what a press will do', () => {
-    const page = compile('<div><filter-button></filter-button><div uib-collapse="isFilterCollapsed"></div></div>', {
-      isFilterCollapsed: true,
-    });
+  it("flips the page's isFilterCollapsed and tells screen readers what a press will do", () => {
+    const page = compile(
+      '<div><filter-button></filter-button><div uib-collapse="isFilterCollapsed"></div></div>',
+      {
+        isFilterCollapsed: true,
+      },
+    );
     const pills = page.element[0].firstElementChild!;
     expect([pills.tagName, pills.className]).toEqual(['UL', 'nav nav-pills']);
     const button = pills.querySelector('button')!;
@@ -24,7 +27,7 @@ describe('filter button and status filter', () => {
     expect(button.querySelector('[aria-hidden="true"]:not(i)')!.textContent).toBe('Filter');
   });
 
-  it('the status filter offers one radio per option, all writing the model record\'s status', () => {
+  it("the status filter offers one radio per option, all writing the model record's status", () => {
     const page = compile(`<div><div ng-include="'${STATUS_FILTER_TEMPLATE}'"></div></div>`, {
       labelPrefix: 'Record',
       options: ['Open', 'Closed'],

@@ -5,7 +5,9 @@ describe('filter form', () => {
   afterEach(cleanUp);
 
   const required = { required: { message: 'Ward field is required.', priority: 1 } };
-  const markup = (fields: string) => `<filter-wrapper has-no-required="noRequired" disable-filter="busy"
+  const markup = (
+    fields: string,
+  ) => `<filter-wrapper has-no-required="noRequired" disable-filter="busy"
       on-filter="filtered = filtered + 1">${fields}</filter-wrapper>`;
   const wardField = `<input name="ward" ng-model="criteria.ward" ng-required="wardRequired" error-handling="wardMessages">`;
 
@@ -16,7 +18,12 @@ describe('filter form', () => {
   const shown = (e: Element) => !e.classList.contains('ng-hide');
 
   it('shows the "required field" note only while a field is required, with the mark unless told there is none', () => {
-    const f = compile(markup(wardField), { wardRequired: false, noRequired: false, criteria: {}, wardMessages: required });
+    const f = compile(markup(wardField), {
+      wardRequired: false,
+      noRequired: false,
+      criteria: {},
+      wardMessages: required,
+    });
     expect(shown(note(f.element))).toBe(false);
     f.scope.wardRequired = true;
     f.scope.$digest();
@@ -29,11 +36,19 @@ describe('filter form', () => {
   });
 
   it('filters only once the fields pass, listing the failing field instead', () => {
-    const f = compile(markup(wardField), { wardRequired: true, criteria: {}, wardMessages: required, filtered: 0 });
+    const f = compile(markup(wardField), {
+      wardRequired: true,
+      criteria: {},
+      wardMessages: required,
+      filtered: 0,
+    });
     press(f.element);
     f.scope.$digest();
     expect(f.scope.filtered).toBe(0);
-    const items = () => Array.from(f.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent!.trim());
+    const items = () =>
+      Array.from(f.element[0].querySelectorAll('.validation-summary li')).map((li) =>
+        li.textContent!.trim(),
+      );
     expect(items()).toEqual(['Ward field is required.']);
     type(f.element[0].querySelector('input[name="ward"]')!, '4 West');
     expect(f.scope.criteria).toEqual({ ward: '4 West' });
@@ -46,7 +61,11 @@ describe('filter form', () => {
   it('keeps the Filter button disabled while told to', () => {
     const f = compile(markup(''), { busy: true });
     const filterButton = f.element[0].querySelector<HTMLButtonElement>('.filter-action-btn')!;
-    expect([filterButton.type, filterButton.textContent, filterButton.disabled]).toEqual(['button', 'Filter', true]);
+    expect([filterButton.type, filterButton.textContent, filterButton.disabled]).toEqual([
+      'button',
+      'Filter',
+      true,
+    ]);
     f.scope.busy = false;
     f.scope.$digest();
     expect(filterButton.disabled).toBe(false);

@@ -6,7 +6,8 @@ import type { SummaryForm } from '../form/validation/validation-summary/validati
 
 export const FILTER_WRAPPER_TEMPLATE = 'src/ui-components/filter/filter-wrapper_template';
 /** A status choice that a page places with its own `labelPrefix`, `options` and `model`. */
-export const STATUS_FILTER_TEMPLATE = 'src/ui-components/filter/status-filter/status-filter_template';
+export const STATUS_FILTER_TEMPLATE =
+  'src/ui-components/filter/status-filter/status-filter_template';
 
 interface FilterWrapperScope extends angular.IScope {
   hasNoRequired?: unknown;

@@ -1,17 +1,51 @@
 import angular from 'angular';
 import { cleanUp, compile, loadKit, type } from '../../../tests/unit/support/kit';
-import { mergeMessages, type MessageHolder, type MessageTable } from './validation/validation-summary/error-handling_directive';
+import {
+  mergeMessages,
+  type MessageHolder,
+  type MessageTable,
+} from './validation/validation-summary/error-handling_directive';
 
 const entry = (priority: number, message?: string | null) => ({ priority, message });
 
 describe('message table merge', () => {
   it.each<[string, MessageTable | undefined, MessageTable | undefined, MessageTable | undefined]>([
-    ['nothing attached: the table is taken as it is, 0 stays 0', undefined, { a: entry(0, 'A') }, { a: entry(0, 'A') }],
-    ['attached entry wins over a new one with its own message', { required: entry(1, 'Page') }, { required: entry(5, 'Own') }, { required: entry(1, 'Page') }],
-    ['a new entry without message keeps its priority and borrows the message', { required: entry(1, 'Page') }, { required: entry(5, '') }, { required: entry(5, 'Page') }],
-    ['a null message is a message: the attached entry wins', { required: entry(1, 'Page') }, { required: entry(5, null) }, { required: entry(1, 'Page') }],
-    ['keys only in one table are kept; new 0 priorities come after the highest', { x: entry(0, 'X'), y: entry(3, 'Y') }, { a: entry(0, 'A'), b: entry(2, 'B'), c: entry(0, 'C') }, { x: entry(0, 'X'), y: entry(3, 'Y'), a: entry(4, 'A'), b: entry(2, 'B'), c: entry(5, 'C') }],
-    ['nothing given keeps the attached table', { a: entry(2, 'A') }, undefined, { a: entry(2, 'A') }],
+    [
+      'nothing attached: the table is taken as it is, 0 stays 0',
+      undefined,
+      { a: entry(0, 'A') },
+      { a: entry(0, 'A') },
+    ],
+    [
+      'attached entry wins over a new one with its own message',
+      { required: entry(1, 'Page') },
+      { required: entry(5, 'Own') },
+      { required: entry(1, 'Page') },
+    ],
+    [
+      'a new entry without message keeps its priority and borrows the message',
+      { required: entry(1, 'Page') },
+      { required: entry(5, '') },
+      { required: entry(5, 'Page') },
+    ],
+    [
+      'a null message is a message: the attached entry wins',
+      { required: entry(1, 'Page') },
+      { required: entry(5, null) },
+      { required: entry(1, 'Page') },
+    ],
+    [
+      'keys only in one table are kept; new 0 priorities come after the highest',
+      { x: entry(0, 'X'), y: entry(3, 'Y') },
+      { a: entry(0, 'A'), b: entry(2, 'B'), c: entry(0, 'C') },
+      { x: entry(0, 'X'), y: entry(3, 'Y'), a: entry(4, 'A'), b: entry(2, 'B'), c: entry(5, 'C') },
+    ],
+    [
+      'nothing given keeps the attached table',
+      { a: entry(2, 'A') },
+      undefined,
+      { a: entry(2, 'A') },
+    ],
   ])('%s', (_case, attached, given, expected) => {
     const holder: MessageHolder = { errorHandling: attached };
     mergeMessages(holder, given);
@@ -51,10 +85,18 @@ describe('control frame', () => {
   it('attaches the page table first, then merges the control table; a new table is merged again', () => {
     const fx = compile(
       `<form name="f"><div ng-model="m.v" name="c" error-handling="page"><div ng-if="true" form-control-wrapper error-handling="own"></div></div></form>`,
-      { m: {}, page: { required: entry(0, 'Page req'), extra: entry(1, 'Extra') }, own: { required: entry(1, 'Own req'), range: entry(0, 'Range') } },
+      {
+        m: {},
+        page: { required: entry(0, 'Page req'), extra: entry(1, 'Extra') },
+        own: { required: entry(1, 'Own req'), range: entry(0, 'Range') },
+      },
     );
     const model = (fx.scope.f as Record<string, MessageHolder>).c;
-    expect(model.errorHandling).toEqual({ required: entry(0, 'Page req'), extra: entry(1, 'Extra'), range: entry(2, 'Range') });
+    expect(model.errorHandling).toEqual({
+      required: entry(0, 'Page req'),
+      extra: entry(1, 'Extra'),
+      range: entry(2, 'Range'),
+    });
     fx.scope.own = { other: entry(4, 'Other') };
     fx.scope.$digest();
     expect(Object.keys(model.errorHandling!)).toEqual(['other', 'required', 'range', 'extra']);
@@ -77,7 +119,10 @@ describe('input pattern guard', () => {
   afterEach(cleanUp);
 
   it('without a pattern refuses a line break and keeps the last accepted text', () => {
-    const fx = compile('<form><textarea ng-model="m.v" user-input-pattern="none"></textarea></form>', { m: {} });
+    const fx = compile(
+      '<form><textarea ng-model="m.v" user-input-pattern="none"></textarea></form>',
+      { m: {} },
+    );
     const field = fx.element.find('textarea')[0] as HTMLTextAreaElement;
     type(field, 'one line');
     expect((fx.scope.m as { v: string }).v).toBe('one line');
@@ -87,7 +132,9 @@ describe('input pattern guard', () => {
   });
 
   it('sets a refused value from outside back to the last accepted one', () => {
-    const fx = compile('<form><input ng-model="m.v" user-input-pattern="\'^[0-9]*$\'"></form>', { m: { v: '12' } });
+    const fx = compile('<form><input ng-model="m.v" user-input-pattern="\'^[0-9]*$\'"></form>', {
+      m: { v: '12' },
+    });
     const field = fx.element.find('input')[0] as HTMLInputElement;
     (fx.scope.m as { v: unknown }).v = 'abc';
     fx.scope.$digest();
@@ -99,7 +146,9 @@ describe('input pattern guard', () => {
   });
 
   it('an invalid pattern leaves the field unguarded', () => {
-    const fx = compile('<form><input ng-model="m.v" user-input-pattern="\'([\'"></form>', { m: {} });
+    const fx = compile('<form><input ng-model="m.v" user-input-pattern="\'([\'"></form>', {
+      m: {},
+    });
     type(fx.element.find('input')[0], 'any([');
     expect((fx.scope.m as { v: unknown }).v).toBe('any([');
   });
@@ -117,9 +166,24 @@ describe('iOS keyboard', () => {
   ])('%s: puts the page back on blur = %s', (agent, acts) => {
     const scrollTo = vi.fn();
     const dispatchEvent = vi.fn();
-    angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()], ($provide: angular.auto.IProvideService) => {
-      $provide.value('$window', { navigator: { userAgent: agent }, scrollTo, dispatchEvent, document: window.document, addEventListener: vi.fn(), removeEventListener: vi.fn(), setTimeout, clearTimeout, location: window.location, history: window.history });
-    });
+    angular.mock.module(
+      'liftora',
+      ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
+      ($provide: angular.auto.IProvideService) => {
+        $provide.value('$window', {
+          navigator: { userAgent: agent },
+          scrollTo,
+          dispatchEvent,
+          document: window.document,
+          addEventListener: vi.fn(),
+          removeEventListener: vi.fn(),
+          setTimeout,
+          clearTimeout,
+          location: window.location,
+          history: window.history,
+        });
+      },
+    );
     const fx = compile('<input ios-keyboard>');
     fx.element.triggerHandler('blur');
     expect(scrollTo.mock.calls).toEqual(acts ? [[0, 0]] : []);

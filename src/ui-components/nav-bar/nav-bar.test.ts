@@ -20,10 +20,16 @@ describe('navigation bar', () => {
     right: el[0].querySelector('.navbar-right'),
   });
   const labels = (list: Element | null) =>
-    Array.from(list?.querySelectorAll('button') ?? []).map((b) => [b.getAttribute('title'), b.querySelector('.sr-only')!.textContent]);
+    Array.from(list?.querySelectorAll('button') ?? []).map((b) => [
+      b.getAttribute('title'),
+      b.querySelector('.sr-only')!.textContent,
+    ]);
 
   it('without left buttons and without a filter shows no left list and no filter area', () => {
-    const bar = compile(markup, { buttons: { left: [], right: [button('Add', 'icon-add')] }, showFilter: false });
+    const bar = compile(markup, {
+      buttons: { left: [], right: [button('Add', 'icon-add')] },
+      showFilter: false,
+    });
     expect(lists(bar.element).left).toBeNull();
     expect(labels(lists(bar.element).right)).toEqual([['Add', 'Add']]);
     expect(bar.element[0].querySelector('.filter-collapse')).toBeNull();
@@ -31,7 +37,10 @@ describe('navigation bar', () => {
 
   it('puts the filter toggle before the left buttons and runs a button record on a click', () => {
     const onClick = vi.fn();
-    const bar = compile(markup, { buttons: { left: [button('Print', 'icon-print', onClick)] }, showFilter: true });
+    const bar = compile(markup, {
+      buttons: { left: [button('Print', 'icon-print', onClick)] },
+      showFilter: true,
+    });
     const { left, right } = lists(bar.element);
     expect(right).toBeNull();
     expect(labels(left)).toEqual([

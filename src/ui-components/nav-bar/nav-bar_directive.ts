@@ -46,7 +46,8 @@ app.directive('navBar', [
         scope.toggleFilter = () => {
           scope.isFilterCollapsed = !scope.isFilterCollapsed;
         };
-        scope.filterToggleLabel = () => (scope.isFilterCollapsed ? 'Expand filter options' : 'Collapse filter options');
+        scope.filterToggleLabel = () =>
+          scope.isFilterCollapsed ? 'Expand filter options' : 'Collapse filter options';
         scope.filterFormShown = () => {
           // The bar's own area comes before the page's content in the document.
           const area = element[0].querySelector<HTMLElement>('.filter-collapse');

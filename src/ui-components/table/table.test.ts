@@ -19,8 +19,16 @@ describe('list table', () => {
   });
 
   it('for an empty list shows the given or the standing message and, with no records at all, the page view', () => {
-    const t = compile(markup, { items: [], headers: [], emptyView: 'test/empty-view', unfilteredCount: 3 });
-    t.get<angular.ITemplateCacheService>('$templateCache').put('test/empty-view', '<p class="empty-view">Add the first record</p>');
+    const t = compile(markup, {
+      items: [],
+      headers: [],
+      emptyView: 'test/empty-view',
+      unfilteredCount: 3,
+    });
+    t.get<angular.ITemplateCacheService>('$templateCache').put(
+      'test/empty-view',
+      '<p class="empty-view">Add the first record</p>',
+    );
     t.scope.$digest();
     expect(messages(t.element)).toEqual([NO_RESULTS_MESSAGE]);
     expect(t.element[0].querySelector('.empty-view')).toBeNull();
@@ -38,10 +46,19 @@ describe('list table', () => {
     const t = compile(markup, { items, headers, resultsMessage: '2 wards' });
     expect(messages(t.element)).toEqual(['2 wards']);
     const head = t.element[0].querySelector('thead')!;
-    expect([head.getAttribute('aria-hidden'), head.querySelector('th.col-name')!.textContent]).toEqual(['true', 'Name']);
+    expect([
+      head.getAttribute('aria-hidden'),
+      head.querySelector('th.col-name')!.textContent,
+    ]).toEqual(['true', 'Name']);
     const rows = Array.from(t.element[0].querySelectorAll('tbody tr'));
-    expect(rows.map((r) => r.querySelector('.cell-value')!.textContent)).toEqual(['Ward A\u00a0', 'Ward B\u00a0']);
-    expect([rows[0].getAttribute('role'), rows[0].getAttribute('tabindex')]).toEqual(['button', '0']);
+    expect(rows.map((r) => r.querySelector('.cell-value')!.textContent)).toEqual([
+      'Ward A\u00a0',
+      'Ward B\u00a0',
+    ]);
+    expect([rows[0].getAttribute('role'), rows[0].getAttribute('tabindex')]).toEqual([
+      'button',
+      '0',
+    ]);
     angular.element(rows[1]).triggerHandler('click');
     expect(t.scope.picked).toBe(items[1]);
   });
@@ -57,23 +74,44 @@ describe('list table', () => {
     ['false', false, undefined, '', true],
   ])('a cell holding %s', (_name, value, ifNull, shown, hidden) => {
     const headers: TableColumn[] = [
-      { label: 'Beds', keys: 'ward.beds', ifNull, prepend: 'about', append: 'beds', itemIconClass: () => 'icon-check' },
+      {
+        label: 'Beds',
+        keys: 'ward.beds',
+        ifNull,
+        prepend: 'about',
+        append: 'beds',
+        itemIconClass: () => 'icon-check',
+      },
     ];
     const t = compile(markup, { items: [{ ward: { beds: value } }], headers });
     const cell = t.element[0].querySelector('tbody td')!;
     expect(cell.querySelector('.cell-value')!.textContent).toBe(`${shown}\u00a0`);
-    const parts = [cell.querySelector('.sr-only')!, cell.querySelector('.cell-prepend')!, cell.querySelector('.cell-append')!];
+    const parts = [
+      cell.querySelector('.sr-only')!,
+      cell.querySelector('.cell-prepend')!,
+      cell.querySelector('.cell-append')!,
+    ];
     expect(parts.map((p) => p.textContent)).toEqual(['Beds\u00a0', 'about\u00a0', 'beds']);
-    expect(parts.map((p) => p.getAttribute('aria-hidden') === 'true')).toEqual([hidden, hidden, hidden]);
+    expect(parts.map((p) => p.getAttribute('aria-hidden') === 'true')).toEqual([
+      hidden,
+      hidden,
+      hidden,
+    ]);
     const icon = cell.querySelector('i')!;
     expect([icon.className, icon.getAttribute('style')]).toEqual(['icon-check', 'font-size: 20px']);
   });
 
   it('hides the prepend part of a column that has none, and leaves the cells of an unreadable expression empty', () => {
-    const headers: TableColumn[] = [{ label: 'Odd', keys: 'a +* b' }, { label: 'Name', keys: 'name' }];
+    const headers: TableColumn[] = [
+      { label: 'Odd', keys: 'a +* b' },
+      { label: 'Name', keys: 'name' },
+    ];
     const t = compile(markup, { items: [{ name: 'Ward A' }], headers });
     const cells = Array.from(t.element[0].querySelectorAll('tbody td'));
-    expect(cells.map((c) => c.querySelector('.cell-value')!.textContent)).toEqual(['\u00a0', 'Ward A\u00a0']);
+    expect(cells.map((c) => c.querySelector('.cell-value')!.textContent)).toEqual([
+      '\u00a0',
+      'Ward A\u00a0',
+    ]);
     expect(cells[1].querySelector('.cell-prepend')!.classList.contains('ng-hide')).toBe(true);
   });
 });

@@ -18,7 +18,11 @@ export interface TableColumn {
 }
 
 /** The cell's value: the column's expression read on the record, with its stand-in for false values. */
-export function cellValue($parse: angular.IParseService, item: unknown, column: TableColumn): unknown {
+export function cellValue(
+  $parse: angular.IParseService,
+  item: unknown,
+  column: TableColumn,
+): unknown {
   let value: unknown;
   try {
     value = $parse(column.keys)(item as object);

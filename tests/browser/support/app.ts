@@ -60,7 +60,9 @@ export const EULA_KEY = '/eula';
 
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const baseURL = inject('baseURL');
-  const context = await (await getBrowser()).newContext({
+  const context = await (
+    await getBrowser()
+  ).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     userAgent: options.userAgent,
   });

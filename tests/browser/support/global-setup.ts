@@ -18,7 +18,8 @@ export default async function setup(project: TestProject) {
   if (!chromiumPath) throw new Error(NO_CHROMIUM);
   const dist =
     process.env.LIFTORA_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '../../../dist');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run npm run build.');
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error('No build in dist/: run npm run build.');
   const server = createPackageServer(dist);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

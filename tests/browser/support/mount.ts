@@ -20,4 +20,6 @@ export async function mount(page: Page, markup: string, into = '.home-container'
 
 /** The fixture scope's click counter. */
 export const clicks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { fixtureScope: { count: number } }).fixtureScope.count);
+  page.evaluate(
+    () => (window as unknown as { fixtureScope: { count: number } }).fixtureScope.count,
+  );

@@ -19,14 +19,20 @@ export interface Fixture {
 /** Compiles markup on a new scope holding `values`, attached to the document, and runs a digest. */
 export function compile(markup: string, values: Record<string, unknown> = {}): Fixture {
   let fixture!: Fixture;
-  angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $injector: angular.auto.IInjectorService) => {
-    const scope = $rootScope.$new() as Fixture['scope'];
-    Object.assign(scope, values);
-    const element = $compile(markup)(scope);
-    document.body.appendChild(element[0]);
-    scope.$digest();
-    fixture = { element, scope, get: <T>(name: string) => $injector.get<T>(name) };
-  });
+  angular.mock.inject(
+    (
+      $compile: angular.ICompileService,
+      $rootScope: angular.IRootScopeService,
+      $injector: angular.auto.IInjectorService,
+    ) => {
+      const scope = $rootScope.$new() as Fixture['scope'];
+      Object.assign(scope, values);
+      const element = $compile(markup)(scope);
+      document.body.appendChild(element[0]);
+      scope.$digest();
+      fixture = { element, scope, get: <T>(name: string) => $injector.get<T>(name) };
+    },
+  );
   return fixture;
 }
 
@@ -52,7 +58,12 @@ export interface KitServices {
 export function kitServices(): KitServices {
   let services!: KitServices;
   angular.mock.inject(
-    ($controller: angular.IControllerService, $rootScope: angular.IRootScopeService, $compile: angular.ICompileService, $timeout: angular.ITimeoutService) => {
+    (
+      $controller: angular.IControllerService,
+      $rootScope: angular.IRootScopeService,
+      $compile: angular.ICompileService,
+      $timeout: angular.ITimeoutService,
+    ) => {
       services = { $controller, $rootScope, $compile, $timeout };
     },
   );

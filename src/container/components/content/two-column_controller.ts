@@ -36,6 +36,12 @@ export function TwoPanelController(
   $scope.$on('$viewContentLoaded', decide);
   $scope.$on('$stateChangeSuccess', decide);
 }
-TwoPanelController.$inject = ['$scope', '$state', 'pageService', 'focusService', 'globalDelayTracker'];
+TwoPanelController.$inject = [
+  '$scope',
+  '$state',
+  'pageService',
+  'focusService',
+  'globalDelayTracker',
+];
 
 app.controller('TwoPanelController', TwoPanelController);

@@ -1,14 +1,20 @@
 import { SLIDE_FALLBACK_MS, type DrawersService, type DrawerEvent } from './drawers_service';
 
 describe('drawers service', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (u: { deferIntercept(): void }) => u.deferIntercept(),
+    ]),
+  );
 
   function setup(drawers: DrawersService) {
     const content = document.createElement('div');
     document.body.appendChild(content);
     const detach = drawers.attachContent(content);
     const log: string[] = [];
-    for (const e of ['open', 'close', 'opened', 'closed', 'animated'] as DrawerEvent[]) drawers.on(e, (side) => log.push(`${e}:${side}`));
+    for (const e of ['open', 'close', 'opened', 'closed', 'animated'] as DrawerEvent[])
+      drawers.on(e, (side) => log.push(`${e}:${side}`));
     return { content, log, detach };
   }
 
@@ -33,9 +39,16 @@ describe('drawers service', () => {
       expect(document.body.classList.contains('drawer-right-visible')).toBe(false);
       expect(content.style.transform).toBe('');
       expect(log).toEqual([
-        'open:left', 'opened:left', 'animated:left',
-        'close:left', 'open:right', 'opened:right', 'animated:right',
-        'close:right', 'closed:right', 'animated:right',
+        'open:left',
+        'opened:left',
+        'animated:left',
+        'close:left',
+        'open:right',
+        'opened:right',
+        'animated:right',
+        'close:right',
+        'closed:right',
+        'animated:right',
       ]);
       drawers.close();
       expect(log).toHaveLength(10);
@@ -44,21 +57,27 @@ describe('drawers service', () => {
   });
 
   it('ends a slide on transitionend once, ignoring the fallback; unsubscribing stops a listener', () => {
-    angular.mock.inject(($timeout: angular.ITimeoutService, $rootScope: angular.IRootScopeService, drawers: DrawersService) => {
-      const { content, log, detach } = setup(drawers);
-      const seen: string[] = [];
-      const off = drawers.on('open', (s) => seen.push(s));
-      drawers.open('left');
-      off();
-      content.dispatchEvent(new Event('transitionend'));
-      $rootScope.$digest();
-      $timeout.flush(SLIDE_FALLBACK_MS);
-      drawers.close();
-      drawers.open('left');
-      expect(seen).toEqual(['left']);
-      expect(log.filter((l) => l === 'opened:left')).toHaveLength(1);
-      detach();
-    });
+    angular.mock.inject(
+      (
+        $timeout: angular.ITimeoutService,
+        $rootScope: angular.IRootScopeService,
+        drawers: DrawersService,
+      ) => {
+        const { content, log, detach } = setup(drawers);
+        const seen: string[] = [];
+        const off = drawers.on('open', (s) => seen.push(s));
+        drawers.open('left');
+        off();
+        content.dispatchEvent(new Event('transitionend'));
+        $rootScope.$digest();
+        $timeout.flush(SLIDE_FALLBACK_MS);
+        drawers.close();
+        drawers.open('left');
+        expect(seen).toEqual(['left']);
+        expect(log.filter((l) => l === 'opened:left')).toHaveLength(1);
+        detach();
+      },
+    );
   });
 
   it('a newly built content element starts with both drawers closed', () => {

@@ -63,8 +63,11 @@ export function DrawersServiceProvider(this: DrawersProvider & { $get: unknown }
     '$rootScope',
     '$timeout',
     '$document',
-    ($rootScope: angular.IRootScopeService, $timeout: angular.ITimeoutService, $document: angular.IDocumentService) =>
-      createDrawers($rootScope, $timeout, $document[0] as Document),
+    (
+      $rootScope: angular.IRootScopeService,
+      $timeout: angular.ITimeoutService,
+      $document: angular.IDocumentService,
+    ) => createDrawers($rootScope, $timeout, $document[0] as Document),
   ];
 }
 
@@ -73,7 +76,13 @@ function createDrawers(
   $timeout: angular.ITimeoutService,
   doc: Document,
 ): DrawersService {
-  const listeners: Record<DrawerEvent, Listener[]> = { open: [], close: [], opened: [], closed: [], animated: [] };
+  const listeners: Record<DrawerEvent, Listener[]> = {
+    open: [],
+    close: [],
+    opened: [],
+    closed: [],
+    animated: [],
+  };
   let current: DrawerState = 'closed';
   let content: HTMLElement | null = null;
   // Each slide gets a token so a late transitionend or timer of an earlier slide is ignored.

@@ -17,7 +17,10 @@ export function HeaderController(
   // The header is built during a navigation: take the title of its target, then follow changes.
   const pending = $state.transition;
   read((pending ? pending.to() : $state.current) as { data?: { headerTitle?: unknown } });
-  $scope.$on('$stateChangeSuccess', (_e: angular.IAngularEvent, toState: { data?: { headerTitle?: unknown } }) => read(toState));
+  $scope.$on(
+    '$stateChangeSuccess',
+    (_e: angular.IAngularEvent, toState: { data?: { headerTitle?: unknown } }) => read(toState),
+  );
   this.toggle = (side: DrawerSide) => drawers.toggle(side);
 }
 HeaderController.$inject = ['$scope', '$state', 'drawers'];

@@ -7,15 +7,34 @@ import { VIEWS } from '../../../view-table';
 describe('left-drawer entries', () => {
   it('keep the states with a navigation index above 0, in ascending order, with ids from their names', () => {
     const states = [
-      { name: 'main.aorn', appNavIndex: 5, data: { appletName: "Association of PeriOperative Registered Nurses' Algorithms" } },
+      {
+        name: 'main.aorn',
+        appNavIndex: 5,
+        data: { appletName: "Association of PeriOperative Registered Nurses' Algorithms" },
+      },
       { name: 'main.resources', data: { appletName: 'Resources' } },
       { name: 'main.home', appNavIndex: 1, data: { appletName: 'Home' } },
       { name: 'hidden', appNavIndex: 0, data: { appletName: 'Hidden' } },
-      { name: 'main.naon', appNavIndex: 4, data: { appletName: "National Association of Orthopedic Nurses' Algorithms/Clinical Tools" } },
-      { name: 'main.two-panel.secondary-navigation.cpaa', appNavIndex: 2, data: { appletName: 'Comprehensive Patient\tAssessment & Algorithms' } },
+      {
+        name: 'main.naon',
+        appNavIndex: 4,
+        data: {
+          appletName: "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",
+        },
+      },
+      {
+        name: 'main.two-panel.secondary-navigation.cpaa',
+        appNavIndex: 2,
+        data: { appletName: 'Comprehensive Patient\tAssessment & Algorithms' },
+      },
     ];
     const listed = navigationEntries(states);
-    expect(listed.map((s) => s.name)).toEqual(['main.home', 'main.two-panel.secondary-navigation.cpaa', 'main.naon', 'main.aorn']);
+    expect(listed.map((s) => s.name)).toEqual([
+      'main.home',
+      'main.two-panel.secondary-navigation.cpaa',
+      'main.naon',
+      'main.aorn',
+    ]);
     expect(listed.map((s) => s.data?.id)).toEqual([
       'Home',
       'ComprehensivePatientAssessment&Algorithms',
@@ -25,14 +44,21 @@ describe('left-drawer entries', () => {
   });
 
   it('are the shipped states, once the app has registered them', () => {
-    angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]);
-    angular.mock.inject(($state: { get(): { name: string; appNavIndex?: number; data?: { appletName?: string } }[] }) => {
-      const listed = navigationEntries($state.get());
-      const names = listed.map((s) => s.name);
-      const cpaa = 'main.two-panel.secondary-navigation.cpaa';
-      expect(names.filter((n) => n !== cpaa)).toEqual(['main.home', 'main.naon', 'main.aorn']);
-      if (names.includes(cpaa)) expect(names[1]).toBe(cpaa);
-    });
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]);
+    angular.mock.inject(
+      ($state: {
+        get(): { name: string; appNavIndex?: number; data?: { appletName?: string } }[];
+      }) => {
+        const listed = navigationEntries($state.get());
+        const names = listed.map((s) => s.name);
+        const cpaa = 'main.two-panel.secondary-navigation.cpaa';
+        expect(names.filter((n) => n !== cpaa)).toEqual(['main.home', 'main.naon', 'main.aorn']);
+        if (names.includes(cpaa)) expect(names[1]).toBe(cpaa);
+      },
+    );
   });
 });
 
@@ -59,7 +85,8 @@ describe('user-menu file', () => {
       ['stelvane', 'Stelvane', 'bottom', 'stelvane'],
     ]);
     expect(items?.[3].icon).toBe('stelvane');
-    for (const item of items ?? []) if (item.modal) expect(VIEWS[item.modal.templateUrl]).toBeTruthy();
+    for (const item of items ?? [])
+      if (item.modal) expect(VIEWS[item.modal.templateUrl]).toBeTruthy();
   });
 
   it.each([

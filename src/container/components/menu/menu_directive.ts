@@ -13,7 +13,10 @@ import { readUserMenu, USER_MENU_FILE, type UserMenuItem } from './user-menu';
 
 export const MODAL_WINDOW = 'src/ui-components/modals/helper/modal-window_template';
 const CONTENT_SELECTOR = '[drawer-content], .main-content';
-const TOGGLES: Record<'left' | 'right', string> = { left: 'nav-menu-toggle-btn', right: 'user-menu-toggle-btn' };
+const TOGGLES: Record<'left' | 'right', string> = {
+  left: 'nav-menu-toggle-btn',
+  right: 'user-menu-toggle-btn',
+};
 const TITLES: Record<'left' | 'right', string> = { left: 'appMenuNav', right: 'userMenuNav' };
 
 type Side = 'left' | 'right';
@@ -48,7 +51,9 @@ export interface MenuScope extends angular.IScope {
 
 /** The states listed in the left drawer: a navigation index above 0, in ascending order. */
 export function navigationEntries(states: NavState[]): NavState[] {
-  const listed = states.filter((s) => typeof s.appNavIndex === 'number' && s.appNavIndex > 0 && s.data);
+  const listed = states.filter(
+    (s) => typeof s.appNavIndex === 'number' && s.appNavIndex > 0 && s.data,
+  );
   listed.sort((a, b) => (a.appNavIndex as number) - (b.appNavIndex as number));
   for (const s of listed) {
     // Written on the state's own data, the one the router hands out.
@@ -58,7 +63,11 @@ export function navigationEntries(states: NavState[]): NavState[] {
 }
 
 /** Bottom margin for a drawer's first list so that its last list sits at the window's foot. */
-export function lowerListMargin(windowHeight: number, headerHeight: number, listHeights: number[]): number {
+export function lowerListMargin(
+  windowHeight: number,
+  headerHeight: number,
+  listHeights: number[],
+): number {
   const total = listHeights.reduce((sum, h) => sum + h, headerHeight);
   return Math.max(0, windowHeight - total);
 }
@@ -103,7 +112,8 @@ export class MenuController {
     let closeFocus: 'main' | 'section' = 'main';
 
     const content = () => doc.querySelector<HTMLElement>(CONTENT_SELECTOR);
-    const setContentHidden = (hidden: boolean) => content()?.setAttribute('aria-hidden', String(hidden));
+    const setContentHidden = (hidden: boolean) =>
+      content()?.setAttribute('aria-hidden', String(hidden));
     const signalResize = () => angular.element($window).triggerHandler('resize');
 
     $scope.snapper = drawers;
@@ -132,7 +142,13 @@ export class MenuController {
     };
 
     const openDialog = (templateUrl: string, controller: string) =>
-      $uibModal.open({ templateUrl, controller, windowTemplateUrl: MODAL_WINDOW, backdrop: 'static', keyboard: true });
+      $uibModal.open({
+        templateUrl,
+        controller,
+        windowTemplateUrl: MODAL_WINDOW,
+        backdrop: 'static',
+        keyboard: true,
+      });
 
     $scope.openModal = (item) => {
       const modal = item.modal;
@@ -151,7 +167,10 @@ export class MenuController {
     };
 
     $scope.openClearAssessmentModal = () => {
-      const instance = openDialog('src/ui-components/modals/clearData/clear_data_template', 'ClearController');
+      const instance = openDialog(
+        'src/ui-components/modals/clearData/clear_data_template',
+        'ClearController',
+      );
       // Cancel and Escape lead nowhere: give the focus to the control that opened the drawer,
       // which is where the user was before the dialog (the drawer has closed under it).
       instance.result.then(angular.noop, () => {
@@ -161,15 +180,12 @@ export class MenuController {
     };
 
     // The user menu is a packaged file; an unreadable one leaves only the close button.
-    $http.get(USER_MENU_FILE).then(
-      (response) => {
-        const items = readUserMenu(response.data);
-        if (!items) return;
-        $scope.userItems = isDevice() ? items.filter((i) => i.id !== 'stelvane') : items;
-        $timeout(signalResize, 0);
-      },
-      angular.noop,
-    );
+    $http.get(USER_MENU_FILE).then((response) => {
+      const items = readUserMenu(response.data);
+      if (!items) return;
+      $scope.userItems = isDevice() ? items.filter((i) => i.id !== 'stelvane') : items;
+      $timeout(signalResize, 0);
+    }, angular.noop);
 
     const placeLowerLists = () => {
       const height = $window.innerHeight;
@@ -234,4 +250,9 @@ app.directive('menuInclude', () => ({
 }));
 
 // Every entry passes: the app has no sign-in.
-app.filter('authenticationFilter', () => <T>(items: T[] | undefined) => items);
+app.filter(
+  'authenticationFilter',
+  () =>
+    <T>(items: T[] | undefined) =>
+      items,
+);

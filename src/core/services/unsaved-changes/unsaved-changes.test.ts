@@ -1,5 +1,10 @@
 import type { UnsavedWarningSharedService } from './unsaved-warning-shared_service';
-import { DEFAULT_NAVIGATE_MESSAGE, DEFAULT_RELOAD_MESSAGE, type UnsavedWarningsConfig, type UnsavedWarningsConfigProvider } from './unsaved-warnings-config_provider';
+import {
+  DEFAULT_NAVIGATE_MESSAGE,
+  DEFAULT_RELOAD_MESSAGE,
+  type UnsavedWarningsConfig,
+  type UnsavedWarningsConfigProvider,
+} from './unsaved-warnings-config_provider';
 
 const deferRouting = ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()];
 
@@ -35,7 +40,9 @@ describe('unsaved-changes settings', () => {
         headerText: 'Confirmation',
         bodyText: DEFAULT_NAVIGATE_MESSAGE,
       });
-      expect(() => ((unsavedWarningsConfig as { navigateMessage: string }).navigateMessage = 'x')).toThrow();
+      expect(
+        () => ((unsavedWarningsConfig as { navigateMessage: string }).navigateMessage = 'x'),
+      ).toThrow();
     });
   });
 
@@ -43,24 +50,30 @@ describe('unsaved-changes settings', () => {
     [true, 'translated', 'translated'],
     [true, '', DEFAULT_RELOAD_MESSAGE],
     [false, 'translated', DEFAULT_RELOAD_MESSAGE],
-  ])('pass messages through a registered translation service (on: %s, result "%s")', (on, result, expected) => {
-    angular.mock.module('liftora', deferRouting, [
-      '$provide',
-      'unsavedWarningsConfigProvider',
-      ($provide: angular.auto.IProvideService, p: UnsavedWarningsConfigProvider) => {
-        $provide.value('$translate', { instant: () => result });
-        p.useTranslateService = on;
-      },
-    ]);
-    angular.mock.inject((unsavedWarningsConfig: UnsavedWarningsConfig) => {
-      expect(unsavedWarningsConfig.reloadMessage).toBe(expected);
-    });
-  });
+  ])(
+    'pass messages through a registered translation service (on: %s, result "%s")',
+    (on, result, expected) => {
+      angular.mock.module('liftora', deferRouting, [
+        '$provide',
+        'unsavedWarningsConfigProvider',
+        ($provide: angular.auto.IProvideService, p: UnsavedWarningsConfigProvider) => {
+          $provide.value('$translate', { instant: () => result });
+          p.useTranslateService = on;
+        },
+      ]);
+      angular.mock.inject((unsavedWarningsConfig: UnsavedWarningsConfig) => {
+        expect(unsavedWarningsConfig.reloadMessage).toBe(expected);
+      });
+    },
+  );
 
   it('read as written in the app, which turns translation off', () => {
     angular.mock.module('liftora', deferRouting);
     angular.mock.inject((unsavedWarningsConfig: UnsavedWarningsConfig) => {
-      expect(unsavedWarningsConfig.routeEvent).toEqual(['$locationChangeStart', '$stateChangeStart']);
+      expect(unsavedWarningsConfig.routeEvent).toEqual([
+        '$locationChangeStart',
+        '$stateChangeStart',
+      ]);
       expect(unsavedWarningsConfig.navigateMessage).toBe(DEFAULT_NAVIGATE_MESSAGE);
     });
   });
@@ -79,17 +92,30 @@ describe('unsaved-changes guard', () => {
     angular.mock.module('liftora', deferRouting, [
       '$provide',
       ($provide: angular.auto.IProvideService) => {
-        $provide.decorator('$state', ['$delegate', ($delegate: { go: unknown }) => Object.assign($delegate, { go })]);
-        $provide.decorator('focusService', ['$delegate', ($delegate: { focusPrimary: unknown }) => Object.assign($delegate, { focusPrimary })]);
+        $provide.decorator('$state', [
+          '$delegate',
+          ($delegate: { go: unknown }) => Object.assign($delegate, { go }),
+        ]);
+        $provide.decorator('focusService', [
+          '$delegate',
+          ($delegate: { focusPrimary: unknown }) => Object.assign($delegate, { focusPrimary }),
+        ]);
       },
     ]);
-    angular.mock.inject((unsavedWarningSharedService: UnsavedWarningSharedService, _$rootScope_: angular.IRootScopeService, _$compile_: angular.ICompileService, $httpBackend: angular.IHttpBackendService) => {
-      // The usage metric posts on every state change notification.
-      $httpBackend.whenPOST(/\/log\/v1\/events/).respond(204);
-      shared = unsavedWarningSharedService;
-      $rootScope = _$rootScope_;
-      $compile = _$compile_;
-    });
+    angular.mock.inject(
+      (
+        unsavedWarningSharedService: UnsavedWarningSharedService,
+        _$rootScope_: angular.IRootScopeService,
+        _$compile_: angular.ICompileService,
+        $httpBackend: angular.IHttpBackendService,
+      ) => {
+        // The usage metric posts on every state change notification.
+        $httpBackend.whenPOST(/\/log\/v1\/events/).respond(204);
+        shared = unsavedWarningSharedService;
+        $rootScope = _$rootScope_;
+        $compile = _$compile_;
+      },
+    );
   });
   afterEach(() => {
     // The page's unload listener outlives the test's injector unless the guard is disarmed.
@@ -100,7 +126,9 @@ describe('unsaved-changes guard', () => {
 
   const dialogs = () => document.querySelectorAll('.modal').length;
   function answer(label: 'Return' | 'Continue') {
-    const button = Array.from(document.querySelectorAll('.modal-footer button')).find((b) => b.textContent === label);
+    const button = Array.from(document.querySelectorAll('.modal-footer button')).find(
+      (b) => b.textContent === label,
+    );
     if (!button) throw new Error(`no ${label} button`);
     angular.element(button).triggerHandler('click');
     $rootScope.$digest();
@@ -214,9 +242,9 @@ describe('unsaved-changes guard', () => {
 
   it('marks a form saved on a valid submit or a reset, keeping the values; never on an invalid submit', () => {
     const scope = Object.assign($rootScope.$new(), { m: { note: '' } });
-    const host = $compile('<div ng-if="show"><form name="entry" unsaved-warning-form><input name="note" ng-model="m.note" required><button type="reset">Reset</button></form></div>')(
-      Object.assign(scope, { show: true }),
-    );
+    const host = $compile(
+      '<div ng-if="show"><form name="entry" unsaved-warning-form><input name="note" ng-model="m.note" required><button type="reset">Reset</button></form></div>',
+    )(Object.assign(scope, { show: true }));
     document.body.appendChild(host[0]);
     scope.$digest();
     const formEl = document.querySelector('form')!;
@@ -253,7 +281,9 @@ describe('unsaved-changes guard', () => {
   it('makes a guarded click run once: at once when clean, after Continue when dirty, never after Return', () => {
     const run = vi.fn();
     const scope = Object.assign($rootScope.$new(), { run });
-    const host = $compile('<div><button type="button" unsaved-warning-trigger ng-click="run($event)">Go</button></div>')(scope);
+    const host = $compile(
+      '<div><button type="button" unsaved-warning-trigger ng-click="run($event)">Go</button></div>',
+    )(scope);
     document.body.appendChild(host[0]);
     scope.$digest();
     const button = host.find('button');
@@ -278,7 +308,9 @@ describe('unsaved-changes guard', () => {
 
   it('a clear element marks its form saved', () => {
     const scope = Object.assign($rootScope.$new(), { m: {} });
-    const host = $compile('<form name="f"><input name="a" ng-model="m.a"><a unsaved-warning-clear>Clear</a></form>')(scope);
+    const host = $compile(
+      '<form name="f"><input name="a" ng-model="m.a"><a unsaved-warning-clear>Clear</a></form>',
+    )(scope);
     scope.$digest();
     const form = host.controller('form') as angular.IFormController;
     form.$setDirty();

@@ -2,7 +2,9 @@
 import angular from 'angular';
 import { applySafely, type UnsavedWarningSharedService } from './unsaved-warning-shared_service';
 
-export function unsavedWarningFormDirective(shared: UnsavedWarningSharedService): angular.IDirective {
+export function unsavedWarningFormDirective(
+  shared: UnsavedWarningSharedService,
+): angular.IDirective {
   return {
     restrict: 'A',
     require: 'form',

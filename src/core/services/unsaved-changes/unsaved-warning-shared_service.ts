@@ -105,7 +105,11 @@ export class UnsavedWarningSharedService {
   private setup(): void {
     this.$window.addEventListener('beforeunload', this.beforeUnload);
     for (const name of this.config.routeEvent) {
-      this.removeFunctions.push(this.$rootScope.$on(name, (event, toState?: { name?: string }, toParams?: unknown) => this.onLeave(event, toState, toParams)));
+      this.removeFunctions.push(
+        this.$rootScope.$on(name, (event, toState?: { name?: string }, toParams?: unknown) =>
+          this.onLeave(event, toState, toParams),
+        ),
+      );
     }
   }
 
@@ -115,7 +119,11 @@ export class UnsavedWarningSharedService {
     this.$window.removeEventListener('beforeunload', this.beforeUnload);
   }
 
-  private onLeave(event: angular.IAngularEvent, toState?: { name?: string }, toParams?: unknown): void {
+  private onLeave(
+    event: angular.IAngularEvent,
+    toState?: { name?: string },
+    toParams?: unknown,
+  ): void {
     if (this.allFormsClean()) return;
     event.preventDefault();
     // A cancelled state change is made again after Continue; a cancelled address change is

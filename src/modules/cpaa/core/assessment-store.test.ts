@@ -43,9 +43,14 @@ describe('questions', () => {
     }
     const options = Object.fromEntries(Constants.questions.map((q) => [q.id, q.options]));
     for (const id of [4, 5, 6, 7, 14, 15, 17]) expect(options[id]).toEqual(['Yes', 'No']);
-    for (const id of [8, 9, 13]) expect(options[id]).toEqual(['Yes', 'No', 'N/A - no fall occurred']);
+    for (const id of [8, 9, 13])
+      expect(options[id]).toEqual(['Yes', 'No', 'N/A - no fall occurred']);
     expect(options[16]).toEqual(['Yes', 'No', 'Partially']);
-    expect(options[2]).toEqual(['Fully Weight Bearing', 'Non-Weight Bearing', 'Partial Weight Bearing']);
+    expect(options[2]).toEqual([
+      'Fully Weight Bearing',
+      'Non-Weight Bearing',
+      'Partial Weight Bearing',
+    ]);
     expect(options[12]).toHaveLength(6);
   });
 });
@@ -62,11 +67,21 @@ describe('answer sheet', () => {
   });
 
   it('gives letters by position in each record, and null for unanswered or unknown answers', () => {
-    const sheet = answerSheetOf(answered({ 7: 'Yes', 16: 'Partially', 8: 'N/A - no fall occurred', 2: 'Partial Weight Bearing', 4: 'Maybe' }));
-    expect(sheet).toMatchObject({ 7: 'A', 16: 'C', 8: 'C', 2: 'C', 4: null, 1: null });
-    expect(Object.keys(answerSheetOf(freshQuestions())).map(Number).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 17 }, (_, i) => i + 1),
+    const sheet = answerSheetOf(
+      answered({
+        7: 'Yes',
+        16: 'Partially',
+        8: 'N/A - no fall occurred',
+        2: 'Partial Weight Bearing',
+        4: 'Maybe',
+      }),
     );
+    expect(sheet).toMatchObject({ 7: 'A', 16: 'C', 8: 'C', 2: 'C', 4: null, 1: null });
+    expect(
+      Object.keys(answerSheetOf(freshQuestions()))
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
     expect(Object.values(answerSheetOf(freshQuestions())).every((v) => v === null)).toBe(true);
   });
 });
@@ -75,11 +90,17 @@ describe('assessment store', () => {
   it('stores all seventeen records in question order, answers only on answered records', () => {
     const { data, source } = memoryStorage();
     const a = new Assessment(source);
-    const list = answered({ 1: 'Cooperative, may need prompting, able to follow simple commands/instructions', 12: { 0: true, 5: false } });
+    const list = answered({
+      1: 'Cooperative, may need prompting, able to follow simple commands/instructions',
+      12: { 0: true, 5: false },
+    });
     a.save(list.reverse());
     const stored = JSON.parse(data.get('assessment') as string);
     expect(stored.map((r: QuestionRecord) => r.id)).toEqual(ALL_IDS);
-    expect(stored.find((r: QuestionRecord) => r.id === 1)).toEqual({ ...PRISTINE.questions[5], choice: list.find((q) => q.id === 1)!.choice });
+    expect(stored.find((r: QuestionRecord) => r.id === 1)).toEqual({
+      ...PRISTINE.questions[5],
+      choice: list.find((q) => q.id === 1)!.choice,
+    });
     expect(stored.find((r: QuestionRecord) => r.id === 12).choice).toEqual({ 0: true, 5: false });
     expect(stored.filter((r: QuestionRecord) => 'choice' in r)).toHaveLength(2);
     // A new run reads the same answers back.
@@ -114,7 +135,10 @@ describe('assessment store', () => {
 
   it('keeps nothing a view adds and no answer that is not an option', () => {
     const { data, source } = memoryStorage();
-    const list = answered({ 7: 'Yes', 12: { 2: true, $$hashKey: 'x', 9: true } as unknown as Record<string, boolean> }).map((q) => ({
+    const list = answered({
+      7: 'Yes',
+      12: { 2: true, $$hashKey: 'x', 9: true } as unknown as Record<string, boolean>,
+    }).map((q) => ({
       ...q,
       $$hashKey: 'object:1',
     }));
@@ -130,7 +154,12 @@ describe('assessment store', () => {
   it('starts fresh after delete, and returns a task selection in its question order', () => {
     const { data, source } = memoryStorage();
     const a = new Assessment(source);
-    a.save(answered({ 1: 'Uncooperative, combative, or unpredictable/unable to follow simple commands/instructions', 17: 'Yes' }));
+    a.save(
+      answered({
+        1: 'Uncooperative, combative, or unpredictable/unable to follow simple commands/instructions',
+        17: 'Yes',
+      }),
+    );
     new Engine(source).saveSelectedAlgorithms([PRISTINE.algorithms[9]]);
     const questions = a.returnSpecificAlgorithmQuestions();
     expect(questions.map((q) => q.id)).toEqual([1, 2, 3, 7, 10, 11, 12, 17]);
@@ -156,9 +185,19 @@ describe('task selections', () => {
     const engine = new Engine(source);
     const tampered = { ...PRISTINE.algorithms[4], notes: 'changed', $$hashKey: 'object:7' };
     engine.saveSelectedAlgorithms([tampered, PRISTINE.algorithms[1], PRISTINE.algorithms[1]]);
-    expect(data.get('selectedAlgorithms')).toBe(JSON.stringify([PRISTINE.algorithms[1], PRISTINE.algorithms[4]]));
+    expect(data.get('selectedAlgorithms')).toBe(
+      JSON.stringify([PRISTINE.algorithms[1], PRISTINE.algorithms[4]]),
+    );
     expect(Object.keys(JSON.parse(data.get('selectedAlgorithms') as string)[0])).toEqual([
-      'id', 'name', 'bariatricFlag', 'flowChart', 'description', 'notes', 'questions', 'algorithm', 'solution',
+      'id',
+      'name',
+      'bariatricFlag',
+      'flowChart',
+      'description',
+      'notes',
+      'questions',
+      'algorithm',
+      'solution',
     ]);
     const copy = engine.getSelectedAlgorithms();
     copy[0].name = 'edited';
@@ -174,7 +213,11 @@ describe('task selections', () => {
   it.each([
     ['multiple-task rows', [true, false, null, true], '[true,false,null,true]'],
     ['a single chosen task', [null, null, '3'], '[null,null,"3"]'],
-    ['untouched rows before the last', Object.assign(new Array<boolean | null>(2), { 1: true }), '[null,true]'],
+    [
+      'untouched rows before the last',
+      Object.assign(new Array<boolean | null>(2), { 1: true }),
+      '[null,true]',
+    ],
   ])('store the row states of %s as given', (_label, rows, text) => {
     const { data, source } = memoryStorage();
     const engine = new Engine(source);
@@ -246,8 +289,10 @@ describe('stored values that are not what the app wrote', () => {
       engine.clearSelectedAlgorithms();
       engine.clearChosenAlgorithms();
     }).not.toThrow();
-    expect(new Assessment(() => {
-      throw new Error('no storage');
-    }).returnAllQuestions()).toEqual(freshQuestions());
+    expect(
+      new Assessment(() => {
+        throw new Error('no storage');
+      }).returnAllQuestions(),
+    ).toEqual(freshQuestions());
   });
 });

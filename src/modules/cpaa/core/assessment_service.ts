@@ -3,7 +3,15 @@
 import { app } from '../../../app';
 import { PRISTINE, QUESTION_IDS, algorithmById } from './constants';
 import { parseSelection, SELECTED_KEY } from './selection';
-import { isPlainObject, parseJson, readKey, removeKey, StorageSource, windowStorage, writeKey } from './storage';
+import {
+  isPlainObject,
+  parseJson,
+  readKey,
+  removeKey,
+  StorageSource,
+  windowStorage,
+  writeKey,
+} from './storage';
 import type { AnswerSheet, ChecklistChoice, QuestionRecord } from './types';
 
 export const ASSESSMENT_KEY = 'assessment';
@@ -22,7 +30,8 @@ function copyQuestion(q: QuestionRecord): QuestionRecord {
     question: q.question,
     options: q.options.slice(),
   };
-  if (q.choice !== undefined) copy.choice = typeof q.choice === 'string' ? q.choice : { ...q.choice };
+  if (q.choice !== undefined)
+    copy.choice = typeof q.choice === 'string' ? q.choice : { ...q.choice };
   return copy;
 }
 
@@ -30,11 +39,16 @@ function copyQuestion(q: QuestionRecord): QuestionRecord {
  * The answer a record may carry, or undefined when the value is no answer to this question.
  * Only known fields are taken, so nothing a view adds (such as `$$hashKey`) is kept.
  */
-export function cleanChoice(question: QuestionRecord, choice: unknown): string | ChecklistChoice | undefined {
+export function cleanChoice(
+  question: QuestionRecord,
+  choice: unknown,
+): string | ChecklistChoice | undefined {
   if (question.fallGate) {
     if (!isPlainObject(choice)) return undefined;
     const ticks: ChecklistChoice = {};
-    for (const key of Object.keys(choice).filter((k) => CHECKLIST_POSITION.test(k)).sort()) {
+    for (const key of Object.keys(choice)
+      .filter((k) => CHECKLIST_POSITION.test(k))
+      .sort()) {
       if (typeof choice[key] === 'boolean') ticks[key] = choice[key] as boolean;
     }
     return ticks;
@@ -44,7 +58,10 @@ export function cleanChoice(question: QuestionRecord, choice: unknown): string |
 
 function isStoredChoice(question: QuestionRecord, choice: unknown): boolean {
   if (question.fallGate) {
-    return isPlainObject(choice) && Object.entries(choice).every(([k, v]) => CHECKLIST_POSITION.test(k) && typeof v === 'boolean');
+    return (
+      isPlainObject(choice) &&
+      Object.entries(choice).every(([k, v]) => CHECKLIST_POSITION.test(k) && typeof v === 'boolean')
+    );
   }
   return typeof choice === 'string' && question.options.includes(choice);
 }
@@ -59,7 +76,13 @@ export function parseStoredAssessment(text: string | null): QuestionRecord[] | n
   if (!Array.isArray(value) || value.length !== QUESTION_IDS.length) return null;
   const byId = new Map<number, Record<string, unknown>>();
   for (const item of value) {
-    if (!isPlainObject(item) || typeof item.id !== 'number' || !QUESTION_IDS.includes(item.id) || byId.has(item.id)) return null;
+    if (
+      !isPlainObject(item) ||
+      typeof item.id !== 'number' ||
+      !QUESTION_IDS.includes(item.id) ||
+      byId.has(item.id)
+    )
+      return null;
     byId.set(item.id, item);
   }
   const records = freshQuestions();
@@ -84,7 +107,10 @@ export function answerSheetOf(records: readonly QuestionRecord[]): AnswerSheet {
         .sort((a, b) => a - b)
         .map((position) => String.fromCharCode(65 + position));
     } else {
-      const position = typeof choice === 'string' && Array.isArray(record.options) ? record.options.indexOf(choice) : -1;
+      const position =
+        typeof choice === 'string' && Array.isArray(record.options)
+          ? record.options.indexOf(choice)
+          : -1;
       sheet[record.id] = position < 0 ? null : String.fromCharCode(65 + position);
     }
   }

@@ -259,7 +259,13 @@ const TASKS: TaskRow[] = [
     questions: [1, 2, 3, 7, 10, 11, 12, 17],
     description: t10Description,
     notes: t10Notes,
-    recommendations: [t10Recommendation0, t10Recommendation1, t10Recommendation2, t10Recommendation3, t10Recommendation4],
+    recommendations: [
+      t10Recommendation0,
+      t10Recommendation1,
+      t10Recommendation2,
+      t10Recommendation3,
+      t10Recommendation4,
+    ],
     equipment: t10Equipment0,
     rules: [
       [[7], '^7A$', 0],
@@ -334,7 +340,10 @@ function toRecord(row: TaskRow): AlgorithmRecord {
     notes: row.notes,
     questions: row.questions.slice(),
     algorithm: row.rules.map(toRule),
-    solution: row.recommendations.map((recommendation) => ({ recommendation, equipment: row.equipment })),
+    solution: row.recommendations.map((recommendation) => ({
+      recommendation,
+      equipment: row.equipment,
+    })),
   };
 }
 

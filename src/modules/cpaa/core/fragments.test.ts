@@ -12,17 +12,44 @@ const DOCS = {
   bariatric: 'assets/docs/Bariatric_Liftora_Resource_List_and_Links.pdf',
   technology: 'assets/docs/Tech_Resource_Guide.pdf',
 };
-const PACKAGED = new Set([...Object.values(DOCS), 'assets/docs/FGI_PHAMA_whitepaper_042810.pdf', 'assets/docs/tool_colors_pictures.pdf']);
+const PACKAGED = new Set([
+  ...Object.values(DOCS),
+  'assets/docs/FGI_PHAMA_whitepaper_042810.pdf',
+  'assets/docs/tool_colors_pictures.pdf',
+]);
 const CONDITION = "bariatric === 'true'";
 
 // Recommendations that carry a bariatric-only block, by task.
 const RECOMMENDATION_BLOCKS: Record<number, number[]> = {
-  1: [0, 2], 2: [0], 3: [0], 4: [0, 2], 5: [], 6: [0, 2], 7: [0, 2], 8: [1], 9: [0, 2, 3], 10: [3, 4], 11: [0, 1], 12: [0, 1], 13: [0, 1],
+  1: [0, 2],
+  2: [0],
+  3: [0],
+  4: [0, 2],
+  5: [],
+  6: [0, 2],
+  7: [0, 2],
+  8: [1],
+  9: [0, 2, 3],
+  10: [3, 4],
+  11: [0, 1],
+  12: [0, 1],
+  13: [0, 1],
 };
 // Items of the SPECIFIC, GENERAL and BARIATRIC lists of each task's notes (null: no bariatric block).
 const NOTES: Record<number, [number, number, number | null]> = {
-  1: [6, 13, 7], 2: [11, 11, 6], 3: [14, 10, 16], 4: [9, 12, 11], 5: [7, 7, 9], 6: [7, 8, 12], 7: [4, 10, 6],
-  8: [7, 11, 7], 9: [5, 10, 10], 10: [5, 10, 10], 11: [5, 7, 8], 12: [8, 6, null], 13: [9, 6, null],
+  1: [6, 13, 7],
+  2: [11, 11, 6],
+  3: [14, 10, 16],
+  4: [9, 12, 11],
+  5: [7, 7, 9],
+  6: [7, 8, 12],
+  7: [4, 10, 6],
+  8: [7, 11, 7],
+  9: [5, 10, 10],
+  10: [5, 10, 10],
+  11: [5, 7, 8],
+  12: [8, 6, null],
+  13: [9, 6, null],
 };
 
 interface Fragment {
@@ -41,7 +68,13 @@ const fragments: Fragment[] = SOLUTIONS.flatMap((count, i) => {
     return existsSync(url) ? readFileSync(url, 'utf8') : '';
   };
   return [
-    { task, kind: 'description', text: read('description'), field: record.description, block: false },
+    {
+      task,
+      kind: 'description',
+      text: read('description'),
+      field: record.description,
+      block: false,
+    },
     { task, kind: 'notes', text: read('notes'), field: record.notes, block: task <= 11 },
     ...Array.from({ length: count }, (_, k) => ({
       task,
@@ -50,7 +83,13 @@ const fragments: Fragment[] = SOLUTIONS.flatMap((count, i) => {
       field: record.solution[k].recommendation,
       block: RECOMMENDATION_BLOCKS[task].includes(k),
     })),
-    { task, kind: 'equipment_0', text: read('equipment_0'), field: record.solution[0].equipment, block: task <= 10 },
+    {
+      task,
+      kind: 'equipment_0',
+      text: read('equipment_0'),
+      field: record.solution[0].equipment,
+      block: task <= 10,
+    },
   ];
 });
 
@@ -61,7 +100,8 @@ function parse(text: string): HTMLTemplateElement {
 }
 
 const topLevel = (f: Fragment) => [...parse(f.text).content.children];
-const childrenOf = (el: Element, tag: string) => [...el.children].filter((c) => c.tagName === tag.toUpperCase());
+const childrenOf = (el: Element, tag: string) =>
+  [...el.children].filter((c) => c.tagName === tag.toUpperCase());
 
 describe('task fragments', () => {
   it('are all 77 files, each held by its task record', () => {
@@ -76,59 +116,90 @@ describe('task fragments', () => {
     }
   });
 
-  it.each(fragments.map((f) => [`${f.task} ${f.kind}`, f] as const))('%s keeps to the fragment form', (_name, f) => {
-    expect(f.text).not.toContain('{{');
-    expect(f.text).not.toMatch(/javascript:/i);
-    expect(f.text.replace(`ng-if="${CONDITION}"`, '')).not.toMatch(/\bng-/);
-    const root = parse(f.text).content;
-    // Only elements at the top, with white space between them.
-    for (const node of root.childNodes) {
-      if (node.nodeType === Node.TEXT_NODE) expect(node.textContent?.trim()).toBe('');
-      else expect(node.nodeType).toBe(Node.ELEMENT_NODE);
-    }
-    const blocks = [...root.querySelectorAll('div')];
-    expect(blocks.length).toBe(f.block ? 1 : 0);
-    if (f.block) {
-      expect(blocks[0].parentNode).toBe(root);
-      expect(root.lastElementChild).toBe(blocks[0]);
-      expect([...blocks[0].attributes].map((a) => `${a.name}=${a.value}`).sort()).toEqual(['class=bariatric', `ng-if=${CONDITION}`]);
-    }
-    for (const el of root.querySelectorAll('*')) {
-      const tag = el.tagName.toLowerCase();
-      expect(['header', 'section', 'h4', 'h5', 'p', 'br', 'strong', 'ul', 'ol', 'li', 'div', 'a']).toContain(tag);
-      const attrs = [...el.attributes].map((a) => a.name);
-      if (tag === 'a') {
-        expect(f.kind).toBe('equipment_0');
-        expect(attrs.every((a) => ['href', 'target', 'title'].includes(a))).toBe(true);
-        const href = el.getAttribute('href') as string;
-        if (/^https?:/.test(href)) expect(register.links.map((l) => l.href)).toContain(href);
-        else expect(PACKAGED).toContain(href);
-        expect(el.getAttribute('target')).toBe([1, 2, 10].includes(f.task) ? '_blank' : '_system');
-        expect(el.textContent?.trim()).not.toBe('');
-      } else if (tag === 'ol' && attrs.length) {
-        expect(f.kind).toMatch(/^recommendation/);
-        expect([...el.attributes].map((a) => `${a.name}=${a.value}`)).toEqual(['type=a']);
-      } else if (tag !== 'div') {
-        expect(attrs).toEqual([]);
+  it.each(fragments.map((f) => [`${f.task} ${f.kind}`, f] as const))(
+    '%s keeps to the fragment form',
+    (_name, f) => {
+      expect(f.text).not.toContain('{{');
+      expect(f.text).not.toMatch(/javascript:/i);
+      expect(f.text.replace(`ng-if="${CONDITION}"`, '')).not.toMatch(/\bng-/);
+      const root = parse(f.text).content;
+      // Only elements at the top, with white space between them.
+      for (const node of root.childNodes) {
+        if (node.nodeType === Node.TEXT_NODE) expect(node.textContent?.trim()).toBe('');
+        else expect(node.nodeType).toBe(Node.ELEMENT_NODE);
       }
-    }
-    // Descriptions alone carry the title heading; options lists of recommendations are lettered.
-    expect(root.querySelectorAll('h4').length).toBe(f.kind === 'description' ? 1 : 0);
-    if (f.kind === 'description') expect(root.firstElementChild?.outerHTML).toMatch(/^<header>\s*<h4>/);
-    if (f.kind.startsWith('recommendation')) for (const ol of root.querySelectorAll('ol')) expect(ol.getAttribute('type')).toBe('a');
-  });
+      const blocks = [...root.querySelectorAll('div')];
+      expect(blocks.length).toBe(f.block ? 1 : 0);
+      if (f.block) {
+        expect(blocks[0].parentNode).toBe(root);
+        expect(root.lastElementChild).toBe(blocks[0]);
+        expect([...blocks[0].attributes].map((a) => `${a.name}=${a.value}`).sort()).toEqual([
+          'class=bariatric',
+          `ng-if=${CONDITION}`,
+        ]);
+      }
+      for (const el of root.querySelectorAll('*')) {
+        const tag = el.tagName.toLowerCase();
+        expect([
+          'header',
+          'section',
+          'h4',
+          'h5',
+          'p',
+          'br',
+          'strong',
+          'ul',
+          'ol',
+          'li',
+          'div',
+          'a',
+        ]).toContain(tag);
+        const attrs = [...el.attributes].map((a) => a.name);
+        if (tag === 'a') {
+          expect(f.kind).toBe('equipment_0');
+          expect(attrs.every((a) => ['href', 'target', 'title'].includes(a))).toBe(true);
+          const href = el.getAttribute('href') as string;
+          if (/^https?:/.test(href)) expect(register.links.map((l) => l.href)).toContain(href);
+          else expect(PACKAGED).toContain(href);
+          expect(el.getAttribute('target')).toBe(
+            [1, 2, 10].includes(f.task) ? '_blank' : '_system',
+          );
+          expect(el.textContent?.trim()).not.toBe('');
+        } else if (tag === 'ol' && attrs.length) {
+          expect(f.kind).toMatch(/^recommendation/);
+          expect([...el.attributes].map((a) => `${a.name}=${a.value}`)).toEqual(['type=a']);
+        } else if (tag !== 'div') {
+          expect(attrs).toEqual([]);
+        }
+      }
+      // Descriptions alone carry the title heading; options lists of recommendations are lettered.
+      expect(root.querySelectorAll('h4').length).toBe(f.kind === 'description' ? 1 : 0);
+      if (f.kind === 'description')
+        expect(root.firstElementChild?.outerHTML).toMatch(/^<header>\s*<h4>/);
+      if (f.kind.startsWith('recommendation'))
+        for (const ol of root.querySelectorAll('ol')) expect(ol.getAttribute('type')).toBe('a');
+    },
+  );
 
   it('show their bariatric-only block only for the text "true"', () => {
     const $injector = angular.injector(['ng']);
     const $compile = $injector.get('$compile');
     const $rootScope = $injector.get('$rootScope');
     for (const f of fragments) {
-      for (const [value, shown] of [['true', true], ['false', false], [true, false], [undefined, false]] as const) {
+      for (const [value, shown] of [
+        ['true', true],
+        ['false', false],
+        [true, false],
+        [undefined, false],
+      ] as const) {
         const scope = $rootScope.$new(true) as angular.IScope & { bariatric?: unknown };
         scope.bariatric = value;
         const host = $compile(`<div>${f.text}</div>`)(scope);
         scope.$digest();
-        expect(host[0].querySelectorAll('.bariatric').length, `${f.task} ${f.kind} with ${value}`).toBe(f.block && shown ? 1 : 0);
+        expect(
+          host[0].querySelectorAll('.bariatric').length,
+          `${f.task} ${f.kind} with ${value}`,
+        ).toBe(f.block && shown ? 1 : 0);
         scope.$destroy();
       }
     }
@@ -137,7 +208,9 @@ describe('task fragments', () => {
   it('end every equipment list with the two document entries', () => {
     for (const f of fragments.filter((x) => x.kind === 'equipment_0')) {
       const els = topLevel(f).filter((el) => el.tagName !== 'DIV');
-      const tail = els.slice(-4).map((el) => (el.tagName === 'H5' ? el.textContent : el.querySelector('a')?.outerHTML));
+      const tail = els
+        .slice(-4)
+        .map((el) => (el.tagName === 'H5' ? el.textContent : el.querySelector('a')?.outerHTML));
       const target = [1, 2, 10].includes(f.task) ? '_blank' : '_system';
       expect(tail, `task ${f.task}`).toEqual([
         'Bariatric Resource Guide',
@@ -146,7 +219,10 @@ describe('task fragments', () => {
         `<a href="${DOCS.technology}" target="${target}">Technology Resource Guide</a>`,
       ]);
       const block = topLevel(f).find((el) => el.tagName === 'DIV');
-      if (block) expect(block.firstElementChild?.textContent).toBe(f.task === 1 ? 'Bariatrics:' : 'Bariatrics.');
+      if (block)
+        expect(block.firstElementChild?.textContent).toBe(
+          f.task === 1 ? 'Bariatrics:' : 'Bariatrics.',
+        );
     }
   });
 
@@ -156,7 +232,10 @@ describe('task fragments', () => {
       const els = topLevel(f);
       const [specific, general, bariatric] = NOTES[f.task];
       const heading = f.task >= 9 ? 'SPECIFIC:' : 'SPECIFIC';
-      expect(els.slice(0, 4).map((el) => el.tagName), `task ${f.task}`).toEqual(['H5', 'UL', 'H5', 'UL']);
+      expect(
+        els.slice(0, 4).map((el) => el.tagName),
+        `task ${f.task}`,
+      ).toEqual(['H5', 'UL', 'H5', 'UL']);
       expect([els[0].textContent, els[2].textContent]).toEqual([heading, 'GENERAL']);
       expect(childrenOf(els[1], 'li')).toHaveLength(specific);
       const generalItems = childrenOf(els[3], 'li');
@@ -178,9 +257,13 @@ describe('task fragments', () => {
   });
 
   it('give the no-fall message as the recommendation for no fall', () => {
-    expect(parse(Constants.algorithms[7].solution[3].recommendation).content.textContent?.trim()).toBe(
+    expect(
+      parse(Constants.algorithms[7].solution[3].recommendation).content.textContent?.trim(),
+    ).toBe(
       'Responses indicate no fall has occurred. You may change the responses to the presented questions, or select a different algorithm.',
     );
-    expect(Constants.algorithms[4].solution[0].recommendation).toBe(Constants.algorithms[4].solution[1].recommendation);
+    expect(Constants.algorithms[4].solution[0].recommendation).toBe(
+      Constants.algorithms[4].solution[1].recommendation,
+    );
   });
 });

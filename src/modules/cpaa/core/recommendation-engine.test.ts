@@ -20,7 +20,12 @@ function completeSets(t: AlgorithmRecord): AnswerSheet[] {
   for (const id of t.questions) {
     const q = PRISTINE.questions.find((x) => x.id === id)!;
     const answers: (string | string[])[] = q.fallGate
-      ? [['F'], ...Array.from({ length: 31 }, (_, m) => ['A', 'B', 'C', 'D', 'E'].filter((_l, i) => (m + 1) & (1 << i)))]
+      ? [
+          ['F'],
+          ...Array.from({ length: 31 }, (_, m) =>
+            ['A', 'B', 'C', 'D', 'E'].filter((_l, i) => (m + 1) & (1 << i)),
+          ),
+        ]
       : q.options.map((_o, i) => String.fromCharCode(65 + i));
     sets = sets.flatMap((s) => answers.map((a) => ({ ...s, [id]: a })));
   }
@@ -134,10 +139,13 @@ describe('rules of each task', () => {
     [13, '1A 7A 15A', 1, 3],
   ];
 
-  it.each(cases)('task %i with %s selects solution %s through rule %s', (id, answers, solution, rule) => {
-    const evaluation = evaluateTask(task(id), sheet(answers));
-    expect([evaluation.solution, evaluation.rule]).toEqual([solution, rule]);
-  });
+  it.each(cases)(
+    'task %i with %s selects solution %s through rule %s',
+    (id, answers, solution, rule) => {
+      const evaluation = evaluateTask(task(id), sheet(answers));
+      expect([evaluation.solution, evaluation.rule]).toEqual([solution, rule]);
+    },
+  );
 
   it('raises the bariatric flag exactly for 7A and the fall-gate flag exactly for task 8 with 8C, over every complete answer set', () => {
     for (const t of PRISTINE.algorithms) {
@@ -160,7 +168,8 @@ describe('rules of each task', () => {
         // Task 8's follow-up answers are either all "no fall" or none: the assessment page keeps them so.
         const followUps = [s[8], s[9], s[13]].filter((a) => a === 'C').length;
         if (t.id === 8 && followUps !== 0 && followUps !== 3) continue;
-        if (evaluateTask(t, s).solution === null) gaps.push(`${t.id}: ${testValue(t.questions, s)}`);
+        if (evaluateTask(t, s).solution === null)
+          gaps.push(`${t.id}: ${testValue(t.questions, s)}`);
       }
     }
     expect(gaps.sort()).toEqual([
@@ -194,7 +203,17 @@ describe('recommend', () => {
       [12, true, false],
     ]);
     const [first] = results;
-    expect(Object.keys(first)).toEqual(['id', 'name', 'bariatricFlag', 'fallGateFlag', 'flowChart', 'description', 'notes', 'equipment', 'recommendation']);
+    expect(Object.keys(first)).toEqual([
+      'id',
+      'name',
+      'bariatricFlag',
+      'fallGateFlag',
+      'flowChart',
+      'description',
+      'notes',
+      'equipment',
+      'recommendation',
+    ]);
     expect(first).toEqual({
       id: 3,
       name: 'Repositioning in Bed',
@@ -210,9 +229,19 @@ describe('recommend', () => {
   });
 
   it('builds results from the compiled-in records by id, whatever a stored copy carries', () => {
-    const tampered = { ...task(2), name: 'Other', notes: '<script>x()</script>', algorithm: [{ id: [1], answerCriteria: '.*', recommendation: 1 }] };
+    const tampered = {
+      ...task(2),
+      name: 'Other',
+      notes: '<script>x()</script>',
+      algorithm: [{ id: [1], answerCriteria: '.*', recommendation: 1 }],
+    };
     const [result] = recommendTasks(sheet('1B 4A 7B'), [tampered, { id: 99 }, null]);
-    expect(result).toMatchObject({ id: 2, name: task(2).name, notes: task(2).notes, recommendation: task(2).solution[0].recommendation });
+    expect(result).toMatchObject({
+      id: 2,
+      name: task(2).name,
+      notes: task(2).notes,
+      recommendation: task(2).solution[0].recommendation,
+    });
     expect(recommendTasks(sheet('1B 4A 7B'), [tampered, { id: 99 }])).toHaveLength(1);
   });
 

@@ -2,9 +2,23 @@
 // from the task choice page to the pages after it (`selectedAlgorithms`, `chosenAlgorithms`).
 import { app } from '../../../app';
 import { PRISTINE, algorithmById } from './constants';
-import { CHOSEN_KEY, cleanRow, parseChosen, parseSelection, SELECTED_KEY, selectionIds } from './selection';
+import {
+  CHOSEN_KEY,
+  cleanRow,
+  parseChosen,
+  parseSelection,
+  SELECTED_KEY,
+  selectionIds,
+} from './selection';
 import { readKey, removeKey, StorageSource, windowStorage, writeKey } from './storage';
-import type { AlgorithmRecord, AnswerEntry, AnswerSheet, ChosenRow, TaskResult, UnmatchedTask } from './types';
+import type {
+  AlgorithmRecord,
+  AnswerEntry,
+  AnswerSheet,
+  ChosenRow,
+  TaskResult,
+  UnmatchedTask,
+} from './types';
 
 export interface Evaluation {
   /** Index of the selected solution, or null when no rule matches. */
@@ -46,7 +60,12 @@ export function testValue(ids: readonly number[], sheet: AnswerSheet): string {
  * selects its solution; later rules may still raise a flag, which the selection then does not carry.
  */
 export function evaluateTask(task: AlgorithmRecord, sheet: AnswerSheet): Evaluation {
-  const result: Evaluation = { solution: null, rule: null, bariatricFlag: false, fallGateFlag: false };
+  const result: Evaluation = {
+    solution: null,
+    rule: null,
+    bariatricFlag: false,
+    fallGateFlag: false,
+  };
   let bariatric = false;
   let fallGate = false;
   task.algorithm.forEach((rule, index) => {
@@ -70,7 +89,10 @@ function compiledTasks(tasks: unknown): AlgorithmRecord[] {
   if (!Array.isArray(tasks)) return [];
   const out: AlgorithmRecord[] = [];
   for (const task of tasks) {
-    const record = task && typeof task === 'object' ? algorithmById((task as { id?: unknown }).id as number) : undefined;
+    const record =
+      task && typeof task === 'object'
+        ? algorithmById((task as { id?: unknown }).id as number)
+        : undefined;
     if (record) out.push(record);
   }
   return out;
@@ -79,7 +101,11 @@ function compiledTasks(tasks: unknown): AlgorithmRecord[] {
 export type Trust = (html: string) => string | object;
 
 /** One result per given task whose rules match, in the given order. */
-export function recommendTasks(sheet: AnswerSheet, tasks: unknown, trust: Trust = (html) => html): TaskResult[] {
+export function recommendTasks(
+  sheet: AnswerSheet,
+  tasks: unknown,
+  trust: Trust = (html) => html,
+): TaskResult[] {
   const results: TaskResult[] = [];
   for (const task of compiledTasks(tasks)) {
     const evaluation = evaluateTask(task, sheet ?? {});
@@ -183,7 +209,16 @@ app.service('RecommendationEngine', [
   '$window',
   '$sce',
   '$log',
-  function RecommendationEngine(this: Engine, $window: Window, $sce: angular.ISCEService, $log: angular.ILogService) {
-    return new Engine(windowStorage($window), (html) => $sce.trustAsHtml(html), (line) => $log.info(line));
+  function RecommendationEngine(
+    this: Engine,
+    $window: Window,
+    $sce: angular.ISCEService,
+    $log: angular.ILogService,
+  ) {
+    return new Engine(
+      windowStorage($window),
+      (html) => $sce.trustAsHtml(html),
+      (line) => $log.info(line),
+    );
   },
 ]);

@@ -42,12 +42,17 @@ export function cleanRow(value: unknown): ChosenRow {
 }
 
 function isStoredRow(value: unknown): boolean {
-  return value === null || typeof value === 'boolean' || (typeof value === 'string' && TASK_IDS.map(String).includes(value));
+  return (
+    value === null ||
+    typeof value === 'boolean' ||
+    (typeof value === 'string' && TASK_IDS.map(String).includes(value))
+  );
 }
 
 /** The stored row states; null when absent or not a list of at most one state per task row. */
 export function parseChosen(text: string | null): ChosenRow[] | null {
   const value = parseJson(text);
-  if (!Array.isArray(value) || value.length > TASK_IDS.length || !value.every(isStoredRow)) return null;
+  if (!Array.isArray(value) || value.length > TASK_IDS.length || !value.every(isStoredRow))
+    return null;
   return value as ChosenRow[];
 }

@@ -17,7 +17,11 @@ describe('entry form', () => {
   afterEach(cleanUp);
 
   let $q: angular.IQService;
-  function fixture(attrs = '', fields = '<input name="name" ng-model="record.name" ng-required="true">', values: Partial<Page> = {}) {
+  function fixture(
+    attrs = '',
+    fields = '<input name="name" ng-model="record.name" ng-required="true">',
+    values: Partial<Page> = {},
+  ) {
     const calls: string[] = [];
     const page: Partial<Page> = {
       record: {},
@@ -38,8 +42,12 @@ describe('entry form', () => {
     $q = fx.get<angular.IQService>('$q');
     const scope = fx.scope as typeof fx.scope & Page;
     const form = scope.edit as EntryForm & Record<string, angular.INgModelController>;
-    const button = (text: string) => Array.from(fx.element[0].querySelectorAll('button')).find((b) => b.textContent === text);
-    const messages = () => Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent);
+    const button = (text: string) =>
+      Array.from(fx.element[0].querySelectorAll('button')).find((b) => b.textContent === text);
+    const messages = () =>
+      Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map(
+        (li) => li.textContent,
+      );
     return { fx, scope, form, button, messages };
   }
 
@@ -52,24 +60,59 @@ describe('entry form', () => {
     // The unsaved-changes guard watches this form.
     expect(fx.get<{ allForms: unknown[] }>('unsavedWarningSharedService').allForms).toContain(form);
     expect(fx.element.find('.entry-form-required').text()).toBe('* required field');
-    for (const text of ['Save', 'Delete', 'Cancel']) expect(button(text)!.matches('.btn.btn-primary.form-button')).toBe(true);
+    for (const text of ['Save', 'Delete', 'Cancel'])
+      expect(button(text)!.matches('.btn.btn-primary.form-button')).toBe(true);
   });
 
   it.each<[string, string, string, Partial<Page>, boolean, string[]]>([
-    ['no required field inside', '', '<input ng-model="record.name">', {}, false, ['Save', 'Delete', 'Cancel']],
-    ['the note text "false" still hides it', 'hide-required-message="false"', '<input ng-model="record.name" required>', {}, false, ['Save', 'Delete', 'Cancel']],
-    ['buttons by flag', '', '<select ng-model="record.name" required></select>', { allowed: { save: true, delete: false } }, true, ['Save']],
-    ['all buttons hidden', 'hide-buttons="true"', '<textarea ng-model="record.name" required></textarea>', {}, true, []],
+    [
+      'no required field inside',
+      '',
+      '<input ng-model="record.name">',
+      {},
+      false,
+      ['Save', 'Delete', 'Cancel'],
+    ],
+    [
+      'the note text "false" still hides it',
+      'hide-required-message="false"',
+      '<input ng-model="record.name" required>',
+      {},
+      false,
+      ['Save', 'Delete', 'Cancel'],
+    ],
+    [
+      'buttons by flag',
+      '',
+      '<select ng-model="record.name" required></select>',
+      { allowed: { save: true, delete: false } },
+      true,
+      ['Save'],
+    ],
+    [
+      'all buttons hidden',
+      'hide-buttons="true"',
+      '<textarea ng-model="record.name" required></textarea>',
+      {},
+      true,
+      [],
+    ],
   ])('note and buttons: %s', (_case, attrs, fields, values, note, buttons) => {
     const { fx } = fixture(attrs, fields, values);
     expect(fx.element.find('.entry-form-required').length).toBe(note ? 1 : 0);
-    expect(Array.from(fx.element[0].querySelectorAll('button')).map((b) => b.textContent)).toEqual(buttons);
+    expect(Array.from(fx.element[0].querySelectorAll('button')).map((b) => b.textContent)).toEqual(
+      buttons,
+    );
   });
 
   it('save with a listed failure makes no request', () => {
-    const { scope, form, button, messages } = fixture('', '<div ng-model="record.name" name="name" ng-required="true"><div ng-if="true" form-control-wrapper error-handling="table"></div></div>', {
-      table: { required: { priority: 1, message: 'Name field is required.' } },
-    });
+    const { scope, form, button, messages } = fixture(
+      '',
+      '<div ng-model="record.name" name="name" ng-required="true"><div ng-if="true" form-control-wrapper error-handling="table"></div></div>',
+      {
+        table: { required: { priority: 1, message: 'Name field is required.' } },
+      },
+    );
     button('Save')!.click();
     expect(messages()).toEqual(['Name field is required.']);
     expect(scope.service.save).not.toHaveBeenCalled();
@@ -77,22 +120,36 @@ describe('entry form', () => {
   });
 
   it('save without callbacks requests at once; buttons wait for the request; success marks the form unchanged', () => {
-    const { fx, scope, form, button } = fixture('', '<input name="name" ng-model="record.name">', { callbacks: undefined });
+    const { fx, scope, form, button } = fixture('', '<input name="name" ng-model="record.name">', {
+      callbacks: undefined,
+    });
     const reply = $q.defer();
     scope.service.save.mockReturnValue(reply.promise);
     type(fx.element.find('input')[0], 'Ann');
     expect(form.$dirty).toBe(true);
     button('Save')!.click();
     expect(scope.service.save).toHaveBeenCalledWith(scope.record);
-    expect(['Save', 'Delete', 'Cancel'].map((t) => button(t)!.disabled)).toEqual([true, true, true]);
+    expect(['Save', 'Delete', 'Cancel'].map((t) => button(t)!.disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     fx.scope.$apply(() => reply.resolve());
     expect(form.$dirty).toBe(false);
     expect(button('Save')!.disabled).toBe(false);
   });
 
   it('a successful save calls common then save; a failed one lists the errors, keeps the changes and calls nothing', () => {
-    const { fx, scope, form, button, messages } = fixture('', '<input name="name" ng-model="record.name">');
-    scope.service.save.mockImplementationOnce(() => $q.reject({ 'object-type': 'ValidationErrors', errors: [{ errorType: '400', errorMessage: 'Name taken.' }] }));
+    const { fx, scope, form, button, messages } = fixture(
+      '',
+      '<input name="name" ng-model="record.name">',
+    );
+    scope.service.save.mockImplementationOnce(() =>
+      $q.reject({
+        'object-type': 'ValidationErrors',
+        errors: [{ errorType: '400', errorMessage: 'Name taken.' }],
+      }),
+    );
     type(fx.element.find('input')[0], 'Ann');
     button('Save')!.click();
     expect(messages()).toEqual(['Name taken.']);
@@ -160,7 +217,9 @@ describe('entry form', () => {
 
   it('another record clears the summary; an edit of the same record does not', () => {
     const { fx, scope, form, messages } = fixture();
-    fx.scope.$apply(() => form.validationSummary!.summarizeAsync($q.reject([{ errors: [{ errorMessage: 'Stale' }] }])));
+    fx.scope.$apply(() =>
+      form.validationSummary!.summarizeAsync($q.reject([{ errors: [{ errorMessage: 'Stale' }] }])),
+    );
     type(fx.element.find('input')[0], 'Ann');
     expect(messages()).toEqual(['Stale']);
     fx.scope.$apply(() => (scope.record = { name: 'Bo' }));

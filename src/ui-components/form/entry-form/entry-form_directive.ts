@@ -10,7 +10,8 @@ export const ENTRY_FORM_TEMPLATE = 'src/ui-components/form/entry-form/entry-form
 
 export const DELETE_CONFIRMATION = {
   headerText: 'Confirmation',
-  bodyText: 'Are you sure you want to remove this entry? Select YES to remove the entry or NO to return to the entry screen.',
+  bodyText:
+    'Are you sure you want to remove this entry? Select YES to remove the entry or NO to return to the entry screen.',
   closeButtonText: 'No',
   actionButtonText: 'Yes',
 };
@@ -87,7 +88,11 @@ app.directive('entryForm', [
       controller: [
         '$scope',
         '$attrs',
-        function EntryFormController(this: unknown, $scope: EntryScope, $attrs: angular.IAttributes) {
+        function EntryFormController(
+          this: unknown,
+          $scope: EntryScope,
+          $attrs: angular.IAttributes,
+        ) {
           // The form element takes this name when it is built, so it is fixed before the view links.
           $scope.formName = $attrs.name || 'entryForm';
           $scope.busy = false;
@@ -112,7 +117,8 @@ app.directive('entryForm', [
         };
 
         scope.allowed = (action) => !scope.actionsAllowed || scope.actionsAllowed[action] === true;
-        scope.showRequiredNote = () => !scope.hideRequiredMessage && !!(element[0] as Element).querySelector(REQUIRED_FIELDS);
+        scope.showRequiredNote = () =>
+          !scope.hideRequiredMessage && !!(element[0] as Element).querySelector(REQUIRED_FIELDS);
 
         const request = (kind: Request) => {
           scope.busy = true;
@@ -154,8 +160,11 @@ app.directive('entryForm', [
           modalService.showModal({}, { ...DELETE_CONFIRMATION }).then(
             () => request('delete'),
             () => {
-              const buttons = Array.from((element[0] as Element).querySelectorAll('button')).filter((b) =>
-                DELETE_CLICK.test(b.getAttribute('ng-click') || b.getAttribute('data-ng-click') || ''),
+              const buttons = Array.from((element[0] as Element).querySelectorAll('button')).filter(
+                (b) =>
+                  DELETE_CLICK.test(
+                    b.getAttribute('ng-click') || b.getAttribute('data-ng-click') || '',
+                  ),
               );
               if (buttons.length) focusService.focusElement(buttons[buttons.length - 1]);
             },

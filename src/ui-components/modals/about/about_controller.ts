@@ -20,7 +20,14 @@ export interface AboutScope extends angular.IScope {
 }
 
 export class AboutController {
-  static $inject = ['$scope', '$uibModalInstance', '$window', 'pageService', 'focusService', 'dialogSettings'];
+  static $inject = [
+    '$scope',
+    '$uibModalInstance',
+    '$window',
+    'pageService',
+    'focusService',
+    'dialogSettings',
+  ];
 
   constructor(
     $scope: AboutScope,

@@ -56,7 +56,10 @@ export function topHeading(doc: Document = document): HTMLElement | undefined {
 }
 
 /** Calls `onVisible` each time the top dialog's heading turns from hidden (or absent) to visible. */
-export function watchHeading($scope: angular.IScope, onVisible: (heading: HTMLElement) => void): void {
+export function watchHeading(
+  $scope: angular.IScope,
+  onVisible: (heading: HTMLElement) => void,
+): void {
   let shown = false;
   $scope.$watch(
     () => isVisible(topHeading()),
@@ -70,7 +73,9 @@ export function watchHeading($scope: angular.IScope, onVisible: (heading: HTMLEl
 
 /** Opens one of the app's own packaged pages (agreement, user guide) in a window of its own. */
 export function openPackagedPage($window: angular.IWindowService, path: string): void {
-  const features = isDevice() ? 'resizable=1,EnableViewPortScale=yes' : 'location=no,scrollbars=1,resizable=1';
+  const features = isDevice()
+    ? 'resizable=1,EnableViewPortScale=yes'
+    : 'location=no,scrollbars=1,resizable=1';
   const opened = $window.open(path, '_blank', features) as Window | null;
   // The opened page gets no handle on the app's window.
   if (opened && typeof opened === 'object' && 'opener' in opened) {

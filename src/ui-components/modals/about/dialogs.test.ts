@@ -11,14 +11,21 @@ describe('packaged pages opened from About and Help', () => {
   it.each([
     ['in a browser', false, 'location=no,scrollbars=1,resizable=1'],
     ['on a device', true, 'resizable=1,EnableViewPortScale=yes'],
-  ])('%s open in a new window with page features and no handle on the app', (_l, device, features) => {
-    if (device) window.liftoraDeviceBridge = {} as NonNullable<Window['liftoraDeviceBridge']>;
-    const opened = { opener: window as unknown };
-    const open = vi.fn(() => opened);
-    openPackagedPage({ open } as unknown as angular.IWindowService, EULA_PAGE);
-    expect(open).toHaveBeenCalledWith('src/ui-components/modals/about/eula.html', '_blank', features);
-    expect(opened.opener).toBeNull();
-  });
+  ])(
+    '%s open in a new window with page features and no handle on the app',
+    (_l, device, features) => {
+      if (device) window.liftoraDeviceBridge = {} as NonNullable<Window['liftoraDeviceBridge']>;
+      const opened = { opener: window as unknown };
+      const open = vi.fn(() => opened);
+      openPackagedPage({ open } as unknown as angular.IWindowService, EULA_PAGE);
+      expect(open).toHaveBeenCalledWith(
+        'src/ui-components/modals/about/eula.html',
+        '_blank',
+        features,
+      );
+      expect(opened.opener).toBeNull();
+    },
+  );
 });
 
 describe('dialog settings', () => {
@@ -39,28 +46,37 @@ describe('dialog settings', () => {
 });
 
 describe('dialog controllers', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
 
   function make<S extends angular.IScope>(ctrl: unknown, settings = dialogSettings) {
     const close = vi.fn();
     const open = vi.fn(() => null);
     let scope!: S;
-    angular.mock.inject(($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
-      scope = $rootScope.$new() as S;
-      $controller(ctrl as angular.IControllerConstructor, {
-        $scope: scope,
-        $uibModalInstance: { close, dismiss: vi.fn() },
-        $window: { open },
-        dialogSettings: settings,
-      });
-    });
+    angular.mock.inject(
+      ($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
+        scope = $rootScope.$new() as S;
+        $controller(ctrl as angular.IControllerConstructor, {
+          $scope: scope,
+          $uibModalInstance: { close, dismiss: vi.fn() },
+          $window: { open },
+          dialogSettings: settings,
+        });
+      },
+    );
     return { scope, close, open };
   }
 
   it('Resources lists the thirteen fragment files, all closed, anew at every opening', () => {
     const first = make<ResScope>(ResController).scope;
     expect(first.resources.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
-    expect(first.resources.every((g) => !g.open && g.template.endsWith('_resource.html'))).toBe(true);
+    expect(first.resources.every((g) => !g.open && g.template.endsWith('_resource.html'))).toBe(
+      true,
+    );
     expect(first.resources[9]).toMatchObject({
       title: 'Liftora: Interprofessional National Standards by American Nurses Association',
       template: 'src/modules/resources/core/constants/liftora-and-mobility_resource.html',
@@ -75,14 +91,22 @@ describe('dialog controllers', () => {
     const about = make<AboutScope>(AboutController);
     expect(about.scope.version).toBe('1.3.4');
     expect(about.scope.acknowledgements).toEqual([
-      { id: 1, title: 'Acknowledgements', template: 'src/ui-components/modals/about/partials/acknowledgements_partial.html', open: false },
+      {
+        id: 1,
+        title: 'Acknowledgements',
+        template: 'src/ui-components/modals/about/partials/acknowledgements_partial.html',
+        open: false,
+      },
     ]);
     about.scope.showEula();
     expect(about.open).toHaveBeenCalledWith(EULA_PAGE, '_blank', expect.any(String));
     about.scope.ok();
     expect(about.close).toHaveBeenCalled();
 
-    const help = make<HelpScope>(HelpController, { ...dialogSettings, storeHost: 'https://store.example' });
+    const help = make<HelpScope>(HelpController, {
+      ...dialogSettings,
+      storeHost: 'https://store.example',
+    });
     expect(help.scope.feedbackUrl).toBe('https://store.example/app/liftora#AppReviews');
     help.scope.showUserGuide();
     expect(help.open).toHaveBeenCalledWith(USER_GUIDE_PAGE, '_blank', expect.any(String));

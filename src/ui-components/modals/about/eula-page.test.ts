@@ -9,7 +9,9 @@ const pagePath = join(__dirname, 'eula.html');
 
 function terms(html: string): string[] {
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  return Array.from(doc.querySelectorAll('ol > li')).map((li) => li.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+  return Array.from(doc.querySelectorAll('ol > li')).map(
+    (li) => li.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+  );
 }
 
 describe('agreement page of the About dialog', () => {
@@ -23,7 +25,9 @@ describe('agreement page of the About dialog', () => {
   it('shows the effective date and the same 21 terms, as a plain page without script or buttons', () => {
     const doc = new DOMParser().parseFromString(page, 'text/html');
     expect(doc.title).toBe('EULA');
-    expect(doc.querySelector('.panel-heading')?.textContent?.trim()).toBe('End User License Agreement');
+    expect(doc.querySelector('.panel-heading')?.textContent?.trim()).toBe(
+      'End User License Agreement',
+    );
     expect(doc.getElementById('modified-date')?.textContent).toBe('2/11/2014');
     expect(terms(page)).toEqual(terms(agreement));
     expect(terms(page)).toHaveLength(21);

@@ -12,21 +12,28 @@ function setUp(currentState: string) {
     drawerClose: vi.fn(),
   };
   let scope!: ClearScope;
-  angular.mock.inject(($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
-    scope = $rootScope.$new() as ClearScope;
-    $controller(ClearController, {
-      $scope: scope,
-      $uibModalInstance: { close: spies.close, dismiss: spies.dismiss },
-      $state: { go: spies.go, is: (name: string) => name === currentState },
-      focusService: { focusMain: spies.focusMain, focusElement: spies.focusElement },
-      drawers: { close: spies.drawerClose },
-    });
-  });
+  angular.mock.inject(
+    ($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
+      scope = $rootScope.$new() as ClearScope;
+      $controller(ClearController, {
+        $scope: scope,
+        $uibModalInstance: { close: spies.close, dismiss: spies.dismiss },
+        $state: { go: spies.go, is: (name: string) => name === currentState },
+        focusService: { focusMain: spies.focusMain, focusElement: spies.focusElement },
+        drawers: { close: spies.drawerClose },
+      });
+    },
+  );
   return { scope, spies };
 }
 
 describe('clear-data dialog', () => {
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('assessment', JSON.stringify([{ id: 1, choice: 'Yes' }]));
@@ -38,33 +45,36 @@ describe('clear-data dialog', () => {
   it.each([
     ['from another page it goes home', 'main.aorn', true],
     ['on the home page it stays and puts the focus on the header title', 'main.home', false],
-  ])('OK empties the shared assessment and both selections, keeps the agreement, closes; %s', (_l, current, navigates) => {
-    const { scope, spies } = setUp(current);
-    type Shared = {
-      getAnswerSheet(): Record<string, unknown>;
-      returnAllQuestions(): { options: string[]; choice?: unknown }[];
-      save(records: unknown[]): void;
-    };
-    angular.mock.inject((AssessmentInstanceBuilder: { getInstance(): Shared }) => {
-      const before = AssessmentInstanceBuilder.getInstance();
-      const questions = before.returnAllQuestions();
-      questions[0].choice = questions[0].options[0];
-      before.save(questions);
-      expect(Object.values(before.getAnswerSheet()).some((v) => v !== null)).toBe(true);
-      scope.clearAllData();
-      expect(localStorage.getItem('assessment')).toBeNull();
-      expect(localStorage.getItem('selectedAlgorithms')).toBeNull();
-      expect(localStorage.getItem('chosenAlgorithms')).toBeNull();
-      expect(localStorage.getItem(EULA)).not.toBeNull();
-      // The same shared instance, now without answers.
-      expect(AssessmentInstanceBuilder.getInstance()).toBe(before);
-      expect(Object.values(before.getAnswerSheet()).every((v) => v === null)).toBe(true);
-    });
-    expect(spies.close).toHaveBeenCalledTimes(1);
-    expect(spies.go).toHaveBeenCalledTimes(navigates ? 1 : 0);
-    if (navigates) expect(spies.go).toHaveBeenCalledWith('main.home');
-    expect(spies.focusMain).toHaveBeenCalledTimes(navigates ? 0 : 1);
-  });
+  ])(
+    'OK empties the shared assessment and both selections, keeps the agreement, closes; %s',
+    (_l, current, navigates) => {
+      const { scope, spies } = setUp(current);
+      type Shared = {
+        getAnswerSheet(): Record<string, unknown>;
+        returnAllQuestions(): { options: string[]; choice?: unknown }[];
+        save(records: unknown[]): void;
+      };
+      angular.mock.inject((AssessmentInstanceBuilder: { getInstance(): Shared }) => {
+        const before = AssessmentInstanceBuilder.getInstance();
+        const questions = before.returnAllQuestions();
+        questions[0].choice = questions[0].options[0];
+        before.save(questions);
+        expect(Object.values(before.getAnswerSheet()).some((v) => v !== null)).toBe(true);
+        scope.clearAllData();
+        expect(localStorage.getItem('assessment')).toBeNull();
+        expect(localStorage.getItem('selectedAlgorithms')).toBeNull();
+        expect(localStorage.getItem('chosenAlgorithms')).toBeNull();
+        expect(localStorage.getItem(EULA)).not.toBeNull();
+        // The same shared instance, now without answers.
+        expect(AssessmentInstanceBuilder.getInstance()).toBe(before);
+        expect(Object.values(before.getAnswerSheet()).every((v) => v === null)).toBe(true);
+      });
+      expect(spies.close).toHaveBeenCalledTimes(1);
+      expect(spies.go).toHaveBeenCalledTimes(navigates ? 1 : 0);
+      if (navigates) expect(spies.go).toHaveBeenCalledWith('main.home');
+      expect(spies.focusMain).toHaveBeenCalledTimes(navigates ? 0 : 1);
+    },
+  );
 
   it('Cancel dismisses and changes nothing', () => {
     const { scope, spies } = setUp('main.aorn');

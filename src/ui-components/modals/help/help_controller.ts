@@ -1,5 +1,10 @@
 import { app } from '../../../app';
-import { openPackagedPage, storePage, watchHeading, type DialogSettings } from '../about/dialog-support';
+import {
+  openPackagedPage,
+  storePage,
+  watchHeading,
+  type DialogSettings,
+} from '../about/dialog-support';
 
 export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
 
@@ -13,7 +18,14 @@ export interface HelpScope extends angular.IScope {
 }
 
 export class HelpController {
-  static $inject = ['$scope', '$uibModalInstance', '$window', 'pageService', 'focusService', 'dialogSettings'];
+  static $inject = [
+    '$scope',
+    '$uibModalInstance',
+    '$window',
+    'pageService',
+    'focusService',
+    'dialogSettings',
+  ];
 
   constructor(
     $scope: HelpScope,

@@ -4,7 +4,9 @@ import angular from 'angular';
 
 let frameCount = 0;
 
-export function modalFrameDirective($uibModalStack: angular.ui.bootstrap.IModalStackService): angular.IDirective {
+export function modalFrameDirective(
+  $uibModalStack: angular.ui.bootstrap.IModalStackService,
+): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {
@@ -21,7 +23,10 @@ export function modalFrameDirective($uibModalStack: angular.ui.bootstrap.IModalS
         },
       );
       scope.$watch(
-        () => windowEl.querySelector('.modal-header h1, .modal-header h2, .modal-header h3, .modal-header h4'),
+        () =>
+          windowEl.querySelector(
+            '.modal-header h1, .modal-header h2, .modal-header h3, .modal-header h4',
+          ),
         (heading: Element | null) => {
           if (!heading || windowEl.getAttribute('aria-labelledby')) return;
           if (!heading.id) heading.id = `modal-frame-heading-${++frameCount}`;

@@ -7,30 +7,44 @@ describe('modalService', () => {
   let $rootScope: angular.IRootScopeService;
   let $templateCache: angular.ITemplateCacheService;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()]));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
   beforeEach(() =>
-    angular.mock.inject((_modalService_: ModalService, _$rootScope_: angular.IRootScopeService, _$templateCache_: angular.ITemplateCacheService) => {
-      modalService = _modalService_;
-      $rootScope = _$rootScope_;
-      $templateCache = _$templateCache_;
-    }),
+    angular.mock.inject(
+      (
+        _modalService_: ModalService,
+        _$rootScope_: angular.IRootScopeService,
+        _$templateCache_: angular.ITemplateCacheService,
+      ) => {
+        modalService = _modalService_;
+        $rootScope = _$rootScope_;
+        $templateCache = _$templateCache_;
+      },
+    ),
   );
   afterEach(() => {
     document.querySelectorAll('.modal, .modal-backdrop').forEach((el) => el.remove());
     document.body.className = '';
   });
 
-  function open(content: ModalContent, placement?: { okButtonFirst?: boolean }, settings: unknown = {}) {
+  function open(
+    content: ModalContent,
+    placement?: { okButtonFirst?: boolean },
+    settings: unknown = {},
+  ) {
     const outcome: Outcome = { state: 'pending' };
-    modalService
-      .showModal(settings as null, content, placement)
-      .then(
-        (value) => Object.assign(outcome, { state: 'closed', value }),
-        (value) => Object.assign(outcome, { state: 'dismissed', value }),
-      );
+    modalService.showModal(settings as null, content, placement).then(
+      (value) => Object.assign(outcome, { state: 'closed', value }),
+      (value) => Object.assign(outcome, { state: 'dismissed', value }),
+    );
     $rootScope.$digest();
     const dialog = () => document.querySelector('.modal') as HTMLElement | null;
-    const buttons = () => Array.from(dialog()?.querySelectorAll<HTMLButtonElement>('.modal-footer button') ?? []);
+    const buttons = () =>
+      Array.from(dialog()?.querySelectorAll<HTMLButtonElement>('.modal-footer button') ?? []);
     const click = (label: string) => {
       const button = buttons().find((b) => b.textContent === label);
       if (!button) throw new Error(`no button "${label}"`);
@@ -41,13 +55,33 @@ describe('modalService', () => {
   }
 
   it.each([
-    ['both texts, close first', { closeButtonText: 'Cancel', actionButtonText: 'OK' }, undefined, ['Cancel', 'OK']],
-    ['both texts, action first', { closeButtonText: 'Cancel', actionButtonText: 'OK' }, { okButtonFirst: true }, ['OK', 'Cancel']],
-    ['placement false', { closeButtonText: 'No', actionButtonText: 'Yes' }, { okButtonFirst: false }, ['No', 'Yes']],
+    [
+      'both texts, close first',
+      { closeButtonText: 'Cancel', actionButtonText: 'OK' },
+      undefined,
+      ['Cancel', 'OK'],
+    ],
+    [
+      'both texts, action first',
+      { closeButtonText: 'Cancel', actionButtonText: 'OK' },
+      { okButtonFirst: true },
+      ['OK', 'Cancel'],
+    ],
+    [
+      'placement false',
+      { closeButtonText: 'No', actionButtonText: 'Yes' },
+      { okButtonFirst: false },
+      ['No', 'Yes'],
+    ],
     ['close text only', { closeButtonText: 'OK' }, undefined, ['OK']],
     ['action text only', { actionButtonText: 'Continue' }, undefined, ['Continue']],
     ['no texts', {}, undefined, []],
-    ['empty text still shows a button', { closeButtonText: '', actionButtonText: null }, undefined, ['']],
+    [
+      'empty text still shows a button',
+      { closeButtonText: '', actionButtonText: null },
+      undefined,
+      [''],
+    ],
   ])('shows its buttons by their texts: %s', (_name, content, placement, labels) => {
     const d = open({ headerText: 'Confirmation', ...content }, placement);
     expect(d.labels()).toEqual(labels);
@@ -56,16 +90,28 @@ describe('modalService', () => {
 
   it('fulfils on the action button and then runs the extra action once, before the outcome handlers', () => {
     const order: string[] = [];
-    const content: ModalContent = { headerText: 'Confirm', actionButtonText: 'OK', closeButtonText: 'Cancel', additionalAction: () => order.push('action') };
+    const content: ModalContent = {
+      headerText: 'Confirm',
+      actionButtonText: 'OK',
+      closeButtonText: 'Cancel',
+      additionalAction: () => order.push('action'),
+    };
     const outcome = modalService.showModal(null, content);
     outcome.then(() => order.push('fulfilled'));
     $rootScope.$digest();
-    const ok = Array.from(document.querySelectorAll('.modal-footer button')).find((b) => b.textContent === 'OK')!;
+    const ok = Array.from(document.querySelectorAll('.modal-footer button')).find(
+      (b) => b.textContent === 'OK',
+    )!;
     angular.element(ok).triggerHandler('click');
     $rootScope.$digest();
     expect(order).toEqual(['action', 'fulfilled']);
     // The caller's record is not changed by the service.
-    expect(Object.keys(content).sort()).toEqual(['actionButtonText', 'additionalAction', 'closeButtonText', 'headerText']);
+    expect(Object.keys(content).sort()).toEqual([
+      'actionButtonText',
+      'additionalAction',
+      'closeButtonText',
+      'headerText',
+    ]);
   });
 
   it('refuses with "cancel" on the close button and never runs the extra action', () => {
@@ -81,7 +127,9 @@ describe('modalService', () => {
     angular.element(d.dialog()!).triggerHandler('click');
     $rootScope.$digest();
     expect(d.outcome.state).toBe('pending');
-    angular.element(document).triggerHandler({ type: 'keydown', which: 27 } as unknown as JQuery.Event);
+    angular
+      .element(document)
+      .triggerHandler({ type: 'keydown', which: 27 } as unknown as JQuery.Event);
     $rootScope.$digest();
     expect(d.outcome).toEqual({ state: 'dismissed', value: 'escape key press' });
   });
@@ -101,7 +149,11 @@ describe('modalService', () => {
   });
 
   it('shows the body text sanitised, with the heading focusable and naming the dialog', () => {
-    const d = open({ headerText: 'Confirm clear data', bodyText: 'Clear <b>all</b> answers<script>window.bad=1</script><a href="#" onclick="window.bad=1">x</a>' });
+    const d = open({
+      headerText: 'Confirm clear data',
+      bodyText:
+        'Clear <b>all</b> answers<script>window.bad=1</script><a href="#" onclick="window.bad=1">x</a>',
+    });
     const dialog = d.dialog()!;
     const heading = dialog.querySelector('.modal-header h3')!;
     expect(heading.textContent).toBe('Confirm clear data');
@@ -114,9 +166,19 @@ describe('modalService', () => {
   });
 
   it('includes a cached view as the body, seeing the dialog record; an unknown view leaves the body empty', () => {
-    $templateCache.put('test/body', '<p class="probe">{{modalContent.data.name}} / {{modalContent.headerText}}</p>');
-    const d = open({ headerText: 'Info', bodyContentUrl: 'test/body', bodyText: 'unused', data: { name: 'Lateral transfer' } });
-    expect(d.dialog()!.querySelector('.modal-body')!.textContent!.trim()).toBe('Lateral transfer / Info');
+    $templateCache.put(
+      'test/body',
+      '<p class="probe">{{modalContent.data.name}} / {{modalContent.headerText}}</p>',
+    );
+    const d = open({
+      headerText: 'Info',
+      bodyContentUrl: 'test/body',
+      bodyText: 'unused',
+      data: { name: 'Lateral transfer' },
+    });
+    expect(d.dialog()!.querySelector('.modal-body')!.textContent!.trim()).toBe(
+      'Lateral transfer / Info',
+    );
     document.querySelectorAll('.modal').forEach((el) => el.remove());
 
     const e = open({ headerText: 'Info', bodyContentUrl: 'test/missing', closeButtonText: 'OK' });
@@ -124,7 +186,7 @@ describe('modalService', () => {
     expect(e.labels()).toEqual(['OK']);
   });
 
-  it('merges fresh records per call, so one dialog never shows another caller\'s fields', () => {
+  it("merges fresh records per call, so one dialog never shows another caller's fields", () => {
     open({ headerText: 'First', actionButtonText: 'Go', type: 'danger' });
     document.querySelectorAll('.modal').forEach((el) => el.remove());
     const d = open({ headerText: 'Second' });
@@ -138,7 +200,10 @@ describe('modalService', () => {
       $scope.title = 'Own';
     }
     OwnController.$inject = ['$scope'];
-    const d = open({ headerText: 'ignored' }, undefined, { templateUrl: 'test/own', controller: OwnController });
+    const d = open({ headerText: 'ignored' }, undefined, {
+      templateUrl: 'test/own',
+      controller: OwnController,
+    });
     expect(d.dialog()!.querySelector('h3')!.textContent).toBe('Own');
   });
 });

@@ -58,7 +58,9 @@ export function isShown(el: Element | null): el is HTMLElement {
 /** Focus through the app's one pending focus request when that service is there. */
 export function requestFocus($injector: angular.auto.IInjectorService, el: HTMLElement): void {
   if ($injector.has('focusService')) {
-    $injector.get<{ focusElement(el: unknown, noDelay?: boolean): void }>('focusService').focusElement(el);
+    $injector
+      .get<{ focusElement(el: unknown, noDelay?: boolean): void }>('focusService')
+      .focusElement(el);
   } else {
     el.focus();
   }
@@ -91,7 +93,8 @@ function defaultController(content: ModalContent, placement: ModalPlacement | un
     $scope.$watch(
       () => isShown(document.getElementById(headerId)),
       (now: boolean) => {
-        if (now && !shown) requestFocus($injector, document.getElementById(headerId) as HTMLElement);
+        if (now && !shown)
+          requestFocus($injector, document.getElementById(headerId) as HTMLElement);
         shown = now;
       },
     );
@@ -115,11 +118,19 @@ export class ModalService {
     private readonly $templateCache: angular.ITemplateCacheService,
   ) {}
 
-  showModal(settings?: ModalSettings | null, content?: ModalContent, placement?: ModalPlacement): angular.IPromise<unknown> {
+  showModal(
+    settings?: ModalSettings | null,
+    content?: ModalContent,
+    placement?: ModalPlacement,
+  ): angular.IPromise<unknown> {
     return this.show(settings ?? {}, content, placement);
   }
 
-  show(settings?: ModalSettings | null, content?: ModalContent, placement?: ModalPlacement): angular.IPromise<unknown> {
+  show(
+    settings?: ModalSettings | null,
+    content?: ModalContent,
+    placement?: ModalPlacement,
+  ): angular.IPromise<unknown> {
     // Fresh records per call, so one caller's fields never reach another caller's dialog.
     const options: ModalSettings = angular.extend({}, this.modalDefaults, settings ?? {});
     const modalContent: ModalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {});

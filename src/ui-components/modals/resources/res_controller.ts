@@ -1,5 +1,10 @@
 import { app } from '../../../app';
-import { PACKAGED_WHITEPAPER, watchHeading, webAddress, type DialogSettings } from '../about/dialog-support';
+import {
+  PACKAGED_WHITEPAPER,
+  watchHeading,
+  webAddress,
+  type DialogSettings,
+} from '../about/dialog-support';
 import type { AccordionGroupEntry } from './accordion-group-entry';
 
 /** Folder of the thirteen resource fragment files in the package. */
@@ -16,7 +21,10 @@ export const RESOURCE_GROUPS: ReadonlyArray<readonly [string, string]> = [
   ['NAON', 'naon'],
   ['National Public Radio Series on Injured Nurses', 'npr'],
   ['Occupational Safety and Health Administration Liftora', 'osha'],
-  ['Liftora: Interprofessional National Standards by American Nurses Association', 'liftora-and-mobility'],
+  [
+    'Liftora: Interprofessional National Standards by American Nurses Association',
+    'liftora-and-mobility',
+  ],
   ['Training Guides', 'guides'],
   ['Quenby Liftora', 'quenby-liftora-mobility'],
   ['Websites', 'websites'],

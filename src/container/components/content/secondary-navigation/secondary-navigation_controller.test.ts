@@ -1,22 +1,50 @@
 import type { StateProvider, StateService } from '@uirouter/angularjs';
-import type { SecondaryNavigationItem, SecondaryNavigationScope } from './secondary-navigation_controller';
+import type {
+  SecondaryNavigationItem,
+  SecondaryNavigationScope,
+} from './secondary-navigation_controller';
 import { baseStateName, sectionClass } from './secondary-navigation_controller';
 
 const BASE = 'fx.secondary-navigation.mod';
 
 function fixtureEntries(): SecondaryNavigationItem[] {
   return [
-    { sectionName: 'Second Road', sectionIndex: 2, paramValue: 'two', section: 'two', buttonClass: 'option2' },
-    { sectionName: 'First/Road  One', sectionIndex: 1, paramValue: 'one', section: 'one', class: 'preset' },
-    { sectionName: 'Also Second', sectionIndex: 2, paramValue: 'two-b', section: 'two-b', page: '' },
+    {
+      sectionName: 'Second Road',
+      sectionIndex: 2,
+      paramValue: 'two',
+      section: 'two',
+      buttonClass: 'option2',
+    },
+    {
+      sectionName: 'First/Road  One',
+      sectionIndex: 1,
+      paramValue: 'one',
+      section: 'one',
+      class: 'preset',
+    },
+    {
+      sectionName: 'Also Second',
+      sectionIndex: 2,
+      paramValue: 'two-b',
+      section: 'two-b',
+      page: '',
+    },
   ];
 }
 
 let entries: SecondaryNavigationItem[];
 
 function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
-  return angular.mock.module(
-    ['$urlRouterProvider', '$stateProvider', '$provide', ($url: { deferIntercept(): void }, $stateProvider: StateProvider, $provide: angular.auto.IProvideService) => {
+  return angular.mock.module([
+    '$urlRouterProvider',
+    '$stateProvider',
+    '$provide',
+    (
+      $url: { deferIntercept(): void },
+      $stateProvider: StateProvider,
+      $provide: angular.auto.IProvideService,
+    ) => {
       $url.deferIntercept();
       $provide.value('metricEventService', { sendMetricEvt: angular.noop });
       entries = fixtureEntries();
@@ -25,17 +53,30 @@ function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
       $stateProvider.state({
         name: BASE,
         url: '/fx',
-        data: { appletName: 'Fixture Module', baseStateName: BASE, initialState: 'page', paramSections: entries },
+        data: {
+          appletName: 'Fixture Module',
+          baseStateName: BASE,
+          initialState: 'page',
+          paramSections: entries,
+        },
       });
       const params = { section: '', algorithms: [], nowDoAssessment: 'no' };
-      $stateProvider.state({ name: `${BASE}.page`, url: '/{section}', params, data: { panel: 'primary' } });
+      $stateProvider.state({
+        name: `${BASE}.page`,
+        url: '/{section}',
+        params,
+        data: { panel: 'primary' },
+      });
       $stateProvider.state({ name: `${BASE}.other`, url: '/other/{section}', params });
       // Deeper states and states outside the module never add entries.
       $stateProvider.state({ name: `${BASE}.page.deep`, data: { sectionName: 'Too Deep' } });
-      $stateProvider.state({ name: 'fx.secondary-navigation.elsewhere', data: { sectionName: 'Other Module', sectionIndex: 0 } });
+      $stateProvider.state({
+        name: 'fx.secondary-navigation.elsewhere',
+        data: { sectionName: 'Other Module', sectionIndex: 0 },
+      });
       extra($stateProvider);
-    }],
-  );
+    },
+  ]);
 }
 
 interface Rig {
@@ -47,23 +88,38 @@ interface Rig {
 
 function rig(): Rig {
   let result!: Rig;
-  angular.mock.inject(($rootScope: angular.IRootScopeService, $controller: angular.IControllerService, $state: StateService, $httpBackend: angular.IHttpBackendService) => {
-    $httpBackend.whenPOST(/.*/).respond(204);
-    const scope = $rootScope.$new() as SecondaryNavigationScope;
-    $controller('SecondaryNavigationController', { $scope: scope });
-    const go = (name: string, params?: object) => {
-      $state.go(name, params);
-      $rootScope.$digest();
-    };
-    result = { scope, $state, go, names: () => (scope.dataPointers.list ?? []).map((e) => e.sectionName) };
-  });
+  angular.mock.inject(
+    (
+      $rootScope: angular.IRootScopeService,
+      $controller: angular.IControllerService,
+      $state: StateService,
+      $httpBackend: angular.IHttpBackendService,
+    ) => {
+      $httpBackend.whenPOST(/.*/).respond(204);
+      const scope = $rootScope.$new() as SecondaryNavigationScope;
+      $controller('SecondaryNavigationController', { $scope: scope });
+      const go = (name: string, params?: object) => {
+        $state.go(name, params);
+        $rootScope.$digest();
+      };
+      result = {
+        scope,
+        $state,
+        go,
+        names: () => (scope.dataPointers.list ?? []).map((e) => e.sectionName),
+      };
+    },
+  );
   return result;
 }
 
 describe('section list', () => {
   describe('naming rules', () => {
     it.each([
-      ['main.two-panel.secondary-navigation.cpaa.assessment', 'main.two-panel.secondary-navigation.cpaa'],
+      [
+        'main.two-panel.secondary-navigation.cpaa.assessment',
+        'main.two-panel.secondary-navigation.cpaa',
+      ],
       ['main.two-panel.secondary-navigation.cpaa', 'main.two-panel.secondary-navigation.cpaa'],
       ['main.home', 'main'],
     ])('base state of %s is %s', (name, base) => expect(baseStateName(name)).toBe(base));
@@ -94,7 +150,11 @@ describe('section list', () => {
     it('adds the derived class once over many builds and keeps a preset class', () => {
       const r = rig();
       for (let i = 0; i < 4; i++) r.go(`${BASE}.page`, { section: i % 2 ? 'one' : 'two' });
-      expect(entries.map((e) => e.class)).toEqual(['second-road', 'preset first-road--one', 'also-second']);
+      expect(entries.map((e) => e.class)).toEqual([
+        'second-road',
+        'preset first-road--one',
+        'also-second',
+      ]);
     });
 
     it('selects the entry whose paramValue is the current section, on any state below its own', () => {
@@ -107,11 +167,22 @@ describe('section list', () => {
       ];
       for (const [state, params, selected] of table) {
         r.go(state, params);
-        expect(entries.map((e) => r.scope.isSelected(e)), `${state} ${JSON.stringify(params)}`).toEqual(selected);
+        expect(
+          entries.map((e) => r.scope.isSelected(e)),
+          `${state} ${JSON.stringify(params)}`,
+        ).toEqual(selected);
       }
       // An entry without paramValue is selected whenever its state is active.
-      expect(r.scope.isSelected({ sectionName: 'x', sectionIndex: 0, stateName: 'fx.secondary-navigation.elsewhere' })).toBe(true);
-      expect(r.scope.isSelected({ sectionName: 'x', sectionIndex: 0, stateName: BASE })).toBe(false);
+      expect(
+        r.scope.isSelected({
+          sectionName: 'x',
+          sectionIndex: 0,
+          stateName: 'fx.secondary-navigation.elsewhere',
+        }),
+      ).toBe(true);
+      expect(r.scope.isSelected({ sectionName: 'x', sectionIndex: 0, stateName: BASE })).toBe(
+        false,
+      );
     });
 
     it('navigates to the entry state and its initial state with the entry as parameters and a forced reload', () => {
@@ -119,43 +190,60 @@ describe('section list', () => {
       r.go(BASE);
       const go = vi.spyOn(r.$state, 'go');
       r.scope.getDetails(entries[0]);
-      expect(go).toHaveBeenCalledWith(`${BASE}.page`, expect.objectContaining({ section: 'two', sectionName: 'Second Road' }), { reload: true });
+      expect(go).toHaveBeenCalledWith(
+        `${BASE}.page`,
+        expect.objectContaining({ section: 'two', sectionName: 'Second Road' }),
+        { reload: true },
+      );
       angular.mock.inject(($rootScope: angular.IRootScopeService) => $rootScope.$digest());
       expect(r.$state.current.name).toBe(`${BASE}.page`);
       expect(r.$state.params.section).toBe('two');
       expect(r.scope.isSelected(entries[0])).toBe(true);
       go.mockClear();
-      r.scope.getDetails({ sectionName: 'Named', sectionIndex: 9, name: BASE, initialState: 'other' });
+      r.scope.getDetails({
+        sectionName: 'Named',
+        sectionIndex: 9,
+        name: BASE,
+        initialState: 'other',
+      });
       expect(go).toHaveBeenCalledWith(`${BASE}.other`);
     });
 
     it('shows entries, selection and the empty message in the list view', () => {
-      angular.mock.inject(($compile: angular.ICompileService, $rootScope: angular.IRootScopeService, $templateCache: angular.ITemplateCacheService) => {
-        const r = rig();
-        const view = $compile(`<div>${$templateCache.get('src/container/components/content/secondary-navigation/secondary-navigation_template')}</div>`)(r.scope);
-        $rootScope.$digest();
-        // Before the first build the list shows nothing at all.
-        expect(view.find('ul').length).toBe(0);
-        expect(view.text()).not.toContain('No results found.');
-        r.go(`${BASE}.page`, { section: 'two' });
-        const items = view.find('li');
-        expect(items.length).toBe(3);
-        expect(view.find('h2').attr('aria-label')).toBe('Menu Options for Fixture Module');
-        const button = items.eq(1).find('button');
-        expect(items.eq(1).hasClass('active')).toBe(true);
-        expect(button.hasClass('active') && button.hasClass('second-road')).toBe(true);
-        expect(button.text().replace(/\s+/g, ' ').trim()).toBe('Second Road selected');
-        expect(items.eq(0).hasClass('active')).toBe(false);
-        expect(items.eq(0).text()).not.toContain('selected');
-        // An entry listed twice shows twice; an empty list says so.
-        r.scope.dataPointers.list = [entries[0], entries[0]];
-        $rootScope.$digest();
-        expect(view.find('li').length).toBe(2);
-        r.scope.dataPointers.list = [];
-        $rootScope.$digest();
-        expect(view.find('.no-results-message').text()).toBe('No results found.');
-        expect(view.find('.iButton').length).toBe(0);
-      });
+      angular.mock.inject(
+        (
+          $compile: angular.ICompileService,
+          $rootScope: angular.IRootScopeService,
+          $templateCache: angular.ITemplateCacheService,
+        ) => {
+          const r = rig();
+          const view = $compile(
+            `<div>${$templateCache.get('src/container/components/content/secondary-navigation/secondary-navigation_template')}</div>`,
+          )(r.scope);
+          $rootScope.$digest();
+          // Before the first build the list shows nothing at all.
+          expect(view.find('ul').length).toBe(0);
+          expect(view.text()).not.toContain('No results found.');
+          r.go(`${BASE}.page`, { section: 'two' });
+          const items = view.find('li');
+          expect(items.length).toBe(3);
+          expect(view.find('h2').attr('aria-label')).toBe('Menu Options for Fixture Module');
+          const button = items.eq(1).find('button');
+          expect(items.eq(1).hasClass('active')).toBe(true);
+          expect(button.hasClass('active') && button.hasClass('second-road')).toBe(true);
+          expect(button.text().replace(/\s+/g, ' ').trim()).toBe('Second Road selected');
+          expect(items.eq(0).hasClass('active')).toBe(false);
+          expect(items.eq(0).text()).not.toContain('selected');
+          // An entry listed twice shows twice; an empty list says so.
+          r.scope.dataPointers.list = [entries[0], entries[0]];
+          $rootScope.$digest();
+          expect(view.find('li').length).toBe(2);
+          r.scope.dataPointers.list = [];
+          $rootScope.$digest();
+          expect(view.find('.no-results-message').text()).toBe('No results found.');
+          expect(view.find('.iButton').length).toBe(0);
+        },
+      );
     });
   });
 
@@ -172,19 +260,31 @@ describe('section list', () => {
             headerButton: { text: 'Colour guide', iconClass: 'icon icon-info' },
           },
         });
-        $stateProvider.state({ name: 'fx.secondary-navigation.flt.b', data: { sectionName: 'Bee', sectionIndex: 2 } });
-        $stateProvider.state({ name: 'fx.secondary-navigation.flt.a', data: { sectionName: 'Ay', sectionIndex: 1 } });
+        $stateProvider.state({
+          name: 'fx.secondary-navigation.flt.b',
+          data: { sectionName: 'Bee', sectionIndex: 2 },
+        });
+        $stateProvider.state({
+          name: 'fx.secondary-navigation.flt.a',
+          data: { sectionName: 'Ay', sectionIndex: 1 },
+        });
       }),
     );
     beforeEach(
-      angular.mock.module(['$provide', ($provide: angular.auto.IProvideService) => {
-        $provide.factory('fixtureFilter', ['$q', ($q: angular.IQService) => ({
-          filter: (list: SecondaryNavigationItem[]) => {
-            answer = $q.defer();
-            return answer.promise.then((keep) => list.filter((e) => keep.includes(e)));
-          },
-        })]);
-      }]),
+      angular.mock.module([
+        '$provide',
+        ($provide: angular.auto.IProvideService) => {
+          $provide.factory('fixtureFilter', [
+            '$q',
+            ($q: angular.IQService) => ({
+              filter: (list: SecondaryNavigationItem[]) => {
+                answer = $q.defer();
+                return answer.promise.then((keep) => list.filter((e) => keep.includes(e)));
+              },
+            }),
+          ]);
+        },
+      ]),
     );
 
     it('lists states that are their own entries, through the filter, and keeps the old list when the filter refuses', () => {
@@ -192,7 +292,9 @@ describe('section list', () => {
       r.go('fx.secondary-navigation.flt.a');
       expect(r.scope.headerButton).toEqual({ text: 'Colour guide', iconClass: 'icon icon-info' });
       expect(r.scope.dataPointers.list).toBeUndefined();
-      const states = ['fx.secondary-navigation.flt.a', 'fx.secondary-navigation.flt.b'].map((n) => r.$state.get(n)!.data);
+      const states = ['fx.secondary-navigation.flt.a', 'fx.secondary-navigation.flt.b'].map(
+        (n) => r.$state.get(n)!.data,
+      );
       angular.mock.inject(($rootScope: angular.IRootScopeService) => {
         answer!.resolve(states);
         $rootScope.$digest();
@@ -208,7 +310,11 @@ describe('section list', () => {
         // The information button opens its packaged document outside the app.
         const open = vi.spyOn(window, 'open').mockReturnValue(null);
         r.scope.headerInfoButtonClick();
-        expect(open).toHaveBeenCalledWith('assets/docs/tool_colors_pictures.pdf', '_blank', 'EnableViewPortScale=yes,noopener');
+        expect(open).toHaveBeenCalledWith(
+          'assets/docs/tool_colors_pictures.pdf',
+          '_blank',
+          'EnableViewPortScale=yes,noopener',
+        );
         open.mockRestore();
       });
     });

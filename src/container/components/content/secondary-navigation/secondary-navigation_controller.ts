@@ -6,7 +6,8 @@ import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import { openPackagedDocument } from '../../../../utilities/documents';
 
-export const ITEM_TEMPLATE = 'src/container/components/content/secondary-navigation/secondary-navigation-item_template';
+export const ITEM_TEMPLATE =
+  'src/container/components/content/secondary-navigation/secondary-navigation-item_template';
 export const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
 
 export interface SecondaryNavigationItem {
@@ -39,7 +40,9 @@ interface SectionData {
 }
 
 interface ListFilter {
-  filter(list: SecondaryNavigationItem[]): angular.IPromise<SecondaryNavigationItem[]> | SecondaryNavigationItem[];
+  filter(
+    list: SecondaryNavigationItem[],
+  ): angular.IPromise<SecondaryNavigationItem[]> | SecondaryNavigationItem[];
 }
 
 export interface SecondaryNavigationScope extends angular.IScope {
@@ -77,7 +80,10 @@ function escapeRegExp(text: string): string {
 }
 
 /** The entries of the module around the given state, in state registration order, unsorted. */
-export function collectEntries(states: StateDeclaration[], stateName: string): SecondaryNavigationItem[] {
+export function collectEntries(
+  states: StateDeclaration[],
+  stateName: string,
+): SecondaryNavigationItem[] {
   const base = baseStateName(stateName);
   const candidate = new RegExp(`^${escapeRegExp(base)}.?[A-Za-z-]*$`);
   const list: SecondaryNavigationItem[] = [];
@@ -106,7 +112,10 @@ export function collectEntries(states: StateDeclaration[], stateName: string): S
 export function orderEntries(list: SecondaryNavigationItem[]): SecondaryNavigationItem[] {
   return list
     .map((entry, at) => ({ entry, at }))
-    .sort((a, b) => (Number(a.entry.sectionIndex) || 0) - (Number(b.entry.sectionIndex) || 0) || a.at - b.at)
+    .sort(
+      (a, b) =>
+        (Number(a.entry.sectionIndex) || 0) - (Number(b.entry.sectionIndex) || 0) || a.at - b.at,
+    )
     .map((row) => row.entry);
 }
 
@@ -142,17 +151,19 @@ export function SecondaryNavigationController(
       ready = $q.when(list);
     }
     // A refused filter keeps the list shown before; a late answer of an older build is dropped.
-    ready.then(
-      (result) => {
-        if (build === builds && Array.isArray(result)) $scope.dataPointers.list = orderEntries(result);
-      },
-      angular.noop,
-    );
+    ready.then((result) => {
+      if (build === builds && Array.isArray(result))
+        $scope.dataPointers.list = orderEntries(result);
+    }, angular.noop);
   };
 
   $scope.isSelected = (item) => {
     if (!item?.stateName || !$state.includes(item.stateName)) return false;
-    return item.paramValue === undefined || item.paramValue === null || $state.params.section === item.paramValue;
+    return (
+      item.paramValue === undefined ||
+      item.paramValue === null ||
+      $state.params.section === item.paramValue
+    );
   };
 
   $scope.getDetails = (item) => {
@@ -163,7 +174,8 @@ export function SecondaryNavigationController(
     $q.when(going).catch(angular.noop);
   };
 
-  $scope.headerInfoButtonClick = () => openPackagedDocument(INFO_DOCUMENT, 'EnableViewPortScale=yes');
+  $scope.headerInfoButtonClick = () =>
+    openPackagedDocument(INFO_DOCUMENT, 'EnableViewPortScale=yes');
 
   if ($state.current?.name) build($state.current);
   $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration) => build(toState));

@@ -12,12 +12,18 @@ export function nextFieldId(): string {
 }
 
 /** The label with its first ":" removed, then trimmed. */
-export const labelLessFirstColon = (label: string | undefined) => String(label ?? '').replace(':', '').trim();
+export const labelLessFirstColon = (label: string | undefined) =>
+  String(label ?? '')
+    .replace(':', '')
+    .trim();
 
 /** The label less one final ":". */
-export const labelLessFinalColon = (label: string | undefined) => String(label ?? '').replace(/:$/, '');
+export const labelLessFinalColon = (label: string | undefined) =>
+  String(label ?? '').replace(/:$/, '');
 
-export const requiredTable = (label: string): MessageTable => ({ required: { message: `${label} field is required.`, priority: 1 } });
+export const requiredTable = (label: string): MessageTable => ({
+  required: { message: `${label} field is required.`, priority: 1 },
+});
 
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -26,9 +32,12 @@ export const isBlank = (value: unknown) => value === undefined || value === null
  * changing) must never wipe the page's model.
  */
 export function keepInvalidValues(model: angular.INgModelController): void {
-  const options = (model as unknown as { $options?: { createChild?(o: object): unknown } }).$options;
+  const options = (model as unknown as { $options?: { createChild?(o: object): unknown } })
+    .$options;
   if (options && typeof options.createChild === 'function') {
-    (model as unknown as { $options: unknown }).$options = options.createChild({ allowInvalid: true });
+    (model as unknown as { $options: unknown }).$options = options.createChild({
+      allowInvalid: true,
+    });
   }
 }
 
@@ -81,7 +90,11 @@ export const TYPED_CONTROL_BINDINGS: Readonly<Record<string, string>> = {
  * Wires a composite control's typed field (`input.date-input`): its name, and the selection saved
  * at each key so a refused keystroke leaves the caret where it was.
  */
-export function typedField(scope: angular.IScope & Record<string, unknown>, element: JQLite, $timeout: angular.ITimeoutService): TypedField {
+export function typedField(
+  scope: angular.IScope & Record<string, unknown>,
+  element: JQLite,
+  $timeout: angular.ITimeoutService,
+): TypedField {
   const field = () => element[0].querySelector<HTMLInputElement>('input.date-input');
   // The field's name is set outside the framework so the field does not take the control's
   // place (or name) in the form; the control's own model state stands for it there.
@@ -124,7 +137,12 @@ export interface ControlDefinition<C> {
   bindings?: Record<string, string>;
   templateUrl: string | ((element: JQLite, attrs: angular.IAttributes) => string);
   /** Runs on link with the control's own model state and its controller. */
-  link(model: angular.INgModelController, vm: C, scope: angular.IScope, attrs: angular.IAttributes): void;
+  link(
+    model: angular.INgModelController,
+    vm: C,
+    scope: angular.IScope,
+    attrs: angular.IAttributes,
+  ): void;
 }
 
 /**
@@ -159,7 +177,11 @@ export class LabelledControl {
 }
 
 /** Gives a control its message table; a failing value stays in the control's own model state. */
-export function startMessages(scope: angular.IScope, model: angular.INgModelController, table: MessageTable): void {
+export function startMessages(
+  scope: angular.IScope,
+  model: angular.INgModelController,
+  table: MessageTable,
+): void {
   keepInvalidValues(model);
   (scope as angular.IScope & { errorHandling: MessageTable }).errorHandling = table;
 }

@@ -1,9 +1,13 @@
 import angular from 'angular';
 import { cleanUp, compile, loadKit } from '../../../../../tests/unit/support/kit';
-import { applyExclusive, type CheckboxOption } from './input-group-checkbox/input-group-checkbox_directive';
+import {
+  applyExclusive,
+  type CheckboxOption,
+} from './input-group-checkbox/input-group-checkbox_directive';
 import { layoutOf, valueAt } from './input-range/input-range_directive';
 
-const opts = (...types: Array<string | undefined>): CheckboxOption[] => types.map((type, i) => ({ label: `O${i}`, type }));
+const opts = (...types: Array<string | undefined>): CheckboxOption[] =>
+  types.map((type, i) => ({ label: `O${i}`, type }));
 const ticked = (options: CheckboxOption[]) => options.filter((o) => o.selected).map((o) => o.label);
 const tick = (options: CheckboxOption[], index: number, on = true) => {
   options[index].selected = on;
@@ -40,9 +44,12 @@ describe('choice groups', () => {
   afterEach(cleanUp);
 
   it('a required checkbox group needs a tick; its boxes toggle through the exclusive rule', () => {
-    const fx = compile('<form name="f"><input-group-checkbox name="aids" label="Aids" ng-model="list" ng-required="true"></input-group-checkbox></form>', {
-      list: opts(undefined, undefined, 'NONE'),
-    });
+    const fx = compile(
+      '<form name="f"><input-group-checkbox name="aids" label="Aids" ng-model="list" ng-required="true"></input-group-checkbox></form>',
+      {
+        list: opts(undefined, undefined, 'NONE'),
+      },
+    );
     const form = fx.scope.f as angular.IFormController & Record<string, angular.INgModelController>;
     const boxes = fx.element.find('input[type=checkbox]');
     expect(boxes.attr('name')).toBe('aids-option');
@@ -62,16 +69,22 @@ describe('choice groups', () => {
     [false, false],
     ['Two', true],
   ])('a required radio group with the choice %j is valid = %s', (value, valid) => {
-    const fx = compile('<form name="f"><input-group-radio name="lift" label="Lift" ng-model="choice" ng-required="true"></input-group-radio></form>', {
-      choice: { choices: [0, 'Two'], selectedValue: value },
-    });
+    const fx = compile(
+      '<form name="f"><input-group-radio name="lift" label="Lift" ng-model="choice" ng-required="true"></input-group-radio></form>',
+      {
+        choice: { choices: [0, 'Two'], selectedValue: value },
+      },
+    );
     const form = fx.scope.f as angular.IFormController & Record<string, angular.INgModelController>;
     expect(!form.lift.$error.selectionMade).toBe(valid);
     expect(fx.element.find('input[type=radio]').length).toBe(2);
   });
 
   it('an optional group never checks', () => {
-    const fx = compile('<form name="f"><input-group-radio name="lift" label="Lift" ng-model="choice"></input-group-radio></form>', { choice: { choices: ['A'] } });
+    const fx = compile(
+      '<form name="f"><input-group-radio name="lift" label="Lift" ng-model="choice"></input-group-radio></form>',
+      { choice: { choices: ['A'] } },
+    );
     expect((fx.scope.f as angular.IFormController).$valid).toBe(true);
   });
 });
@@ -105,7 +118,8 @@ describe('range control', () => {
       '<form name="survey"><input-range form-name="survey" name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="m.effort"></input-range></form>',
       { m: {} },
     );
-    const form = fx.scope.survey as angular.IFormController & Record<string, angular.INgModelController>;
+    const form = fx.scope.survey as angular.IFormController &
+      Record<string, angular.INgModelController>;
     expect(form.effort.$error.effort).toBe(true);
     expect(form.$invalid).toBe(true);
     expect(fx.element.find('label').text()).toBe('* Effort (0=None, 10=Most)');
@@ -129,10 +143,15 @@ describe('range control', () => {
   it('on iOS a live region reads the label on focus and the value after a change', () => {
     angular.mock.module(($provide: angular.auto.IProvideService) => {
       const fake = Object.create(window) as Window;
-      Object.defineProperty(fake, 'navigator', { value: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)' } });
+      Object.defineProperty(fake, 'navigator', {
+        value: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)' },
+      });
       $provide.value('$window', fake);
     });
-    const fx = compile('<form name="f"><input-range name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="m.effort" ng-required="true"></input-range></form>', { m: {} });
+    const fx = compile(
+      '<form name="f"><input-range name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="m.effort" ng-required="true"></input-range></form>',
+      { m: {} },
+    );
     const live = fx.element.find('[aria-live=assertive]');
     // What a screen reader reads: hidden marks left out.
     const spoken = () => {
@@ -143,7 +162,9 @@ describe('range control', () => {
     const field = fx.element.find('input[type=range]');
     expect(spoken()).toBe('');
     field.triggerHandler('focus');
-    expect(spoken()).toBe('Effort (0=None, 10=Most) Move Slider to Select Value Slider on 0 adjustable required');
+    expect(spoken()).toBe(
+      'Effort (0=None, 10=Most) Move Slider to Select Value Slider on 0 adjustable required',
+    );
     (field[0] as HTMLInputElement).value = '3';
     field.triggerHandler('change');
     fx.get<angular.ITimeoutService>('$timeout').flush();

@@ -3,15 +3,26 @@ import { cleanUp, compile, loadKit, type } from '../../../../../tests/unit/suppo
 import type { SummaryForm } from '../../validation/validation-summary/validation-summary';
 import { passesPattern, passesRange, tidyNumber } from './input-number/input-number_directive';
 
-type Form = SummaryForm & Record<string, angular.INgModelController & { errorHandling?: Record<string, { message: string; priority: number }> }>;
+type Form = SummaryForm &
+  Record<
+    string,
+    angular.INgModelController & {
+      errorHandling?: Record<string, { message: string; priority: number }>;
+    }
+  >;
 
 function inForm(control: string, values: Record<string, unknown> = {}) {
-  const fx = compile(`<form name="f"><validation-summary></validation-summary>${control}</form>`, { m: {}, ...values });
+  const fx = compile(`<form name="f"><validation-summary></validation-summary>${control}</form>`, {
+    m: {},
+    ...values,
+  });
   const form = fx.scope.f as Form;
   const m = fx.scope.m as Record<string, unknown>;
   const summary = () => {
     fx.scope.$apply(() => form.validationSummary!.validate());
-    return Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent);
+    return Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map(
+      (li) => li.textContent,
+    );
   };
   return { fx, form, m, summary };
 }
@@ -25,7 +36,9 @@ describe('text control', () => {
     ['maxlength="200"', 'INPUT', '200 character maximum'],
     ['maxlength="201"', 'TEXTAREA', '201 character maximum'],
   ])('%s gives a %s', (attrs, tag, announced) => {
-    const { fx } = inForm(`<input-text name="note" label="Note:" ng-model="m.note" ${attrs}></input-text>`);
+    const { fx } = inForm(
+      `<input-text name="note" label="Note:" ng-model="m.note" ${attrs}></input-text>`,
+    );
     const field = fx.element[0].querySelector('input-text input, input-text textarea')!;
     expect(field.tagName).toBe(tag);
     expect(field.getAttribute('name')).toBe('note');
@@ -34,17 +47,27 @@ describe('text control', () => {
   });
 
   it('is listed in its form under its name and reports a missing value with its cleaned label', () => {
-    const { fx, form, summary } = inForm('<input-text name="first" label=" First name: " ng-model="m.first" ng-required="req"></input-text>', { req: true });
-    expect(form.first.errorHandling!.required).toEqual({ message: 'First name field is required.', priority: 1 });
+    const { fx, form, summary } = inForm(
+      '<input-text name="first" label=" First name: " ng-model="m.first" ng-required="req"></input-text>',
+      { req: true },
+    );
+    expect(form.first.errorHandling!.required).toEqual({
+      message: 'First name field is required.',
+      priority: 1,
+    });
     expect(fx.element.find('input-text label .required-field').hasClass('ng-hide')).toBe(false);
-    expect(fx.element.find('input-text input, input-text textarea').attr('required')).toBe('required');
+    expect(fx.element.find('input-text input, input-text textarea').attr('required')).toBe(
+      'required',
+    );
     expect(summary()).toEqual(['First name field is required.']);
     type(fx.element.find('textarea')[0], 'Ann');
     expect(summary()).toEqual([]);
   });
 
   it('keeps the model within the maximum and counts what is left; capitalisation off on request', () => {
-    const { fx, m } = inForm('<input-text name="code" label="Code" ng-model="m.code" maxlength="5" character-counter="true" dont-capitalize="true"></input-text>');
+    const { fx, m } = inForm(
+      '<input-text name="code" label="Code" ng-model="m.code" maxlength="5" character-counter="true" dont-capitalize="true"></input-text>',
+    );
     const field = fx.element.find('input')[0] as HTMLInputElement;
     expect(field.getAttribute('autocapitalize')).toBe('off');
     expect(fx.element.find('.character-counter').text()).toBe('5 characters left');
@@ -99,11 +122,15 @@ describe('number control', () => {
   });
 
   it('lists the range message with the bounds as given and tidies one turn after the field is left', () => {
-    const { fx, form, m, summary } = inForm('<input-number name="reps" label="Repetitions:" ng-model="m.reps" min="1" max="10"></input-number>');
+    const { fx, form, m, summary } = inForm(
+      '<input-number name="reps" label="Repetitions:" ng-model="m.reps" min="1" max="10"></input-number>',
+    );
     const field = fx.element.find('input')[0] as HTMLInputElement;
     type(field, '11');
     expect(form.reps.$error.range).toBe(true);
-    expect(summary()).toEqual(['Repetitions is outside the expected range. Please enter a value between 1 and 10.']);
+    expect(summary()).toEqual([
+      'Repetitions is outside the expected range. Please enter a value between 1 and 10.',
+    ]);
     type(field, '007');
     angular.element(field).triggerHandler('blur');
     expect(m.reps).toBe('007');
@@ -113,7 +140,9 @@ describe('number control', () => {
   });
 
   it('without bounds a failed range has no message; a pattern failure leaves validate true but the form invalid', () => {
-    const { fx, form, m, summary } = inForm('<input-number name="n" label="Count" ng-model="m.n"></input-number>');
+    const { fx, form, m, summary } = inForm(
+      '<input-number name="n" label="Count" ng-model="m.n"></input-number>',
+    );
     type(fx.element.find('input')[0], 'abc');
     expect(form.n.$error.range).toBe(true);
     expect(summary()).toEqual([]);
@@ -125,7 +154,10 @@ describe('number control', () => {
   });
 
   it('checks follow later bounds without losing the value', () => {
-    const { fx, form, m } = inForm('<input-number name="n" label="Count" ng-model="m.n" min="1" max="{{top}}"></input-number>', { top: 20, m: { n: '15' } });
+    const { fx, form, m } = inForm(
+      '<input-number name="n" label="Count" ng-model="m.n" min="1" max="{{top}}"></input-number>',
+      { top: 20, m: { n: '15' } },
+    );
     expect(form.n.$valid).toBe(true);
     fx.scope.$apply(() => (fx.scope.top = 10));
     expect(form.n.$error.range).toBe(true);
@@ -147,25 +179,37 @@ describe('select control', () => {
   it.each([
     ['', ['Select', 'Bed', 'Chair'], 'Chair'],
     ['use-object-options=""', ['Select', 'Bed', 'Chair'], 'Chair'],
-  ])('plain options (%s): shows and returns the values, calls back with the new one', (attrs, shown, chosen) => {
-    const changed = vi.fn();
-    const { fx, m } = inForm(`<input-select name="where" label="Where:" ng-model="m.where" options="opts" item-change-callback="changed(newValue)" ${attrs}></input-select>`, {
-      opts: ['Bed', 'Chair'],
-      changed,
-    });
-    const select = fx.element.find('select')[0] as HTMLSelectElement;
-    expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(shown);
-    choose(select, 2);
-    expect(m.where).toBe(chosen);
-    expect(changed).toHaveBeenCalledWith(chosen);
-  });
+  ])(
+    'plain options (%s): shows and returns the values, calls back with the new one',
+    (attrs, shown, chosen) => {
+      const changed = vi.fn();
+      const { fx, m } = inForm(
+        `<input-select name="where" label="Where:" ng-model="m.where" options="opts" item-change-callback="changed(newValue)" ${attrs}></input-select>`,
+        {
+          opts: ['Bed', 'Chair'],
+          changed,
+        },
+      );
+      const select = fx.element.find('select')[0] as HTMLSelectElement;
+      expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(shown);
+      choose(select, 2);
+      expect(m.where).toBe(chosen);
+      expect(changed).toHaveBeenCalledWith(chosen);
+    },
+  );
 
   it('object options show labels, return values and read the null label', () => {
-    const { fx, m, form } = inForm('<input-select name="lift" label="Lift:" ng-model="m.lift" options="opts" null-label="None chosen" use-object-options="true" ng-required="true"></input-select>', {
-      opts: [{ value: 7, label: 'Ceiling lift' }],
-    });
+    const { fx, m, form } = inForm(
+      '<input-select name="lift" label="Lift:" ng-model="m.lift" options="opts" null-label="None chosen" use-object-options="true" ng-required="true"></input-select>',
+      {
+        opts: [{ value: 7, label: 'Ceiling lift' }],
+      },
+    );
     const select = fx.element.find('select')[0] as HTMLSelectElement;
-    expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(['None chosen', 'Ceiling lift']);
+    expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual([
+      'None chosen',
+      'Ceiling lift',
+    ]);
     expect(form.lift.errorHandling!.required.message).toBe('Lift field is required.');
     choose(select, 1);
     expect(m.lift).toBe(7);
@@ -184,7 +228,9 @@ describe('phone control', () => {
   };
 
   it('holds the masked text in the model and passes when complete', () => {
-    const { fx, form, m, summary } = inForm('<input-phone name="phone" label="Phone:" ng-model="m.phone" ng-required="true"></input-phone>');
+    const { fx, form, m, summary } = inForm(
+      '<input-phone name="phone" label="Phone:" ng-model="m.phone" ng-required="true"></input-phone>',
+    );
     const field = fx.element.find('input')[0] as HTMLInputElement;
     expect(summary()).toEqual(['Phone field is required.']);
     typeDigits(field, '5551234567');
@@ -193,7 +239,9 @@ describe('phone control', () => {
   });
 
   it('keeps an incomplete number when the field is left and reports its format', () => {
-    const { fx, form, m, summary } = inForm('<input-phone name="phone" label="Phone:" ng-model="m.phone"></input-phone>');
+    const { fx, form, m, summary } = inForm(
+      '<input-phone name="phone" label="Phone:" ng-model="m.phone"></input-phone>',
+    );
     const field = fx.element.find('input')[0] as HTMLInputElement;
     typeDigits(field, '55512');
     angular.element(field).triggerHandler('blur');
@@ -204,7 +252,9 @@ describe('phone control', () => {
   });
 
   it('empties a field left showing only its placeholder', () => {
-    const { fx, m } = inForm('<input-phone name="phone" label="Phone" ng-model="m.phone"></input-phone>');
+    const { fx, m } = inForm(
+      '<input-phone name="phone" label="Phone" ng-model="m.phone"></input-phone>',
+    );
     const field = fx.element.find('input')[0] as HTMLInputElement;
     field.value = '(###) ###-####';
     angular.element(field).triggerHandler('blur');

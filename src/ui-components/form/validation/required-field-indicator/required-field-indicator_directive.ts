@@ -8,7 +8,9 @@ app.directive('requiredField', [
     return {
       restrict: 'A',
       link(scope, element, attrs) {
-        const mark = angular.element('<span class="required-field ng-hide" aria-hidden="true">* </span>');
+        const mark = angular.element(
+          '<span class="required-field ng-hide" aria-hidden="true">* </span>',
+        );
         element.prepend(mark);
         scope.$watch(attrs.isRequired, (on: unknown) => {
           mark.toggleClass('ng-hide', !on);

@@ -23,7 +23,10 @@ export interface ErrorHandlingService {
 }
 
 /** Merges a table onto the one the target holds: the attached entries win unless the new entry has no message. */
-export function mergeMessages(controller: MessageHolder, errorMessages?: MessageTable | null): void {
+export function mergeMessages(
+  controller: MessageHolder,
+  errorMessages?: MessageTable | null,
+): void {
   const current = controller.errorHandling;
   const next = errorMessages ?? current;
   if (!current) {

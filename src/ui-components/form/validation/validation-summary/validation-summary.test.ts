@@ -19,14 +19,20 @@ describe('validation summary', () => {
       {
         m: {},
         ta: { required: e(1, 'A is required.'), range: e(2, 'A is out of range.') },
-        tb: { pattern: e(2, 'B pattern.'), valid: e(2, 'B invalid.', 'dates'), required: e(1, 'B is required.') },
+        tb: {
+          pattern: e(2, 'B pattern.'),
+          valid: e(2, 'B invalid.', 'dates'),
+          required: e(1, 'B is required.'),
+        },
         tc: { range: e(0, 'never'), valid: e(-1, 'never either') },
       },
     );
     return { fx, form: fx.scope.f as Form };
   }
   const shown = (fx: ReturnType<typeof fixture>['fx']) =>
-    Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent);
+    Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map(
+      (li) => li.textContent,
+    );
 
   it('lists per control only the failing entries of the smallest priority above 0, and moves the focus one turn later', () => {
     const { fx, form } = fixture();
@@ -41,7 +47,9 @@ describe('validation summary', () => {
     fx.scope.$apply(() => (result = form.validationSummary!.validate()));
     expect(result).toBe(false);
     expect(shown(fx)).toEqual(['A is required.', 'B pattern.', 'B invalid.']);
-    expect(fx.element.find('.validation-summary h5').text()).toBe('The following errors were found:');
+    expect(fx.element.find('.validation-summary h5').text()).toBe(
+      'The following errors were found:',
+    );
     expect(focus).not.toHaveBeenCalled();
     fx.get<angular.ITimeoutService>('$timeout').flush();
     expect(focus).toHaveBeenCalledWith('.validation-summary h5');
@@ -58,13 +66,21 @@ describe('validation summary', () => {
   it('lists a control marked by the page as well as by its view once, by the merged table', () => {
     const fx = compile(
       '<form name="f"><validation-summary></validation-summary><div ng-model="m.a" name="a" error-handling="page"><div ng-if="true" form-control-wrapper error-handling="own"></div></div></form>',
-      { m: {}, page: { required: e(1, 'Page says required.') }, own: { required: e(1, 'Own required.'), range: e(1, 'Own range.') } },
+      {
+        m: {},
+        page: { required: e(1, 'Page says required.') },
+        own: { required: e(1, 'Own required.'), range: e(1, 'Own range.') },
+      },
     );
     const form = fx.scope.f as Form;
     form.a.$setValidity('required', false);
     form.a.$setValidity('range', false);
     fx.scope.$apply(() => form.validationSummary!.validate());
-    expect(Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map((li) => li.textContent)).toEqual(['Page says required.', 'Own range.']);
+    expect(
+      Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map(
+        (li) => li.textContent,
+      ),
+    ).toEqual(['Page says required.', 'Own range.']);
   });
 
   it('validates as true while only unlisted checks fail, though the form is invalid', () => {
@@ -82,11 +98,19 @@ describe('validation summary', () => {
     const { fx, form } = fixture();
     const $q = fx.get<angular.IQService>('$q');
     const later = $q.defer();
-    fx.scope.$apply(() => form.validationSummary!.summarizeAsync([$q.resolve(1), later.promise, $q.reject({ 'object-type': 'ValidationErrors', errors: [{ errorMessage: 'First' }] })]));
+    fx.scope.$apply(() =>
+      form.validationSummary!.summarizeAsync([
+        $q.resolve(1),
+        later.promise,
+        $q.reject({ 'object-type': 'ValidationErrors', errors: [{ errorMessage: 'First' }] }),
+      ]),
+    );
     expect(shown(fx)).toEqual(['First']);
     fx.scope.$apply(() => form.validationSummary!.summarizeAsync($q.resolve()));
     expect(shown(fx)).toEqual([]);
-    fx.scope.$apply(() => form.validationSummary!.summarizeAsync($q.reject([{ errors: [{ errorMessage: 'Again' }] }])));
+    fx.scope.$apply(() =>
+      form.validationSummary!.summarizeAsync($q.reject([{ errors: [{ errorMessage: 'Again' }] }])),
+    );
     expect(shown(fx)).toEqual(['Again']);
     fx.scope.$apply(() => form.validationSummary!.clear());
     expect(shown(fx)).toEqual([]);
@@ -95,9 +119,34 @@ describe('validation summary', () => {
   it.each<[string, unknown, string[]]>([
     ['nothing', undefined, []],
     ['a text', 'Server down', []],
-    ['one marked record: only type 400 or none', { 'object-type': 'LocalValidationErrors', errors: [{ errorType: '400', errorMessage: 'One' }, { errorMessage: 'Two' }, { errorType: '500', errorMessage: 'Three' }] }, ['One', 'Two']],
-    ['a list of records, in order', [{ errors: [{ errorMessage: 'A1' }, { errorMessage: 'A2' }] }, { errors: [{ errorMessage: 'B1' }] }], ['A1', 'A2', 'B1']],
-    ['a record of records, one per request', { first: { errors: [{ errorMessage: 'F' }] }, second: { errors: [{ errorType: '404', errorMessage: 'X' }, { errorMessage: 'S' }] } }, ['F', 'S']],
+    [
+      'one marked record: only type 400 or none',
+      {
+        'object-type': 'LocalValidationErrors',
+        errors: [
+          { errorType: '400', errorMessage: 'One' },
+          { errorMessage: 'Two' },
+          { errorType: '500', errorMessage: 'Three' },
+        ],
+      },
+      ['One', 'Two'],
+    ],
+    [
+      'a list of records, in order',
+      [
+        { errors: [{ errorMessage: 'A1' }, { errorMessage: 'A2' }] },
+        { errors: [{ errorMessage: 'B1' }] },
+      ],
+      ['A1', 'A2', 'B1'],
+    ],
+    [
+      'a record of records, one per request',
+      {
+        first: { errors: [{ errorMessage: 'F' }] },
+        second: { errors: [{ errorType: '404', errorMessage: 'X' }, { errorMessage: 'S' }] },
+      },
+      ['F', 'S'],
+    ],
     ['records without errors', { 'object-type': 'ValidationErrors' }, []],
     // Unmarked, a value is a record of records: its own errors list is not one.
     ['an unmarked record', { errors: [{ errorMessage: 'E' }] }, []],

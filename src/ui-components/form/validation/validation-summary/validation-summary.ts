@@ -5,7 +5,8 @@ import { app } from '../../../../app';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import type { MessageHolder, MessageTable } from './error-handling_directive';
 
-export const VALIDATION_SUMMARY_TEMPLATE = 'src/ui-components/form/validation/validation-summary/validation-summary_template';
+export const VALIDATION_SUMMARY_TEMPLATE =
+  'src/ui-components/form/validation/validation-summary/validation-summary_template';
 const HEADING = '.validation-summary h5';
 const ONE_RECORD = ['ValidationErrors', 'LocalValidationErrors'];
 
@@ -33,7 +34,9 @@ export function messagesOf(ctrl: Checked, group?: string): string[] {
   });
   if (!failing.length) return [];
   const lowest = Math.min(...failing.map((key) => table[key].priority));
-  return failing.filter((key) => table[key].priority === lowest).map((key) => String(table[key].message ?? ''));
+  return failing
+    .filter((key) => table[key].priority === lowest)
+    .map((key) => String(table[key].message ?? ''));
 }
 
 /** The messages a failed request hands over: request error records in their order. */
@@ -41,11 +44,13 @@ export function requestMessages(failure: unknown): string[] {
   if (failure == null || typeof failure !== 'object') return [];
   let records: unknown[];
   if (Array.isArray(failure)) records = failure;
-  else if (ONE_RECORD.includes((failure as Record<string, unknown>)['object-type'] as string)) records = [failure];
+  else if (ONE_RECORD.includes((failure as Record<string, unknown>)['object-type'] as string))
+    records = [failure];
   else records = Object.keys(failure).map((key) => (failure as Record<string, unknown>)[key]);
   const out: string[] = [];
   for (const record of records) {
-    const errors = record && typeof record === 'object' ? (record as { errors?: unknown }).errors : undefined;
+    const errors =
+      record && typeof record === 'object' ? (record as { errors?: unknown }).errors : undefined;
     if (!Array.isArray(errors)) continue;
     for (const error of errors) {
       if (!error || typeof error !== 'object') continue;
@@ -65,7 +70,11 @@ app.directive('validationSummary', [
   '$q',
   '$timeout',
   'focusService',
-  function validationSummaryDirective($q: angular.IQService, $timeout: angular.ITimeoutService, focusService: FocusService): angular.IDirective {
+  function validationSummaryDirective(
+    $q: angular.IQService,
+    $timeout: angular.ITimeoutService,
+    focusService: FocusService,
+  ): angular.IDirective {
     return {
       restrict: 'EA',
       templateUrl: VALIDATION_SUMMARY_TEMPLATE,
@@ -80,12 +89,16 @@ app.directive('validationSummary', [
         const validate = (group?: string): boolean => {
           errors.length = 0;
           const root = formElement[0] as Element;
-          const marked = [...(isMarked(root) ? [root] : []), ...Array.from(root.querySelectorAll('[error-handling],[data-error-handling]'))];
+          const marked = [
+            ...(isMarked(root) ? [root] : []),
+            ...Array.from(root.querySelectorAll('[error-handling],[data-error-handling]')),
+          ];
           // A control that the page marks as well as its own view is listed once.
           const seen = new Set<Checked>();
           for (const el of marked) {
             const host = angular.element(el);
-            const ctrl = (host.controller('ngModel') || host.controller('form')) as Checked | undefined;
+            const ctrl = (host.controller('ngModel') || host.controller('form')) as
+              Checked | undefined;
             if (!ctrl || seen.has(ctrl)) continue;
             seen.add(ctrl);
             errors.push(...messagesOf(ctrl, group));
@@ -97,7 +110,9 @@ app.directive('validationSummary', [
           return errors.length === 0;
         };
 
-        const summarizeAsync = (pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>): void => {
+        const summarizeAsync = (
+          pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>,
+        ): void => {
           errors.length = 0;
           const list = Array.isArray(pending) ? pending : [pending];
           $q.all(list).catch((failure: unknown) => {

@@ -18,7 +18,10 @@ describe('date control', () => {
   const today = () => formatDate(new Date(), 'MM/dd/yyyy');
 
   function mount(attrs: string, page: Record<string, unknown> = {}) {
-    const scope = Object.assign($rootScope.$new(), { page }) as angular.IScope & { f: Record<string, Model>; page: Record<string, unknown> };
+    const scope = Object.assign($rootScope.$new(), { page }) as angular.IScope & {
+      f: Record<string, Model>;
+      page: Record<string, unknown>;
+    };
     const form = $compile(
       `<form name="f"><date-control name="visit" field-id="visitDate" label="Visit Date:" ng-model="page.value" ${attrs}></date-control></form>`,
     )(scope);
@@ -44,7 +47,9 @@ describe('date control', () => {
   it('lists itself in its form under its name, with messages built from the label', () => {
     const c = mount('ng-required="true" future-allowed="true"');
     const table = c.control().errorHandling!;
-    expect(Object.fromEntries(Object.entries(table).map(([k, e]) => [k, [e.message, e.priority]]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(table).map(([k, e]) => [k, [e.message, e.priority]])),
+    ).toEqual({
       required: ['Visit Date field is required.', 1],
       pattern: ['Visit Date must be formatted MM/DD/YYYY.', 2],
       range: ['Visit Date must be between 01/01/1900 and 12/31/2099.', 3],
@@ -72,7 +77,11 @@ describe('date control', () => {
 
   it.each([
     ['', 'must be formatted MM/DD/YYYY.', 'must be between 01/01/1900 and 12/31/2099.'],
-    ['disable-day-selection="true"', 'must be formatted MM/YYYY.', 'must be between 01/1900 and 12/2099.'],
+    [
+      'disable-day-selection="true"',
+      'must be formatted MM/YYYY.',
+      'must be between 01/1900 and 12/2099.',
+    ],
     ['disable-month-selection="true"', 'must be formatted YYYY.', 'must be between 1900 and 2099.'],
   ])('mode %s writes its form and bounds in the messages', (attrs, pattern, range) => {
     const c = mount(`future-allowed="true" ${attrs}`);
@@ -84,16 +93,22 @@ describe('date control', () => {
 
   it('without future dates ends the range today; the page range replaces the default', () => {
     const c = mount('allowed-date-range="page.range"');
-    expect(c.control().errorHandling!.range.message).toBe(`Visit Date must be between 01/01/1900 and ${today()}.`);
+    expect(c.control().errorHandling!.range.message).toBe(
+      `Visit Date must be between 01/01/1900 and ${today()}.`,
+    );
     c.page.range = { min: '03/15/2014', max: '12/31/2025' };
     c.scope.$digest();
-    expect(c.control().errorHandling!.range.message).toBe('Visit Date must be between 03/15/2014 and 12/31/2025.');
+    expect(c.control().errorHandling!.range.message).toBe(
+      'Visit Date must be between 03/15/2014 and 12/31/2025.',
+    );
     c.set('03/14/2014');
     expect(c.failing()).toEqual(['range']);
   });
 
   it('compares a month-year value by its first day', () => {
-    const c = mount('disable-day-selection="true" allowed-date-range="page.range"', { range: { min: '03/15/2014', max: '12/31/2025' } });
+    const c = mount('disable-day-selection="true" allowed-date-range="page.range"', {
+      range: { min: '03/15/2014', max: '12/31/2025' },
+    });
     c.set('03/2014');
     expect(c.failing()).toEqual(['range']);
     c.set('04/2014');
@@ -112,7 +127,9 @@ describe('date control', () => {
 
   it('builds the required message from the notification status label', () => {
     const c = mount('notification-status-label="reminders"');
-    expect(c.control().errorHandling!.required.message).toBe('Visit Date is required when reminders are on.');
+    expect(c.control().errorHandling!.required.message).toBe(
+      'Visit Date is required when reminders are on.',
+    );
   });
 
   it('filters typing in the field and puts the caret back on a refused key', () => {
@@ -161,9 +178,21 @@ describe('date control', () => {
 
   it('shows the label icons named by their labels; a clickable one is a button that runs its action', () => {
     const onClick = vi.fn();
-    const c = mount('label-icon="page.icons"', { icons: { left: { icon: 'icon-info', iconLabel: 'About this date', onClick }, right: { icon: 'icon-warning', iconLabel: 'Check' } } });
+    const c = mount('label-icon="page.icons"', {
+      icons: {
+        left: { icon: 'icon-info', iconLabel: 'About this date', onClick },
+        right: { icon: 'icon-warning', iconLabel: 'Check' },
+      },
+    });
     const icons = Array.from(c.form[0].querySelectorAll<HTMLElement>('label .btn-icon'));
-    expect(icons.map((i) => [i.getAttribute('role'), i.getAttribute('aria-label'), i.title, i.firstElementChild!.className])).toEqual([
+    expect(
+      icons.map((i) => [
+        i.getAttribute('role'),
+        i.getAttribute('aria-label'),
+        i.title,
+        i.firstElementChild!.className,
+      ]),
+    ).toEqual([
       ['button', 'About this date', 'About this date', 'icon icon-info'],
       ['img', 'Check', 'Check', 'icon icon-warning'],
     ]);

@@ -17,14 +17,25 @@ import {
   type DateTokens,
   type ModeName,
 } from './date-text';
-import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField, type TypedControlScope } from '../../core/control-support';
+import {
+  TYPED_CONTROL_BINDINGS,
+  isBlank,
+  labelLessFinalColon,
+  typedField,
+  type TypedControlScope,
+} from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageEntry } from '../../../validation/validation-summary/error-handling_directive';
 
-export const DATE_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-date-picker/date-control_template';
+export const DATE_CONTROL_VIEW =
+  'src/ui-components/form/controls/composite/input-date-picker/date-control_template';
 
-
-export const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = { required: 1, pattern: 2, range: 3, valid: 4 };
+export const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = {
+  required: 1,
+  pattern: 2,
+  range: 3,
+  valid: 4,
+};
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -91,7 +102,11 @@ export function dateControlDirective(
 
       // The year mode switches the day off as well; written back only where the page can take it.
       if (scope.disableMonthSelection === true && scope.disableDaySelection !== true) {
-        if (!attrs.disableDaySelection || typeof $parse(attrs.disableDaySelection).assign === 'function') scope.disableDaySelection = true;
+        if (
+          !attrs.disableDaySelection ||
+          typeof $parse(attrs.disableDaySelection).assign === 'function'
+        )
+          scope.disableDaySelection = true;
       }
       const monthFlag = () => scope.disableMonthSelection === true;
       const dayFlag = () => monthFlag() || scope.disableDaySelection === true;
@@ -103,7 +118,8 @@ export function dateControlDirective(
       scope.shownLabel = () => cleanLabel(scope.label ?? '');
 
       const table: Record<string, MessageEntry & { message: string }> = {};
-      for (const key of Object.keys(DEFAULT_ERROR_PRIORITY)) table[key] = { message: '', priority: DEFAULT_ERROR_PRIORITY[key] };
+      for (const key of Object.keys(DEFAULT_ERROR_PRIORITY))
+        table[key] = { message: '', priority: DEFAULT_ERROR_PRIORITY[key] };
       scope.errorHandling = table;
       scope.validAllowedDateRange = { min: '01/01/1900', max: '12/31/2099' };
       scope.minYear = '1900';
@@ -111,13 +127,21 @@ export function dateControlDirective(
 
       const validate = (v: unknown) => {
         const m = mode();
-        ngModel.$setValidity('pattern', isBlank(v) || (typeof v === 'string' && isFormattedDate(v, m)));
+        ngModel.$setValidity(
+          'pattern',
+          isBlank(v) || (typeof v === 'string' && isFormattedDate(v, m)),
+        );
         let inRange = true;
         if (!isBlank(v) && isValidDate(v, monthFlag(), dayFlag())) {
           const date = readDate(formatNonStandardDate(v, monthFlag(), dayFlag()));
           const min = readDate(scope.validAllowedDateRange.min);
           const max = readDate(scope.validAllowedDateRange.max);
-          inRange = !!date && !!min && !!max && min.getTime() <= date.getTime() && date.getTime() <= max.getTime();
+          inRange =
+            !!date &&
+            !!min &&
+            !!max &&
+            min.getTime() <= date.getTime() &&
+            date.getTime() <= max.getTime();
         }
         ngModel.$setValidity('range', inRange);
         ngModel.$setValidity('valid', isBlank(v) || isValidDate(v, monthFlag(), dayFlag()));
@@ -127,7 +151,9 @@ export function dateControlDirective(
       // Values from the picker or the page become the text the next keystroke is judged against,
       // so a refused keystroke never brings back an older text.
       const remember = (v: unknown) => {
-        scope.prevDateTokens = isBlank(v) ? [...EMPTY_DATE_TOKENS] : tokenizeDateString(v, monthFlag(), dayFlag());
+        scope.prevDateTokens = isBlank(v)
+          ? [...EMPTY_DATE_TOKENS]
+          : tokenizeDateString(v, monthFlag(), dayFlag());
       };
       const check = (v: unknown) => {
         remember(v);
@@ -149,14 +175,19 @@ export function dateControlDirective(
       // Priorities: keys in the page's list are hidden (-1); the others keep their defaults.
       scope.$watchCollection('disableErrors', (list: unknown) => {
         const hidden = Array.isArray(list) ? list : [];
-        for (const key of Object.keys(table)) table[key].priority = hidden.includes(key) ? -1 : DEFAULT_ERROR_PRIORITY[key] ?? table[key].priority;
+        for (const key of Object.keys(table))
+          table[key].priority = hidden.includes(key)
+            ? -1
+            : (DEFAULT_ERROR_PRIORITY[key] ?? table[key].priority);
       });
 
       scope.$watch('label', (label: unknown) => {
         if (typeof label !== 'string' || !label) return;
         const l = cleanLabel(label);
         const status = scope.notificationStatusLabel;
-        table.required.message = status ? `${l} is required when ${status} are on.` : `${l} field is required.`;
+        table.required.message = status
+          ? `${l} is required when ${status} are on.`
+          : `${l} field is required.`;
         table.pattern.message = `${l} must be formatted ${MODE_HINT[mode()]}.`;
         table.valid.message = `${l} is an invalid date.`;
         rangeMessage();
@@ -171,11 +202,14 @@ export function dateControlDirective(
         'allowedDateRange',
         (range: Range | null | undefined) => {
           const own = !!range && scope.isReadonly !== true;
-          const min = own && range?.min ? range.min : formatter.getFormattedFrontendDate('01/01/1900');
+          const min =
+            own && range?.min ? range.min : formatter.getFormattedFrontendDate('01/01/1900');
           const max =
             own && range?.max
               ? range.max
-              : formatter.getFormattedFrontendDate(scope.futureAllowed === true ? '12/31/2099' : new Date());
+              : formatter.getFormattedFrontendDate(
+                  scope.futureAllowed === true ? '12/31/2099' : new Date(),
+                );
           scope.validAllowedDateRange = { min: min ?? '', max: max ?? '' };
           scope.minYear = yearOf(scope.validAllowedDateRange.min);
           scope.maxYear = yearOf(scope.validAllowedDateRange.max);
@@ -194,7 +228,13 @@ export function dateControlDirective(
           return;
         }
         const p = joinTokens(prev);
-        const result = filterDateText({ mode: mode(), prev, text: scope.model, minYear: scope.minYear, maxYear: scope.maxYear });
+        const result = filterDateText({
+          mode: mode(),
+          prev,
+          text: scope.model,
+          minYear: scope.minYear,
+          maxYear: scope.maxYear,
+        });
         scope.prevDateTokens = tokenizeDateString(result, monthFlag(), dayFlag());
         scope.model = result;
         typed.keepCaret(result, p);

@@ -3,7 +3,8 @@ import angular from 'angular';
 import { isValidDate, readDate } from './date-text';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 
-export const DATE_RANGE_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template';
+export const DATE_RANGE_CONTROL_VIEW =
+  'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template';
 
 export const DEFAULT_LABELS = { main: 'Date Range', start: 'Start Date', end: 'End Date' } as const;
 
@@ -16,7 +17,9 @@ type Labels = { main: string; start: string; end: string };
 
 export function rangeLabels(alt: Partial<Labels> | null | undefined, altTitle: unknown): Labels {
   const labels: Labels = { ...DEFAULT_LABELS };
-  if (alt) for (const key of ['main', 'start', 'end'] as const) if (alt[key]) labels[key] = alt[key] as string;
+  if (alt)
+    for (const key of ['main', 'start', 'end'] as const)
+      if (alt[key]) labels[key] = alt[key] as string;
   if (typeof altTitle === 'string' && altTitle) labels.main = altTitle;
   return labels;
 }
@@ -34,13 +37,16 @@ const missing = (v: unknown) => v === null || v === undefined || v === '';
 
 export function startAfterEnd(record: DateRangeRecord, dayFlag: boolean): boolean {
   const { startDate, endDate } = record;
-  if (!isValidDate(startDate, false, dayFlag) || !isValidDate(endDate, false, dayFlag)) return false;
+  if (!isValidDate(startDate, false, dayFlag) || !isValidDate(endDate, false, dayFlag))
+    return false;
   const start = rangeDate(startDate as string, dayFlag);
   const end = rangeDate(endDate as string, dayFlag);
   return !!start && !!end && start.getTime() > end.getTime();
 }
 
-export function dateRangeControlDirective($templateCache: angular.ITemplateCacheService): angular.IDirective {
+export function dateRangeControlDirective(
+  $templateCache: angular.ITemplateCacheService,
+): angular.IDirective {
   return {
     restrict: 'EA',
     require: 'ngModel',
@@ -75,9 +81,15 @@ export function dateRangeControlDirective($templateCache: angular.ITemplateCache
         'model',
         (record: DateRangeRecord | null | undefined) => {
           if (!record) return;
-          ngModel.$setValidity('startAfterEnd', !startAfterEnd(record, scope.disableDaySelection === true));
+          ngModel.$setValidity(
+            'startAfterEnd',
+            !startAfterEnd(record, scope.disableDaySelection === true),
+          );
           if (scope.isRequired !== true && scope.bothRequired === true) {
-            ngModel.$setValidity('bothDatesRequired', missing(record.startDate) === missing(record.endDate));
+            ngModel.$setValidity(
+              'bothDatesRequired',
+              missing(record.startDate) === missing(record.endDate),
+            );
           } else {
             // Not asked for (or the required flag already demands both): nothing to report.
             ngModel.$setValidity('bothDatesRequired', true);

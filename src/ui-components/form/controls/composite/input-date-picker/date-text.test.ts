@@ -10,7 +10,12 @@ import {
 const flags = (mode: ModeName) => [mode === 'year', mode !== 'full'] as const;
 
 /** Runs the filter over the field texts the user produces in turn, from a start text. */
-function edit(mode: ModeName, start: string, texts: string[], years: [string, string] = ['1900', '2099']): string {
+function edit(
+  mode: ModeName,
+  start: string,
+  texts: string[],
+  years: [string, string] = ['1900', '2099'],
+): string {
   let prev = tokenizeDateString(start, ...flags(mode));
   let shown = start;
   for (const text of texts) {
@@ -59,9 +64,13 @@ describe('date texts', () => {
   });
 
   it('accepts a year prefix only inside the allowed years', () => {
-    const take = ['', '1', '2', '19', '20', '199', '202', '2025'].filter((y) => isYearValid(y, '1900', '2025'));
+    const take = ['', '1', '2', '19', '20', '199', '202', '2025'].filter((y) =>
+      isYearValid(y, '1900', '2025'),
+    );
     expect(take).toEqual(['', '1', '2', '19', '20', '199', '202', '2025']);
-    expect(['18', '21', '203', '2026', '1899'].filter((y) => isYearValid(y, '1900', '2025'))).toEqual([]);
+    expect(
+      ['18', '21', '203', '2026', '1899'].filter((y) => isYearValid(y, '1900', '2025')),
+    ).toEqual([]);
     expect(isYearValid('2014', 'NaN', '2025')).toBe(false);
   });
 

@@ -22,9 +22,17 @@ export function modeName(monthFlag: unknown, dayFlag: unknown): ModeName {
 }
 
 /** What the field shows as placeholder and screen-reader hint, by mode. */
-export const MODE_HINT: Record<ModeName, string> = { full: 'MM/DD/YYYY', monthYear: 'MM/YYYY', year: 'YYYY' };
+export const MODE_HINT: Record<ModeName, string> = {
+  full: 'MM/DD/YYYY',
+  monthYear: 'MM/YYYY',
+  year: 'YYYY',
+};
 /** The format the picker writes, by mode. */
-export const MODE_PICKER_FORMAT: Record<ModeName, string> = { full: 'MM/dd/yyyy', monthYear: 'MM/yyyy', year: 'yyyy' };
+export const MODE_PICKER_FORMAT: Record<ModeName, string> = {
+  full: 'MM/dd/yyyy',
+  monthYear: 'MM/yyyy',
+  year: 'yyyy',
+};
 
 const FULL_DATE = /^([0-9]{2})\/([0-9]{2})\/([0-9]{4})$/;
 const MODE_PATTERN: Record<ModeName, RegExp> = {
@@ -34,10 +42,15 @@ const MODE_PATTERN: Record<ModeName, RegExp> = {
 };
 
 /** Completes a month-year or year text to a full date text (its first day) for date arithmetic. */
-export function formatNonStandardDate(text: unknown, monthFlag?: unknown, dayFlag?: unknown): unknown {
+export function formatNonStandardDate(
+  text: unknown,
+  monthFlag?: unknown,
+  dayFlag?: unknown,
+): unknown {
   if (typeof text !== 'string') return text;
   if (monthFlag === true) return text.indexOf('01/01/') === -1 ? `01/01/${text}` : text;
-  if (dayFlag === true && text.length > 2 && text.indexOf('/01') !== 2) return `${text.slice(0, 2)}/01${text.slice(2)}`;
+  if (dayFlag === true && text.length > 2 && text.indexOf('/01') !== 2)
+    return `${text.slice(0, 2)}/01${text.slice(2)}`;
   return text;
 }
 
@@ -49,7 +62,9 @@ export function readDate(text: unknown): Date | null {
   const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 }
 
 export function isValidDate(text: unknown, monthFlag?: unknown, dayFlag?: unknown): boolean {
@@ -61,7 +76,11 @@ export function isFormattedDate(text: string, mode: ModeName): boolean {
   return MODE_PATTERN[mode].test(text);
 }
 
-export function tokenizeDateString(value: unknown, monthFlag?: unknown, dayFlag?: unknown): DateTokens {
+export function tokenizeDateString(
+  value: unknown,
+  monthFlag?: unknown,
+  dayFlag?: unknown,
+): DateTokens {
   if (value === undefined || value === null) return [...EMPTY_DATE_TOKENS];
   const s = String(formatNonStandardDate(String(value), monthFlag, dayFlag));
   const f = s.indexOf('/');
@@ -129,6 +148,11 @@ export function filterDateText({ mode, prev, text, minYear, maxYear }: FilterInp
   r += mode !== 'full' ? '' : isSlashValidOrEmpty(t, prev, 1) ? t[1] : prev[1];
   r += mode === 'full' && r.includes('/') ? (isDayValid(t[2], t[0]) ? t[2] : prev[2]) : '';
   r += mode === 'year' ? '' : isSlashValidOrEmpty(t, prev, 3) ? t[3] : prev[3];
-  r += mode === 'year' || r.includes('/') ? (isYearValid(t[4], minYear, maxYear) ? t[4] : prev[4]) : '';
+  r +=
+    mode === 'year' || r.includes('/')
+      ? isYearValid(t[4], minYear, maxYear)
+        ? t[4]
+        : prev[4]
+      : '';
   return r;
 }

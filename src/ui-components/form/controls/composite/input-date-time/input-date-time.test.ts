@@ -1,7 +1,9 @@
 import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 
-type Model = angular.INgModelController & { errorHandling?: Record<string, { message?: string | null; priority: number }> };
+type Model = angular.INgModelController & {
+  errorHandling?: Record<string, { message?: string | null; priority: number }>;
+};
 
 describe('date-time control', () => {
   let $compile: angular.ICompileService;
@@ -13,10 +15,16 @@ describe('date-time control', () => {
   });
 
   function mount(record: Record<string, unknown>, attrs = '') {
-    const scope = Object.assign($rootScope.$new(), { record }) as unknown as angular.IScope & { f: angular.IFormController & Record<string, Model> };
-    const el = $compile(`<form name="f"><input-date-time name="event" ng-model="record" ${attrs}></input-date-time></form>`)(scope);
+    const scope = Object.assign($rootScope.$new(), { record }) as unknown as angular.IScope & {
+      f: angular.IFormController & Record<string, Model>;
+    };
+    const el = $compile(
+      `<form name="f"><input-date-time name="event" ng-model="record" ${attrs}></input-date-time></form>`,
+    )(scope);
     scope.$digest();
-    const [date, time] = ['date-control', 'time-control'].map((tag) => angular.element(el[0].querySelector(tag)!).controller('ngModel') as Model);
+    const [date, time] = ['date-control', 'time-control'].map(
+      (tag) => angular.element(el[0].querySelector(tag)!).controller('ngModel') as Model,
+    );
     const failing = (m: Model) => Object.keys(m.$error).filter((k) => m.$error[k]);
     const listed = (m: Model) => failing(m).map((k) => m.errorHandling![k].message);
     return { scope, el, date, time, failing, listed, record };
@@ -27,14 +35,20 @@ describe('date-time control', () => {
 
   it('an empty record fails required in both controls, with their messages', () => {
     const c = mount({});
-    expect([c.listed(c.date), c.listed(c.time)]).toEqual([['Date field is required.'], ['Time field is required.']]);
+    expect([c.listed(c.date), c.listed(c.time)]).toEqual([
+      ['Date field is required.'],
+      ['Time field is required.'],
+    ]);
     expect(c.scope.f.$valid).toBe(false);
     expect(c.scope.f.event.errorHandling).toBeUndefined();
   });
 
   it('a date after today fails range, naming today as the upper bound', () => {
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const c = mount({ inputEntryDate: formatDate(tomorrow, 'MM/dd/yyyy'), inputEntryTime: '01:00 AM' });
+    const c = mount({
+      inputEntryDate: formatDate(tomorrow, 'MM/dd/yyyy'),
+      inputEntryTime: '01:00 AM',
+    });
     expect(c.listed(c.date)).toEqual([`Date must be between 01/01/1900 and ${todayText}.`]);
   });
 
@@ -56,6 +70,11 @@ describe('date-time control', () => {
     const c = mount({}, 'ng-readonly="true"');
     const fields = Array.from(c.el[0].querySelectorAll('input')) as HTMLInputElement[];
     const buttons = Array.from(c.el[0].querySelectorAll('button')) as HTMLButtonElement[];
-    expect([...fields.map((f) => f.readOnly), ...buttons.map((b) => b.disabled)]).toEqual([true, true, true, true]);
+    expect([...fields.map((f) => f.readOnly), ...buttons.map((b) => b.disabled)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });

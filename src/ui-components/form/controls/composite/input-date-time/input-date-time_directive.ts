@@ -3,14 +3,17 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 
-export const INPUT_DATE_TIME_VIEW = 'src/ui-components/form/controls/composite/input-date-time/input-date-time_template';
+export const INPUT_DATE_TIME_VIEW =
+  'src/ui-components/form/controls/composite/input-date-time/input-date-time_template';
 
 export interface DateTimeRecord {
   inputEntryDate?: string | null;
   inputEntryTime?: string | null;
 }
 
-export function inputDateTimeDirective($templateCache: angular.ITemplateCacheService): angular.IDirective {
+export function inputDateTimeDirective(
+  $templateCache: angular.ITemplateCacheService,
+): angular.IDirective {
   return {
     restrict: 'EA',
     require: 'ngModel',

@@ -1,7 +1,9 @@
 import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../core/services/formatter';
 
-type Model = angular.INgModelController & { errorHandling?: Record<string, { message?: string | null; priority: number }> };
+type Model = angular.INgModelController & {
+  errorHandling?: Record<string, { message?: string | null; priority: number }>;
+};
 
 describe('time control', () => {
   let $compile: angular.ICompileService;
@@ -13,8 +15,12 @@ describe('time control', () => {
   });
 
   function mount(attrs: string, page: Record<string, unknown> = {}) {
-    const scope = Object.assign($rootScope.$new(), { page }) as unknown as angular.IScope & { f: Record<string, Model> };
-    const el = $compile(`<form name="f"><time-control name="given" field-id="givenAt" label="Time" ng-model="page.value" ${attrs}></time-control></form>`)(scope);
+    const scope = Object.assign($rootScope.$new(), { page }) as unknown as angular.IScope & {
+      f: Record<string, Model>;
+    };
+    const el = $compile(
+      `<form name="f"><time-control name="given" field-id="givenAt" label="Time" ng-model="page.value" ${attrs}></time-control></form>`,
+    )(scope);
     scope.$digest();
     const input = el[0].querySelector('input') as HTMLInputElement;
     const control = () => scope.f.given;

@@ -11,10 +11,17 @@ import {
   tokenizeTimeString,
   type TimeTokens,
 } from './time-text';
-import { TYPED_CONTROL_BINDINGS, isBlank, labelLessFinalColon, typedField, type TypedControlScope } from '../../core/control-support';
+import {
+  TYPED_CONTROL_BINDINGS,
+  isBlank,
+  labelLessFinalColon,
+  typedField,
+  type TypedControlScope,
+} from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 
-export const TIME_CONTROL_VIEW = 'src/ui-components/form/controls/composite/input-time-picker/time-control_template';
+export const TIME_CONTROL_VIEW =
+  'src/ui-components/form/controls/composite/input-time-picker/time-control_template';
 
 interface TimeControlScope extends TypedControlScope {
   futureValidationDate?: unknown;
@@ -55,7 +62,10 @@ export function timeControlDirective(
       };
 
       const validate = (v: unknown) => {
-        ngModel.$setValidity('pattern', isBlank(v) || scope.isDisabled === true || isFormattedTime(v));
+        ngModel.$setValidity(
+          'pattern',
+          isBlank(v) || scope.isDisabled === true || isFormattedTime(v),
+        );
         const date = scope.futureValidationDate;
         ngModel.$setValidity('future', isBlank(date) || !futureTime(date, v));
       };

@@ -30,10 +30,14 @@ export function filterTimeText(prev: TimeTokens, text: unknown, incremFive: bool
   const t = tokenizeTimeString(text === undefined || text === null ? undefined : text);
   const minuteOk = minuteTest(incremFive);
   let r = HOUR.test(t[0]) ? t[0] : prev[0];
-  const sep1Ok = (t[1] === '' && prev[1] === ':' && t[2] === '') || (t[1] === ':' && HOUR.test(t[0]) && t[0].length === 2);
+  const sep1Ok =
+    (t[1] === '' && prev[1] === ':' && t[2] === '') ||
+    (t[1] === ':' && HOUR.test(t[0]) && t[0].length === 2);
   r += sep1Ok ? t[1] : prev[1];
   if (r.includes(':')) r += minuteOk.test(t[2]) ? t[2] : prev[2];
-  const sep2Ok = (t[3] === '' && prev[3] === ' ' && t[4] === '') || (t[3] === ' ' && minuteOk.test(t[2]) && t[2].length === 2);
+  const sep2Ok =
+    (t[3] === '' && prev[3] === ' ' && t[4] === '') ||
+    (t[3] === ' ' && minuteOk.test(t[2]) && t[2].length === 2);
   r += sep2Ok ? t[3] : prev[3];
   if (r.includes(' ')) r += PERIOD.test(t[4]) ? t[4] : prev[4];
   return r;

@@ -3,14 +3,20 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 
 /** The name text with each {{expression}} filled in from the page's scope; plain text as written. */
-export function controlName(text: string, scope: angular.IScope, $interpolate: angular.IInterpolateService): string {
+export function controlName(
+  text: string,
+  scope: angular.IScope,
+  $interpolate: angular.IInterpolateService,
+): string {
   if (text.indexOf('{') === -1) return text;
   return $interpolate(text)(scope);
 }
 
 app.directive('formControlWrapper', [
   '$interpolate',
-  function formControlWrapperDirective($interpolate: angular.IInterpolateService): angular.IDirective {
+  function formControlWrapperDirective(
+    $interpolate: angular.IInterpolateService,
+  ): angular.IDirective {
     return {
       restrict: 'A',
       require: ['^ngModel', '^form'],
@@ -25,7 +31,11 @@ app.directive('formControlWrapper', [
         model.$name = controlName(text, pageScope, $interpolate);
         form.$addControl(model);
         // Adding a control again does not carry its current failures up: pass them on.
-        const setValidity = form.$setValidity as (key: string, state: boolean, control: unknown) => void;
+        const setValidity = form.$setValidity as (
+          key: string,
+          state: boolean,
+          control: unknown,
+        ) => void;
         for (const key of Object.keys(model.$error)) {
           if (model.$error[key]) setValidity.call(form, key, false, model);
         }

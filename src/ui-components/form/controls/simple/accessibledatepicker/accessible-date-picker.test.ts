@@ -47,7 +47,9 @@ describe('date picker', () => {
     expect(p.scope.YEARS[0]).toBe(1900);
     expect(p.scope.YEARS[p.scope.YEARS.length - 1]).toBe(thisYear);
     const months = Array.from({ length: 12 }, (_, i) => i + 1);
-    expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(months.filter((m) => m > now.getMonth() + 1));
+    expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(
+      months.filter((m) => m > now.getMonth() + 1),
+    );
     expect(p.scope.aboveMaxDate(now.getDate() + 1)).toBe(now.getDate() < p.scope.daysInMonth());
     expect(p.scope.formatHeading()).toBe('Today');
   });
@@ -59,9 +61,12 @@ describe('date picker', () => {
     ['02/30/2014', undefined, false, false, [2, 28, 2014]],
     ['12/31/2099', { min: '01/01/2000', max: '06/15/2020' }, false, false, [6, 15, 2020]],
     ['01/01/1990', { min: '01/01/2000', max: '06/15/2020' }, false, false, [1, 1, 2000]],
-  ])('opens %s (range %j) on the date it names, kept inside the bounds', (value, range, day, month, expected) => {
-    expect(open(value, range, day, month).date()).toEqual(expected);
-  });
+  ])(
+    'opens %s (range %j) on the date it names, kept inside the bounds',
+    (value, range, day, month, expected) => {
+      expect(open(value, range, day, month).date()).toEqual(expected);
+    },
+  );
 
   it('steps a column with the arrow keys without wrapping, keeping the day inside its month', () => {
     const p = open('01/31/2014');
@@ -90,7 +95,15 @@ describe('date picker', () => {
   it('moves the focus position round the ring with Tab, Shift+Tab and the side arrows; every key loses its default', () => {
     const p = open('');
     const seen: string[] = [];
-    for (const [code, shift] of [[9, false], [9, false], [39, false], [39, false], [39, false], [37, false], [9, true]] as const) {
+    for (const [code, shift] of [
+      [9, false],
+      [9, false],
+      [39, false],
+      [39, false],
+      [39, false],
+      [37, false],
+      [9, true],
+    ] as const) {
       const event = p.key(code, shift);
       expect(event.preventDefault).toHaveBeenCalled();
       seen.push(p.scope.focusOn);
@@ -135,10 +148,14 @@ describe('date picker', () => {
   });
 
   it('a column settles on the nearest enabled value', () => {
-    const buttons = [false, false, true, true].map((disabled) => Object.assign(document.createElement('button'), { disabled }));
+    const buttons = [false, false, true, true].map((disabled) =>
+      Object.assign(document.createElement('button'), { disabled }),
+    );
     expect(settleTarget(buttons, 3, 1)).toBe(buttons[1]);
     expect(settleTarget(buttons, 0, 1)).toBe(buttons[0]);
-    const early = [true, true, false, false].map((disabled) => Object.assign(document.createElement('button'), { disabled }));
+    const early = [true, true, false, false].map((disabled) =>
+      Object.assign(document.createElement('button'), { disabled }),
+    );
     expect(settleTarget(early, 0, 3)).toBe(early[2]);
   });
 
@@ -154,7 +171,9 @@ describe('date picker', () => {
     const dialog = document.querySelector('.modal.date-picker-modal-hidden-day');
     expect(dialog).not.toBeNull();
     expect(dialog!.querySelector('.column.day')).toBeNull();
-    angular.element(dialog!.querySelector('.column.month button[data-value="7"]')!).triggerHandler('click');
+    angular
+      .element(dialog!.querySelector('.column.month button[data-value="7"]')!)
+      .triggerHandler('click');
     angular.element(dialog!.querySelector('#set-btn')!).triggerHandler('click');
     $timeout.flush(599);
     expect((scope as unknown as { value: string }).value).toBe('07/2014');
@@ -165,12 +184,16 @@ describe('date picker', () => {
 
   it('writes a full date by default format text and leaves the model alone when dismissed', () => {
     const scope = Object.assign($rootScope.$new(), { value: '' });
-    const button = $compile('<button type="button" accessible-date-picker ng-model="value" date-format="MM/dd/yyyy">Open</button>')(scope);
+    const button = $compile(
+      '<button type="button" accessible-date-picker ng-model="value" date-format="MM/dd/yyyy">Open</button>',
+    )(scope);
     document.body.appendChild(button[0]);
     scope.$digest();
     button.triggerHandler('click');
     $timeout.flush(0);
-    angular.element(document.querySelector('.datetime-picker .close-link')!).triggerHandler('click');
+    angular
+      .element(document.querySelector('.datetime-picker .close-link')!)
+      .triggerHandler('click');
     $timeout.flush();
     expect((scope as unknown as { value: string }).value).toBe('');
     button.triggerHandler('click');

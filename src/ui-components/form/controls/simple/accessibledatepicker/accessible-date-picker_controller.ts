@@ -31,7 +31,13 @@ export function AccessibleDatePickerController(
   disableDaySelection: unknown,
   disableMonthSelection: unknown,
 ) {
-  const start = openDatePicker(currentvalue, allowedDateRange, disableMonthSelection, disableDaySelection, new Date());
+  const start = openDatePicker(
+    currentvalue,
+    allowedDateRange,
+    disableMonthSelection,
+    disableDaySelection,
+    new Date(),
+  );
   const DATE_MIN = start.min;
   const DATE_MAX = start.max;
   const TODAY = start.today;

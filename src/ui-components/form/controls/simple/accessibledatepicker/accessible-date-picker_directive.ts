@@ -3,7 +3,8 @@ import angular from 'angular';
 import { pickerButtonDirective } from './picker-columns';
 import { formatPickedDate, type DateParts } from './date-picker-model';
 
-export const DATE_PICKER_VIEW = 'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template';
+export const DATE_PICKER_VIEW =
+  'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template';
 
 export function datePickerWindowClass(monthFlag: unknown, dayFlag: unknown): string {
   if (monthFlag === true) return 'date-picker-modal-hidden-month';

@@ -7,11 +7,41 @@ export interface DateParts {
   day: number;
 }
 
-export const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+export const MONTHS = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
-export const toParts = (d: Date): DateParts => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });
+export const toParts = (d: Date): DateParts => ({
+  year: d.getFullYear(),
+  month: d.getMonth() + 1,
+  day: d.getDate(),
+});
 const order = (d: DateParts) => d.year * 10000 + d.month * 100 + d.day;
 export const compareParts = (a: DateParts, b: DateParts) => order(a) - order(b);
 
@@ -81,8 +111,10 @@ export function normalizeDate(d: DateParts, min: DateParts, max: DateParts): Dat
   return result;
 }
 
-export const underMinMonth = (m: number, d: DateParts, min: DateParts) => d.year === min.year && m < min.month;
-export const aboveMaxMonth = (m: number, d: DateParts, max: DateParts) => d.year === max.year && m > max.month;
+export const underMinMonth = (m: number, d: DateParts, min: DateParts) =>
+  d.year === min.year && m < min.month;
+export const aboveMaxMonth = (m: number, d: DateParts, max: DateParts) =>
+  d.year === max.year && m > max.month;
 export const underMinDate = (day: number, d: DateParts, min: DateParts) =>
   d.year === min.year && d.month === min.month && day < min.day;
 export const aboveMaxDate = (day: number, d: DateParts, max: DateParts) =>
@@ -99,5 +131,7 @@ export function formatHeading(d: DateParts, today: DateParts): string {
 /** The chosen date written in the opener's format (MM, dd, yyyy). */
 export function formatPickedDate(d: DateParts, format: string | undefined): string {
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (format || 'MM/dd/yyyy').replace(/yyyy|MM|dd/g, (t) => (t === 'yyyy' ? pad(d.year, 4) : t === 'MM' ? pad(d.month) : pad(d.day)));
+  return (format || 'MM/dd/yyyy').replace(/yyyy|MM|dd/g, (t) =>
+    t === 'yyyy' ? pad(d.year, 4) : t === 'MM' ? pad(d.month) : pad(d.day),
+  );
 }

@@ -15,7 +15,8 @@ function rowHeight(button: HTMLElement | undefined): number {
   return row.offsetHeight || button.offsetHeight || 0;
 }
 
-const buttonsOf = (column: HTMLElement) => Array.from(column.querySelectorAll<HTMLButtonElement>('button[data-value]'));
+const buttonsOf = (column: HTMLElement) =>
+  Array.from(column.querySelectorAll<HTMLButtonElement>('button[data-value]'));
 
 /** Index of the row holding the value, -1 when no button shows it. */
 function rowOf(column: HTMLElement, value: unknown): number {
@@ -23,7 +24,11 @@ function rowOf(column: HTMLElement, value: unknown): number {
 }
 
 /** The button a column settles on when row n sits in its middle place. */
-export function settleTarget(buttons: HTMLButtonElement[], n: number, chosenRow: number): HTMLButtonElement | undefined {
+export function settleTarget(
+  buttons: HTMLButtonElement[],
+  n: number,
+  chosenRow: number,
+): HTMLButtonElement | undefined {
   if (!buttons.length) return undefined;
   const row = Math.min(Math.max(n, 0), buttons.length - 1);
   if (!buttons[row].disabled) return buttons[row];
@@ -38,7 +43,10 @@ export function scrollColumnDirectiveFactory(attribute: string) {
       restrict: 'A',
       link(scope, element, attrs) {
         const column = element[0] as HTMLElement;
-        const field = ['month', 'day', 'year', 'hour', 'minute', 'period'].find((c) => column.classList.contains(c)) ?? '';
+        const field =
+          ['month', 'day', 'year', 'hour', 'minute', 'period'].find((c) =>
+            column.classList.contains(c),
+          ) ?? '';
         let settleTimer: angular.IPromise<void> | undefined;
         // The offset this column was last scrolled to by the picker itself; its own scroll
         // event starts no settling, so a quick key press is never undone by a stale timer.
@@ -115,7 +123,15 @@ export function ring(order: FocusPosition[]) {
   return { next, prev };
 }
 
-export const KEY = { TAB: 9, ENTER: 13, ESCAPE: 27, LEFT: 37, UP: 38, RIGHT: 39, DOWN: 40 } as const;
+export const KEY = {
+  TAB: 9,
+  ENTER: 13,
+  ESCAPE: 27,
+  LEFT: 37,
+  UP: 38,
+  RIGHT: 39,
+  DOWN: 40,
+} as const;
 
 /** Opens a picker dialog from its button and applies the outcome to the button's model. */
 export function openFromButton(
@@ -186,7 +202,10 @@ export function bindPickerColumns<F extends string>(
   $scope.onFocus = (event: Event) => {
     const button = event.target as HTMLElement;
     if (focusTimer) $timeout.cancel(focusTimer);
-    focusTimer = $timeout(() => setField(button.getAttribute('type-name') ?? '', button.getAttribute('data-value')), 0);
+    focusTimer = $timeout(
+      () => setField(button.getAttribute('type-name') ?? '', button.getAttribute('data-value')),
+      0,
+    );
   };
 
   const columnKeyDown = (event: KeyboardEvent) => {
@@ -248,7 +267,10 @@ export function pickerButtonDirective(
   $uibModal: angular.ui.bootstrap.IModalService,
   $timeout: angular.ITimeoutService,
   $parse: angular.IParseService,
-  settings: (read: (name: string) => unknown, model: angular.INgModelController) => angular.ui.bootstrap.IModalSettings,
+  settings: (
+    read: (name: string) => unknown,
+    model: angular.INgModelController,
+  ) => angular.ui.bootstrap.IModalSettings,
   write: (chosen: unknown, attrs: angular.IAttributes) => string,
 ): angular.IDirective {
   return {
@@ -261,7 +283,13 @@ export function pickerButtonDirective(
         event.preventDefault();
         scope.$apply(() => {
           const options = settings(read, model);
-          openFromButton(element, model, $timeout, () => $uibModal.open(options), (chosen) => write(chosen, attrs));
+          openFromButton(
+            element,
+            model,
+            $timeout,
+            () => $uibModal.open(options),
+            (chosen) => write(chosen, attrs),
+          );
         });
       });
     },

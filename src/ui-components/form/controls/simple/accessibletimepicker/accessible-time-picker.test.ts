@@ -18,10 +18,16 @@ describe('time picker', () => {
   function open(currentvalue: unknown, increment = 1) {
     const scope = $rootScope.$new() as Scope;
     const instance = { close: vi.fn(), dismiss: vi.fn() };
-    $controller('accessibleTimePickerController', { $scope: scope, $uibModalInstance: instance, currentvalue, increment });
+    $controller('accessibleTimePickerController', {
+      $scope: scope,
+      $uibModalInstance: instance,
+      currentvalue,
+      increment,
+    });
     scope.$digest();
     const key = (keyCode: number, times = 1) => {
-      for (let i = 0; i < times; i++) scope.columnKeyDown({ keyCode, shiftKey: false, preventDefault: vi.fn() });
+      for (let i = 0; i < times; i++)
+        scope.columnKeyDown({ keyCode, shiftKey: false, preventDefault: vi.fn() });
     };
     const time = () => [scope.timeChosen.hour, scope.timeChosen.minute, scope.timeChosen.period];
     return { scope, instance, key, time };
@@ -70,17 +76,27 @@ describe('time picker', () => {
 
   it('the opener writes the chosen time and gives the focus back 600 ms after closing', () => {
     const scope = Object.assign($rootScope.$new(), { value: '' });
-    const button = $compile('<button type="button" accessible-time-picker ng-model="value" increment="5">Open</button>')(scope);
+    const button = $compile(
+      '<button type="button" accessible-time-picker ng-model="value" increment="5">Open</button>',
+    )(scope);
     document.body.appendChild(button[0]);
     scope.$digest();
     button.triggerHandler('click');
     $timeout.flush(0);
     const dialog = document.querySelector('.modal.date-picker-modal')!;
     expect(dialog.querySelectorAll('.column.minute button').length).toBe(12);
-    for (const [column, value] of [['hour', 9], ['minute', 5], ['period', 2]] as const) {
-      angular.element(dialog.querySelector(`.column.${column} button[data-value="${value}"]`)!).triggerHandler('click');
+    for (const [column, value] of [
+      ['hour', 9],
+      ['minute', 5],
+      ['period', 2],
+    ] as const) {
+      angular
+        .element(dialog.querySelector(`.column.${column} button[data-value="${value}"]`)!)
+        .triggerHandler('click');
     }
-    angular.element(dialog.querySelector('#set-btn')!).triggerHandler(jQuery.Event('keydown', { keyCode: 13 }));
+    angular
+      .element(dialog.querySelector('#set-btn')!)
+      .triggerHandler(jQuery.Event('keydown', { keyCode: 13 }));
     $timeout.flush(599);
     expect((scope as unknown as { value: string }).value).toBe('09:05 PM');
     $timeout.flush(1);

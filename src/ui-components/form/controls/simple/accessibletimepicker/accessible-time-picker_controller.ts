@@ -45,4 +45,10 @@ export function AccessibleTimePickerController(
     normalize,
   });
 }
-AccessibleTimePickerController.$inject = ['$scope', '$timeout', '$uibModalInstance', 'currentvalue', 'increment'];
+AccessibleTimePickerController.$inject = [
+  '$scope',
+  '$timeout',
+  '$uibModalInstance',
+  'currentvalue',
+  'increment',
+];

@@ -3,7 +3,8 @@ import angular from 'angular';
 import { pickerButtonDirective } from '../accessibledatepicker/picker-columns';
 import { formatPickedTime, type TimeParts } from './time-picker-model';
 
-export const TIME_PICKER_VIEW = 'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template';
+export const TIME_PICKER_VIEW =
+  'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template';
 
 export function accessibleTimePickerDirective(
   $uibModal: angular.ui.bootstrap.IModalService,

@@ -3,7 +3,10 @@ import angular from 'angular';
 import '../../../../../../lib/ui-bootstrap/ui-bootstrap';
 import { AccessibleTimePickerController } from './accessible-time-picker_controller';
 import { accessibleTimePickerDirective } from './accessible-time-picker_directive';
-import { focusConditionDirectiveFactory, scrollColumnDirectiveFactory } from '../accessibledatepicker/picker-columns';
+import {
+  focusConditionDirectiveFactory,
+  scrollColumnDirectiveFactory,
+} from '../accessibledatepicker/picker-columns';
 
 export default angular
   .module('accessibleTimePickerServices', ['ui.bootstrap'])

@@ -25,10 +25,18 @@ export function normalizeTime(t: TimeParts): TimeParts {
   return { hour, minute, period };
 }
 
-const fromClock = (h: number, m: number): TimeParts => ({ hour: h % 12, minute: m, period: h >= 12 ? 2 : 1 });
+const fromClock = (h: number, m: number): TimeParts => ({
+  hour: h % 12,
+  minute: m,
+  period: h >= 12 ? 2 : 1,
+});
 
 /** Where the picker opens: the model's time when it reads as one, else now (minute cut to the step). */
-export function openTimePicker(current: unknown, increment: number, now: Date): { chosen: TimeParts; now: TimeParts } {
+export function openTimePicker(
+  current: unknown,
+  increment: number,
+  now: Date,
+): { chosen: TimeParts; now: TimeParts } {
   const step = increment > 0 ? increment : 1;
   const NOW = normalizeTime(fromClock(now.getHours(), step * Math.floor(now.getMinutes() / step)));
   let chosen = { ...NOW };

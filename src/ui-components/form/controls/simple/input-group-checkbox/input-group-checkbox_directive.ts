@@ -3,7 +3,8 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
 
-export const INPUT_GROUP_CHECKBOX_TEMPLATE = 'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template';
+export const INPUT_GROUP_CHECKBOX_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template';
 
 export interface CheckboxOption {
   label: string;
@@ -12,7 +13,11 @@ export interface CheckboxOption {
 }
 
 /** After a tick or untick: a "NONE" option involved leaves the changed option alone ticked, or nothing. */
-export function applyExclusive(options: CheckboxOption[], lastIndex: number, changed: CheckboxOption): void {
+export function applyExclusive(
+  options: CheckboxOption[],
+  lastIndex: number,
+  changed: CheckboxOption,
+): void {
   const last = options[lastIndex];
   if ((last && last.type === 'NONE' && last.selected) || changed.type === 'NONE') {
     const state = !!changed.selected;
@@ -39,7 +44,9 @@ app.directive('inputGroupCheckbox', [
         if (!Array.isArray(vm.model)) return;
         const lastIndex = vm.model.length - 1;
         // Whether to check is settled once, as the control starts.
-        const check = selectionCheck(scope, model, vm, () => (vm.model || []).some((o) => !!o && !!o.selected));
+        const check = selectionCheck(scope, model, vm, () =>
+          (vm.model || []).some((o) => !!o && !!o.selected),
+        );
         vm.toggled = (option) => {
           applyExclusive(vm.model || [], lastIndex, option);
           check();

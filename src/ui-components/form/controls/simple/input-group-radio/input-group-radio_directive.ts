@@ -3,7 +3,8 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
 
-export const INPUT_GROUP_RADIO_TEMPLATE = 'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template';
+export const INPUT_GROUP_RADIO_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template';
 
 export interface RadioModel {
   choices: unknown[];

@@ -3,9 +3,17 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
-import { controlDirective, isBlank, labelLessFinalColon, nextFieldId, requiredTable, startMessages } from '../../core/control-support';
+import {
+  controlDirective,
+  isBlank,
+  labelLessFinalColon,
+  nextFieldId,
+  requiredTable,
+  startMessages,
+} from '../../core/control-support';
 
-export const INPUT_NUMBER_TEMPLATE = 'src/ui-components/form/controls/simple/input-number/input-number_template';
+export const INPUT_NUMBER_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-number/input-number_template';
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
 /** The number a text begins with, NaN when it begins with none. */
@@ -28,7 +36,12 @@ export function rangeTable(label: string, min?: string, max?: string): MessageTa
   };
 }
 
-export function passesRange(value: unknown, required: boolean, min?: string, max?: string): boolean {
+export function passesRange(
+  value: unknown,
+  required: boolean,
+  min?: string,
+  max?: string,
+): boolean {
   if (!required && isBlank(value)) return true;
   const x = leadingNumber(value);
   return bound(min, -Infinity) <= x && x <= bound(max, Infinity);
@@ -39,7 +52,10 @@ export function passesPattern(value: unknown, pattern?: RegExp | string | null):
   if (x === 0 || Number.isNaN(x)) return true;
   let re: RegExp;
   try {
-    re = pattern instanceof RegExp ? pattern : new RegExp(isBlank(pattern) ? DEFAULT_NUMBER_PATTERN : String(pattern));
+    re =
+      pattern instanceof RegExp
+        ? pattern
+        : new RegExp(isBlank(pattern) ? DEFAULT_NUMBER_PATTERN : String(pattern));
   } catch {
     re = new RegExp(DEFAULT_NUMBER_PATTERN);
   }
@@ -80,10 +96,20 @@ app.directive('inputNumber', [
       templateUrl: INPUT_NUMBER_TEMPLATE,
       link(model, vm, scope, attrs) {
         if (!vm.label) return;
-        startMessages(scope, model, rangeTable(labelLessFinalColon(vm.label), attrs.min as string | undefined, attrs.max as string | undefined));
+        startMessages(
+          scope,
+          model,
+          rangeTable(
+            labelLessFinalColon(vm.label),
+            attrs.min as string | undefined,
+            attrs.max as string | undefined,
+          ),
+        );
         // The checks read the bounds and the required flag as they are now.
-        model.$validators.range = (value: unknown) => passesRange(value, !!vm.required, vm.min as string, vm.max as string);
-        model.$validators.pattern = (value: unknown) => passesPattern(value, vm.validationPattern as RegExp | string | null);
+        model.$validators.range = (value: unknown) =>
+          passesRange(value, !!vm.required, vm.min as string, vm.max as string);
+        model.$validators.pattern = (value: unknown) =>
+          passesPattern(value, vm.validationPattern as RegExp | string | null);
         const recheck = () => model.$validate();
         attrs.$observe('min', recheck);
         attrs.$observe('max', recheck);

@@ -2,9 +2,17 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
-import { LabelledControl, controlDirective, isBlank, labelLessFirstColon, requiredTable, startMessages } from '../../core/control-support';
+import {
+  LabelledControl,
+  controlDirective,
+  isBlank,
+  labelLessFirstColon,
+  requiredTable,
+  startMessages,
+} from '../../core/control-support';
 
-export const INPUT_PHONE_TEMPLATE = 'src/ui-components/form/controls/simple/input-phone/input-phone_template';
+export const INPUT_PHONE_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-phone/input-phone_template';
 export const PHONE_PATTERN = /^\(\d{3}\) \d{3}-\d{4}$/;
 
 export const phoneTable = (label: string): MessageTable => ({

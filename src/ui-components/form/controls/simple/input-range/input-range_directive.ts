@@ -6,7 +6,8 @@ import { app } from '../../../../../app';
 import { applySafely } from '../../../../../core/services/unsaved-changes/unsaved-warning-shared_service';
 import { nextFieldId } from '../../core/control-support';
 
-export const INPUT_RANGE_TEMPLATE = 'src/ui-components/form/controls/simple/input-range/input-range_template';
+export const INPUT_RANGE_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-range/input-range_template';
 export const THUMB_WIDTH = 20;
 /** Width of one character before anything has been measured. */
 export const CHAR_WIDTH = 8;
@@ -20,7 +21,13 @@ export interface RangeLayout {
 }
 
 /** Where the thumb and the value label sit (per cent of the field) and which end labels hide. */
-export function layoutOf(p: number, width: number, valueWidth: number, minWidth: number, maxWidth: number): RangeLayout {
+export function layoutOf(
+  p: number,
+  width: number,
+  valueWidth: number,
+  minWidth: number,
+  maxWidth: number,
+): RangeLayout {
   const q = (1 - valueWidth / width) * p;
   return {
     thumbLeft: 100 * p * (1 - THUMB_WIDTH / width),
@@ -33,10 +40,15 @@ export function layoutOf(p: number, width: number, valueWidth: number, minWidth:
 export const clamp01 = (p: number) => (p < 0 ? 0 : p > 1 ? 1 : p);
 
 /** The whole value at fraction p of the way from min to max (halves upwards). */
-export const valueAt = (p: number, min: number, max: number) => Math.floor((max - min) * clamp01(p) + 0.5) + min;
+export const valueAt = (p: number, min: number, max: number) =>
+  Math.floor((max - min) * clamp01(p) + 0.5) + min;
 
 interface Swipe {
-  bind(element: JQLite, handlers: Record<string, (coords: { x: number; y: number }) => void>, pointerTypes?: string[]): void;
+  bind(
+    element: JQLite,
+    handlers: Record<string, (coords: { x: number; y: number }) => void>,
+    pointerTypes?: string[],
+  ): void;
 }
 
 export class InputRangeController {
@@ -151,7 +163,9 @@ app.directive('inputRange', [
           }, 0);
         };
 
-        const modelState = (): (angular.INgModelController & { $setValidity(k: string, v: boolean): void }) | undefined => {
+        const modelState = ():
+          | (angular.INgModelController & { $setValidity(k: string, v: boolean): void })
+          | undefined => {
           if (!vm.formName || !pageScope) return undefined;
           const pageForm = $parse(vm.formName)(pageScope) as Record<string, unknown> | undefined;
           const state = pageForm && vm.name ? pageForm[vm.name] : undefined;
@@ -202,7 +216,11 @@ app.directive('inputRange', [
         scope.$watch(
           () => {
             const r = field.getBoundingClientRect();
-            const shown = !!(field.offsetWidth || field.offsetHeight || field.getClientRects().length);
+            const shown = !!(
+              field.offsetWidth ||
+              field.offsetHeight ||
+              field.getClientRects().length
+            );
             return `${shown}:${r.left}`;
           },
           (now: string, before: string) => {
@@ -218,8 +236,12 @@ app.directive('inputRange', [
             updateModel();
           });
         });
-        fieldElement.on('focus', () => applySafely(scope, () => (vm.live = { label: true, value: true })));
-        fieldElement.on('blur', () => applySafely(scope, () => (vm.live = { label: false, value: false })));
+        fieldElement.on('focus', () =>
+          applySafely(scope, () => (vm.live = { label: true, value: true })),
+        );
+        fieldElement.on('blur', () =>
+          applySafely(scope, () => (vm.live = { label: false, value: false })),
+        );
 
         const dragTo = (x: number) => {
           $timeout(() => {

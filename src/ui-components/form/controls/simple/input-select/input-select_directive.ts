@@ -1,10 +1,18 @@
 // A drop-down list of plain values, or of {value, label} records when use-object-options is set.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { LabelledControl, controlDirective, labelLessFinalColon, requiredTable, startMessages } from '../../core/control-support';
+import {
+  LabelledControl,
+  controlDirective,
+  labelLessFinalColon,
+  requiredTable,
+  startMessages,
+} from '../../core/control-support';
 
-export const INPUT_SELECT_TEMPLATE = 'src/ui-components/form/controls/simple/input-select/input-select_template';
-export const INPUT_SELECT_OBJECT_TEMPLATE = 'src/ui-components/form/controls/simple/input-select/input-select-object_template';
+export const INPUT_SELECT_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-select/input-select_template';
+export const INPUT_SELECT_OBJECT_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-select/input-select-object_template';
 
 export class InputSelectController extends LabelledControl {
   model?: unknown;

@@ -2,9 +2,16 @@
 // optional count of the characters left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { LabelledControl, controlDirective, labelLessFirstColon, requiredTable, startMessages } from '../../core/control-support';
+import {
+  LabelledControl,
+  controlDirective,
+  labelLessFirstColon,
+  requiredTable,
+  startMessages,
+} from '../../core/control-support';
 
-export const INPUT_TEXT_TEMPLATE = 'src/ui-components/form/controls/simple/input-text/input-text_template';
+export const INPUT_TEXT_TEMPLATE =
+  'src/ui-components/form/controls/simple/input-text/input-text_template';
 const ONE_LINE_MAX = 200;
 
 export class InputTextController extends LabelledControl {
@@ -43,7 +50,8 @@ export class InputTextController extends LabelledControl {
   /** After each edit: a model beyond the maximum goes back to the one before. */
   guardLength(): void {
     const max = this.max;
-    if (max !== null && this.model != null && String(this.model).length > max) this.model = this.previous;
+    if (max !== null && this.model != null && String(this.model).length > max)
+      this.model = this.previous;
     else this.previous = this.model;
   }
 }

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { TEST_MS, WAIT_MS } from './tests/browser/support/waits';
 
 // Browser tests drive Chromium against the built package in dist/.
 export default defineConfig({
@@ -6,8 +7,9 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/browser/**/*.test.ts'],
     globalSetup: ['tests/browser/support/global-setup.ts'],
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    testTimeout: TEST_MS,
+    hookTimeout: TEST_MS,
+    expect: { poll: { timeout: WAIT_MS } },
     fileParallelism: true,
     maxWorkers: 6,
   },

@@ -300,7 +300,7 @@ describe('accessible accordion', () => {
         if (!box || !box.closest('.modal')) return 'no scrolling part in the dialog';
         return Math.round(group.getBoundingClientRect().top - box.getBoundingClientRect().top);
       });
-    await expect.poll(offsetInDialog, { timeout: 3000 }).toBe(5);
+    await expect.poll(offsetInDialog).toBe(5);
     expect(await pageScroll()).toBe(before);
     expect(appErrors(app)).toEqual([]);
     await app.close();

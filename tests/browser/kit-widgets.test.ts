@@ -68,14 +68,14 @@ describe('carousel', () => {
     const previous = page.locator('.fixture-carousel button.left.carousel-control');
     await expect(previous.isVisible()).resolves.toBe(false);
     await next.click();
-    await expect.poll(() => focusedText(page), { timeout: 5000 }).toBe('Step 2');
+    await expect.poll(() => focusedText(page)).toBe('Step 2');
     expect(await page.textContent('.fixture-carousel .carousel-position')).toBe('Page 2 of 7');
     await expect(next.isDisabled()).resolves.toBe(true);
     await page.check('.fixture-carousel input[value="two"]');
     await expect(next.isDisabled()).resolves.toBe(false);
     expect(await seriousViolations(page, '.fixture-carousel')).toEqual([]);
     await previous.click();
-    await expect.poll(() => focusedText(page), { timeout: 5000 }).toBe('Step 1');
+    await expect.poll(() => focusedText(page)).toBe('Step 1');
   });
 
   test('pauses its own advance while the pointer is over it', async () => {

@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
+import { WAIT_MS } from './waits';
 
 export interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
@@ -67,7 +68,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     userAgent: options.userAgent,
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(5000);
+  page.setDefaultTimeout(WAIT_MS);
   const session: AppSession = {
     page,
     context,

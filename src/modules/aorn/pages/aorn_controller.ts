@@ -1,18 +1,4 @@
 import { app } from '../../../app';
-import type { ResourcesConstantsRecord } from '../../resources/core/resources_constants';
-import { startReferencePage, type ReferencePageScope } from '../../resources/pages/reference-page';
+import { referencePageController } from '../../resources/pages/reference-page_controller';
 
-export class AORNController {
-  static $inject = ['$scope', '$timeout', 'focusService', 'ResourcesConstants'];
-
-  constructor(
-    $scope: ReferencePageScope,
-    $timeout: angular.ITimeoutService,
-    focusService: Parameters<typeof startReferencePage>[2],
-    ResourcesConstants: ResourcesConstantsRecord,
-  ) {
-    startReferencePage($scope, $timeout, focusService, ResourcesConstants, '.aornTitle');
-  }
-}
-
-app.controller('AORNController', AORNController);
+app.controller('AORNController', referencePageController('.aornTitle'));

@@ -12,13 +12,10 @@ import './modules/resources/resources_module';
 import { mayOpen } from './utilities/link-rules';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';
-import type { Ng1StateDeclaration, StateProvider, StateService } from '@uirouter/angularjs';
-
-/** A state record as the shell reads it: router fields plus the drawer's index. */
-export type AppState = Ng1StateDeclaration & {
-  appNavIndex?: number;
-  stateParams?: Record<string, unknown>;
-};
+import type { UnsavedWarningsConfigProvider } from './core/services/unsaved-changes/unsaved-warnings-config_provider';
+import { registerStates, type StateDefinition } from './state-definition';
+import type { StateProvider, StateService } from '@uirouter/angularjs';
+import { VIEW } from './view-table';
 
 export const EULA_ERROR = { error: 'eula' } as const;
 
@@ -34,12 +31,67 @@ export function navigationError(
 }
 
 /** The metric name of a navigation target: its controller, else its applet name. */
-export function metricName(state: AppState | undefined): string | undefined {
+export function metricName(state: StateDefinition | undefined): string | undefined {
   if (!state) return undefined;
   if (typeof state.controller === 'string' && state.controller) return state.controller;
   const name = state.data?.appletName;
   return typeof name === 'string' && name ? name : undefined;
 }
+
+const MAIN = {
+  name: 'main',
+  abstract: true,
+  views: {
+    '': { templateUrl: VIEW.main, controller: 'MainController' },
+    'header@main': {
+      templateUrl: VIEW.header,
+      controller: 'HeaderController',
+      controllerAs: 'header',
+    },
+    'footer@main': {
+      templateUrl: VIEW.footer,
+      controller: 'FooterController',
+      controllerAs: 'footer',
+    },
+  },
+  data: { appletName: 'Liftora' },
+  resolve: {
+    eula: [
+      '$q',
+      'eulaService',
+      ($q: angular.IQService, eulaService: EulaService) =>
+        eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR }),
+    ],
+  },
+} satisfies StateDefinition;
+
+const TWO_PANEL = {
+  name: 'main.two-panel',
+  abstract: true,
+  templateUrl: VIEW.twoColumn,
+  controller: 'TwoPanelController',
+} satisfies StateDefinition;
+
+const SECTION_LIST = {
+  name: 'main.two-panel.secondary-navigation',
+  abstract: true,
+  views: {
+    'secondary@main.two-panel': {
+      templateUrl: VIEW.secondaryNavigation,
+      controller: 'SecondaryNavigationController',
+    },
+  },
+} satisfies StateDefinition;
+
+const EULA = {
+  name: 'eula',
+  url: '/eula',
+  templateUrl: VIEW.eula,
+  controller: 'EulaController',
+  controllerAs: 'eula',
+} satisfies StateDefinition;
+
+const REDIRECT = { name: 'nonStateRedirect', url: '/redirecting' } satisfies StateDefinition;
 
 app.config([
   '$stateProvider',
@@ -48,59 +100,12 @@ app.config([
   (
     $stateProvider: StateProvider,
     $locationProvider: angular.ILocationProvider,
-    unsavedWarningsConfigProvider: { useTranslateService: unknown },
+    unsavedWarningsConfigProvider: UnsavedWarningsConfigProvider,
   ) => {
     $locationProvider.hashPrefix('');
     // The guard shows its own texts as they are.
     unsavedWarningsConfigProvider.useTranslateService = false;
-    $stateProvider
-      .state('main', {
-        abstract: true,
-        views: {
-          '': { templateUrl: 'src/container/main/main_template', controller: 'MainController' },
-          'header@main': {
-            templateUrl: 'src/container/components/header/header_template',
-            controller: 'HeaderController',
-            controllerAs: 'header',
-          },
-          'footer@main': {
-            templateUrl: 'src/container/components/footer/footer_template',
-            controller: 'FooterController',
-            controllerAs: 'footer',
-          },
-        },
-        data: { appletName: 'Liftora' },
-        resolve: {
-          eula: [
-            '$q',
-            'eulaService',
-            ($q: angular.IQService, eulaService: EulaService) =>
-              eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR }),
-          ],
-        },
-      } as AppState)
-      .state('main.two-panel', {
-        abstract: true,
-        templateUrl: 'src/container/components/content/two-column_template',
-        controller: 'TwoPanelController',
-      } as AppState)
-      .state('main.two-panel.secondary-navigation', {
-        abstract: true,
-        views: {
-          'secondary@main.two-panel': {
-            templateUrl:
-              'src/container/components/content/secondary-navigation/secondary-navigation_template',
-            controller: 'SecondaryNavigationController',
-          },
-        },
-      } as AppState)
-      .state('eula', {
-        url: '/eula',
-        templateUrl: 'src/core/eula/eula_template',
-        controller: 'EulaController',
-        controllerAs: 'eula',
-      } as AppState)
-      .state('nonStateRedirect', { url: '/redirecting' } as AppState);
+    registerStates($stateProvider, [MAIN, TWO_PANEL, SECTION_LIST, EULA, REDIRECT]);
   },
 ]);
 
@@ -120,7 +125,7 @@ app.run([
     // A refused gate is an expected outcome, not an error worth printing.
     $state.defaultErrorHandler(angular.noop);
 
-    $rootScope.$on('$stateChangeStart', (_e: angular.IAngularEvent, toState: AppState) => {
+    $rootScope.$on('$stateChangeStart', (_e: angular.IAngularEvent, toState: StateDefinition) => {
       if (eulaService.isAccepted()) {
         const name = metricName(toState);
         if (name) metricEventService.sendMetricEvt('stateChange', name);

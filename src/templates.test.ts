@@ -1,6 +1,8 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { VIEWS } from './view-table';
+import type { StateService } from '@uirouter/angularjs';
+import { isViewKey, VIEW, VIEWS } from './view-table';
+import type { StateDefinition } from './state-definition';
 
 const ROOT = join(__dirname, '..');
 
@@ -12,27 +14,66 @@ function viewFiles(dir: string): string[] {
   });
 }
 
+type Registration = [provider: string, method: string, args: unknown[]];
+
+/** Names of the directives that the app's own modules register (platform modules excluded). */
+function ownDirectives(name: string, seen = new Set<string>()): string[] {
+  if (seen.has(name) || /^(ng|ui\.|cgBusy)/.test(name)) return [];
+  seen.add(name);
+  const module = angular.module(name) as angular.IModule & { _invokeQueue: Registration[] };
+  const own = module._invokeQueue
+    .filter(([, method]) => method === 'directive')
+    .flatMap(([, , [key]]) => (typeof key === 'string' ? [key] : Object.keys(key as object)));
+  return [...own, ...module.requires.flatMap((required) => ownDirectives(required, seen))];
+}
+
+function stateViews(state: StateDefinition): unknown[] {
+  return [state.templateUrl, ...Object.values(state.views ?? {}).map((v) => v.templateUrl)];
+}
+
 describe('view cache', () => {
-  beforeEach(angular.mock.module('liftora'));
+  beforeEach(
+    angular.mock.module('liftora', [
+      '$urlRouterProvider',
+      (p: { deferIntercept(): void }) => p.deferIntercept(),
+    ]),
+  );
 
   it('holds every view of the table once the app has started', () => {
     angular.mock.inject(($templateCache: angular.ITemplateCacheService) => {
-      for (const key of Object.keys(VIEWS)) expect($templateCache.get(key)).toBe(VIEWS[key]);
+      for (const [key, markup] of Object.entries(VIEWS))
+        expect($templateCache.get(key)).toBe(markup);
     });
   });
 
-  it('lists every view file in the repository under its package path without extension', () => {
-    const expected = [
-      ...viewFiles(join(ROOT, 'src')),
-      join(ROOT, 'browserwarning_template.html'),
-    ].map((f) =>
-      relative(ROOT, f)
-        .replace(/\\/g, '/')
-        .replace(/\.html$/, ''),
+  it('lists every view file of the repository under its package path without extension', () => {
+    const files = [...viewFiles(join(ROOT, 'src')), join(ROOT, 'browserwarning_template.html')];
+    const table = Object.fromEntries(
+      files.map((f) => [
+        relative(ROOT, f)
+          .replace(/\\/g, '/')
+          .replace(/\.html$/, ''),
+        readFileSync(f, 'utf8'),
+      ]),
     );
-    const missing = expected.filter((key) => !(key in VIEWS));
-    expect(missing).toEqual([]);
-    expect(VIEWS['browserwarning_template']).toContain('id="OK"');
-    expect(VIEWS['src/core/eula/eula_content']).toContain('id="modified-date"');
+    expect(VIEWS).toEqual(table);
+  });
+
+  it('is asked only for views of the table, by every state, directive and included view', () => {
+    angular.mock.inject(($state: StateService, $injector: angular.auto.IInjectorService) => {
+      const fromStates = ($state.get() as StateDefinition[]).flatMap(stateViews);
+      const fromDirectives = ownDirectives('liftora').flatMap((name) =>
+        $injector.get<angular.IDirective[]>(`${name}Directive`).map((d) => d.templateUrl),
+      );
+      const fromViews = Object.values(VIEWS).flatMap((markup) =>
+        Array.from(markup.matchAll(/ng-include="'([^']*)'"/g), (m) => m[1]),
+      );
+      // A directive may choose its view by a function of its attributes; those are typed keys.
+      const named = [...fromStates, ...fromDirectives, ...fromViews].filter(
+        (key) => key !== undefined && typeof key !== 'function',
+      );
+      expect(named).toEqual(expect.arrayContaining([VIEW.main, VIEW.inputText, VIEW.eulaContent]));
+      expect(named.filter((key) => !isViewKey(key))).toEqual([]);
+    });
   });
 });

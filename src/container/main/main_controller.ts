@@ -4,6 +4,7 @@ import { app } from '../../app';
 import type { BusyState } from '../../core/connection/busy-state_service';
 import './browser-warning_controller';
 import '../../core/connection/busy-state_service';
+import { VIEW } from '../../view-table';
 
 export interface FeatureRecord {
   localstorage?: boolean;
@@ -15,8 +16,6 @@ declare global {
     liftoraFeatures?: FeatureRecord;
   }
 }
-
-export const BROWSER_WARNING_VIEW = 'browserwarning_template';
 
 export function MainController(
   $scope: angular.IScope,
@@ -42,7 +41,7 @@ export function MainController(
   if (!features || !features.localstorage || !features.sessionstorage) {
     $uibModal
       .open({
-        templateUrl: BROWSER_WARNING_VIEW,
+        templateUrl: VIEW.browserWarning,
         controller: 'BrowserWarningController',
         backdrop: 'static',
         keyboard: false,

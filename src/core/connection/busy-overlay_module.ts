@@ -2,6 +2,7 @@
 // for at least `minDuration` ms from the moment a new promise is bound.
 import angular from 'angular';
 import overlayTpl from './busy-overlay_template.html';
+import { VIEW } from '../../view-table';
 
 export interface BusyOverlayDefaults {
   templateUrl: string;
@@ -10,8 +11,6 @@ export interface BusyOverlayDefaults {
   backdrop: boolean;
   message: string;
 }
-
-export const BUSY_OVERLAY_VIEW = 'src/core/connection/busy-overlay_template';
 
 /** The app-wide busy promise holder the overlay host binds to. */
 export interface DelayedHolder {
@@ -25,7 +24,7 @@ interface OverlayScope extends angular.IScope {
 export default angular
   .module('busyOverlay', [])
   .value('busyOverlayDefaults', {
-    templateUrl: BUSY_OVERLAY_VIEW,
+    templateUrl: VIEW.busyOverlay,
     delay: 0,
     minDuration: 0,
     backdrop: false,
@@ -34,7 +33,7 @@ export default angular
   .run([
     '$templateCache',
     ($templateCache: angular.ITemplateCacheService) => {
-      if (!$templateCache.get(BUSY_OVERLAY_VIEW)) $templateCache.put(BUSY_OVERLAY_VIEW, overlayTpl);
+      if (!$templateCache.get(VIEW.busyOverlay)) $templateCache.put(VIEW.busyOverlay, overlayTpl);
     },
   ])
   .directive('busyOverlay', [

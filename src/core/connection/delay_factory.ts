@@ -1,11 +1,8 @@
 // Busy tracking: counts pending HTTP requests by address so the layout can show the overlay.
 import angular from 'angular';
 import 'angular-animate';
-import busyOverlay, {
-  BUSY_OVERLAY_VIEW,
-  type BusyOverlayDefaults,
-  type DelayedHolder,
-} from './busy-overlay_module';
+import busyOverlay, { type BusyOverlayDefaults, type DelayedHolder } from './busy-overlay_module';
+import { VIEW } from '../../view-table';
 
 export interface GlobalDelayTracker {
   tracker: Record<string, number>;
@@ -69,7 +66,7 @@ export default angular
   ]).name;
 
 angular.module(busyOverlay).value('busyOverlayDefaults', {
-  templateUrl: BUSY_OVERLAY_VIEW,
+  templateUrl: VIEW.busyOverlay,
   delay: 0,
   minDuration: 500,
   backdrop: false,

@@ -1,8 +1,7 @@
 // eulaService: stores the agreement acceptance and decides whether it still stands.
 // The effective date lives only in the agreement text (element #modified-date).
 import { app } from '../../app';
-
-export const EULA_CONTENT_VIEW = 'src/core/eula/eula_content';
+import { VIEW } from '../../view-table';
 
 export interface EulaAcceptance {
   dateAccepted: number;
@@ -67,7 +66,7 @@ export function EulaServiceImpl(
     }
     const accepted = storedAcceptance(raw);
     if (accepted === undefined) return false;
-    const effective = effectiveDateOf($templateCache.get<string>(EULA_CONTENT_VIEW));
+    const effective = effectiveDateOf($templateCache.get<string>(VIEW.eulaContent));
     if (effective !== undefined && effective > accepted) return false;
     this.acceptedThisSession = true;
     return true;

@@ -1,23 +1,26 @@
 // The AORN page: state main.aorn, fifth entry of the left drawer.
+import type { StateProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
+import { registerStates, type StateDefinition } from '../../state-definition';
+import { VIEW } from '../../view-table';
 import '../resources/core/resources_constants';
 import './pages/aorn_controller';
 
+const AORN = {
+  name: 'main.aorn',
+  url: '/aorn',
+  appNavIndex: 5,
+  controller: 'AORNController',
+  templateUrl: VIEW.aorn,
+  data: {
+    appletName: "Association of PeriOperative Registered Nurses' Algorithms",
+    headerTitle: 'Liftora',
+  },
+} satisfies StateDefinition;
+
 app.config([
   '$stateProvider',
-  ($stateProvider: { state(definition: object): unknown }) => {
-    $stateProvider.state({
-      name: 'main.aorn',
-      url: '/aorn',
-      appNavIndex: 5,
-      controller: 'AORNController',
-      templateUrl: 'src/modules/aorn/pages/aorn_template',
-      data: {
-        appletName: "Association of PeriOperative Registered Nurses' Algorithms",
-        headerTitle: 'Liftora',
-      },
-    });
-  },
+  ($stateProvider: StateProvider) => registerStates($stateProvider, [AORN]),
 ]);
 
 export default APP_MODULE;

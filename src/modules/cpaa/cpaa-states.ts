@@ -1,5 +1,7 @@
 // The assessment module's navigation states and its two section entries.
-import type { Ng1StateDeclaration, StateService, Transition } from '@uirouter/angularjs';
+import type { StateService, Transition } from '@uirouter/angularjs';
+import type { SectionEntry, StateDefinition } from '../../state-definition';
+import { VIEW } from '../../view-table';
 
 export const CPAA_BASE_STATE = 'main.two-panel.secondary-navigation.cpaa';
 export const ASSESSMENT_STATE = `${CPAA_BASE_STATE}.assessment`;
@@ -7,23 +9,6 @@ export const ALGORITHMS_STATE = `${CPAA_BASE_STATE}.algorithms`;
 export const RECOMMENDATIONS_STATE = `${CPAA_BASE_STATE}.recommendations`;
 
 export const CPAA_APPLET_NAME = 'Comprehensive Patient Assessment & Algorithms';
-
-export type CpaaSection = 'multi-tasks' | 'single-task';
-
-/** One entry of the section list; the list fills in `stateName`, `initialState` and `class`. */
-export interface SectionEntry {
-  paramValue: string;
-  section: CpaaSection;
-  buttonClass: string;
-  sectionName: string;
-  page: string;
-  sectionIndex: number;
-  algorithms: unknown[];
-  nowDoAssessment: 'yes' | 'no';
-  stateName?: string;
-  initialState?: string;
-  class?: string;
-}
 
 /** The parameters every page of the module carries. */
 export interface CpaaPageParams {
@@ -91,64 +76,64 @@ export function singleTaskEntryRule($transition$: Transition, $state: StateServi
   );
 }
 
+const BASE = {
+  name: CPAA_BASE_STATE,
+  url: '/cpaa',
+  appNavIndex: 2,
+  views: {
+    'primary@main.two-panel': {
+      templateUrl: VIEW.cpaaPrimaryWrapper,
+      controller: 'CPAAPrimaryWrapperController',
+    },
+  },
+  data: {
+    panel: 'secondary',
+    appletName: CPAA_APPLET_NAME,
+    headerTitle: 'Liftora',
+    baseStateName: CPAA_BASE_STATE,
+    initialState: 'assessment',
+    paramSections: sectionEntries(),
+  },
+} satisfies StateDefinition;
+
+const ASSESSMENT = {
+  name: ASSESSMENT_STATE,
+  url: PAGE_URL,
+  params: pageParams('assessmentPage'),
+  onEnter: singleTaskEntryRule,
+  views: {
+    'primary-content': { templateUrl: VIEW.cpaaAssessment, controller: 'AssessmentController' },
+  },
+  data: { panel: 'primary', backState: '^' },
+} satisfies StateDefinition;
+
+const ALGORITHMS = {
+  name: ALGORITHMS_STATE,
+  url: PAGE_URL,
+  params: pageParams('algorithmPage'),
+  views: {
+    'primary-content': { templateUrl: VIEW.cpaaAlgorithms, controller: 'AlgorithmsController' },
+  },
+  data: { panel: 'primary', backState: '^.assessment' },
+} satisfies StateDefinition;
+
+const RECOMMENDATIONS = {
+  name: RECOMMENDATIONS_STATE,
+  url: PAGE_URL,
+  params: pageParams('recommendationPage'),
+  views: {
+    'primary-content': {
+      templateUrl: VIEW.cpaaRecommendations,
+      controller: 'RecommendationsController',
+    },
+  },
+  data: { panel: 'primary', backState: '^.algorithms' },
+} satisfies StateDefinition;
+
 /** The four states, in the order they are registered. */
-export function cpaaStates(): Ng1StateDeclaration[] {
-  return [
-    {
-      name: CPAA_BASE_STATE,
-      url: '/cpaa',
-      appNavIndex: 2,
-      views: {
-        'primary@main.two-panel': {
-          templateUrl: 'src/modules/cpaa/components/primary-wrapper/cpaa-primary-wrapper_template',
-          controller: 'CPAAPrimaryWrapperController',
-        },
-      },
-      data: {
-        panel: 'secondary',
-        appletName: CPAA_APPLET_NAME,
-        headerTitle: 'Liftora',
-        baseStateName: CPAA_BASE_STATE,
-        initialState: 'assessment',
-        paramSections: sectionEntries(),
-      },
-    } as Ng1StateDeclaration,
-    {
-      name: ASSESSMENT_STATE,
-      url: PAGE_URL,
-      params: pageParams('assessmentPage'),
-      onEnter: singleTaskEntryRule,
-      views: {
-        'primary-content': {
-          templateUrl: 'src/modules/cpaa/pages/assessment/assessment_template',
-          controller: 'AssessmentController',
-        },
-      },
-      data: { panel: 'primary', backState: '^' },
-    },
-    {
-      name: ALGORITHMS_STATE,
-      url: PAGE_URL,
-      params: pageParams('algorithmPage'),
-      views: {
-        'primary-content': {
-          templateUrl: 'src/modules/cpaa/pages/algorithms/algorithms_template',
-          controller: 'AlgorithmsController',
-        },
-      },
-      data: { panel: 'primary', backState: '^.assessment' },
-    },
-    {
-      name: RECOMMENDATIONS_STATE,
-      url: PAGE_URL,
-      params: pageParams('recommendationPage'),
-      views: {
-        'primary-content': {
-          templateUrl: 'src/modules/cpaa/pages/recommendations/recommendations_template',
-          controller: 'RecommendationsController',
-        },
-      },
-      data: { panel: 'primary', backState: '^.algorithms' },
-    },
-  ];
-}
+export const CPAA_STATES: readonly StateDefinition[] = [
+  BASE,
+  ASSESSMENT,
+  ALGORITHMS,
+  RECOMMENDATIONS,
+];

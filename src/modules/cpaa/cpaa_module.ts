@@ -2,7 +2,8 @@
 // whole module, the question and task data and the services that keep the answers.
 import type { StateProvider, UrlRule, UrlService } from '@uirouter/angularjs';
 import { app } from '../../app';
-import { ASSESSMENT_STATE, cpaaStates } from './cpaa-states';
+import { registerStates } from '../../state-definition';
+import { ASSESSMENT_STATE, CPAA_STATES } from './cpaa-states';
 import './core/constants';
 import './core/assessment_service';
 import './core/assessment-instance-builder';
@@ -15,7 +16,7 @@ import './pages/recommendations/recommendations_controller';
 app.config([
   '$stateProvider',
   function registerCpaaStates($stateProvider: StateProvider) {
-    for (const state of cpaaStates()) $stateProvider.state(state);
+    registerStates($stateProvider, CPAA_STATES);
   },
 ]);
 

@@ -1,25 +1,29 @@
 // The home page: state main.home and the rule that sends any unknown address to it.
+import angular from 'angular';
+import type { StateProvider, StateService, UrlRouterProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
+import { registerStates, type StateDefinition } from '../../state-definition';
+import { VIEW } from '../../view-table';
 import './home_controller';
+
+const HOME = {
+  name: 'main.home',
+  url: '/home',
+  templateUrl: VIEW.home,
+  controller: 'HomeController',
+  appNavIndex: 1,
+  data: { appletName: 'Home', headerTitle: 'Liftora' },
+} satisfies StateDefinition;
 
 app.config([
   '$stateProvider',
   '$urlRouterProvider',
-  (
-    $stateProvider: import('@uirouter/angularjs').StateProvider,
-    $urlRouterProvider: import('@uirouter/angularjs').UrlRouterProvider,
-  ) => {
+  ($stateProvider: StateProvider, $urlRouterProvider: UrlRouterProvider) => {
     // Navigates rather than rewriting the address; the navigation sets "#/home" itself.
     $urlRouterProvider.otherwise(($injector) => {
-      ($injector.get('$state') as import('@uirouter/angularjs').StateService).go('main.home');
+      $injector.get<StateService>('$state').go(HOME.name).catch(angular.noop);
     });
-    $stateProvider.state('main.home', {
-      url: '/home',
-      templateUrl: 'src/modules/home/pages/home_template',
-      controller: 'HomeController',
-      appNavIndex: 1,
-      data: { appletName: 'Home', headerTitle: 'Liftora' },
-    } as import('@uirouter/angularjs').Ng1StateDeclaration);
+    registerStates($stateProvider, [HOME]);
   },
 ]);
 

@@ -1,23 +1,26 @@
 // The NAON page: state main.naon, fourth entry of the left drawer.
+import type { StateProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
+import { registerStates, type StateDefinition } from '../../state-definition';
+import { VIEW } from '../../view-table';
 import '../resources/core/resources_constants';
 import './pages/naon_controller';
 
+const NAON = {
+  name: 'main.naon',
+  url: '/naon',
+  appNavIndex: 4,
+  controller: 'NAONController',
+  templateUrl: VIEW.naon,
+  data: {
+    appletName: "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",
+    headerTitle: 'Liftora',
+  },
+} satisfies StateDefinition;
+
 app.config([
   '$stateProvider',
-  ($stateProvider: { state(definition: object): unknown }) => {
-    $stateProvider.state({
-      name: 'main.naon',
-      url: '/naon',
-      appNavIndex: 4,
-      controller: 'NAONController',
-      templateUrl: 'src/modules/naon/pages/naon_template',
-      data: {
-        appletName: "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",
-        headerTitle: 'Liftora',
-      },
-    });
-  },
+  ($stateProvider: StateProvider) => registerStates($stateProvider, [NAON]),
 ]);
 
 export default APP_MODULE;

@@ -1,22 +1,25 @@
 // The resources page: state main.resources, reached by its address only (no drawer entry).
+import type { StateProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
+import { registerStates, type StateDefinition } from '../../state-definition';
+import { VIEW } from '../../view-table';
 import './core/resources_constants';
 import './pages/resources_controller';
 
+const RESOURCES = {
+  name: 'main.resources',
+  url: '/resources',
+  controller: 'ResourcesController',
+  templateUrl: VIEW.resourcesPage,
+  data: {
+    appletName: 'Resources',
+    headerTitle: 'Liftora',
+  },
+} satisfies StateDefinition;
+
 app.config([
   '$stateProvider',
-  ($stateProvider: { state(definition: object): unknown }) => {
-    $stateProvider.state({
-      name: 'main.resources',
-      url: '/resources',
-      controller: 'ResourcesController',
-      templateUrl: 'src/modules/resources/pages/resources_template',
-      data: {
-        appletName: 'Resources',
-        headerTitle: 'Liftora',
-      },
-    });
-  },
+  ($stateProvider: StateProvider) => registerStates($stateProvider, [RESOURCES]),
 ]);
 
 export default APP_MODULE;

@@ -5,8 +5,8 @@ import type {
   AccessibleAccordionController,
   AccordionGroupState,
 } from './accessible-accordion_directive';
+import { VIEW } from '../../view-table';
 
-export const GROUP_TEMPLATE = 'src/ui-components/accordion/accessibleaccordiongroup_template';
 /** Time after an opening before the group is brought into view. */
 export const SCROLL_DELAY = 700;
 
@@ -75,7 +75,7 @@ export function accessibleAccordionGroupDirective(
     require: '^accessibleAccordion',
     transclude: true,
     replace: true,
-    template: () => $templateCache.get<string>(GROUP_TEMPLATE) ?? '',
+    template: () => $templateCache.get<string>(VIEW.accessibleAccordionGroup) ?? '',
     controller: AccessibleAccordionGroupController,
     scope: {
       heading: '@',

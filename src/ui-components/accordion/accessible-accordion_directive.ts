@@ -1,7 +1,6 @@
 // An accordion: keeps the list of its groups and, when one opens, closes the others if asked to.
 import angular from 'angular';
-
-export const ACCORDION_TEMPLATE = 'src/ui-components/accordion/accessibleaccordion_template';
+import { VIEW } from '../../view-table';
 
 export interface AccordionConfig {
   closeOthers: boolean;
@@ -50,7 +49,7 @@ export function accessibleAccordionDirective(
     restrict: 'EA',
     transclude: true,
     controller: AccessibleAccordionController,
-    template: () => $templateCache.get<string>(ACCORDION_TEMPLATE) ?? '',
+    template: () => $templateCache.get<string>(VIEW.accessibleAccordion) ?? '',
     link(_scope, element) {
       // A label on a plain element is not announced; as a group it is.
       const host = element[0] as HTMLElement;

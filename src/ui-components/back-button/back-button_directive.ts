@@ -2,8 +2,7 @@
 // parameters (the assessment road's section and tasks travel with it).
 import { app } from '../../app';
 import type { StateService } from '@uirouter/angularjs';
-
-export const BACK_BUTTON_TEMPLATE = 'src/ui-components/back-button/back-button_template';
+import { VIEW } from '../../view-table';
 
 interface SectionWithBackState {
   paramValue?: unknown;
@@ -40,7 +39,7 @@ app.directive('backButton', [
     return {
       restrict: 'E',
       scope: { previousScreenLabel: '@' },
-      templateUrl: BACK_BUTTON_TEMPLATE,
+      templateUrl: VIEW.backButton,
       link(linked) {
         const scope = linked as BackButtonScope;
         scope.goBack = () => {

@@ -1,5 +1,5 @@
 import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
-import { STATUS_FILTER_TEMPLATE } from '../filter/filter-wrapper_directive';
+import { VIEW } from '../../view-table';
 
 describe('filter button and status filter', () => {
   beforeEach(loadKit());
@@ -28,7 +28,7 @@ describe('filter button and status filter', () => {
   });
 
   it("the status filter offers one radio per option, all writing the model record's status", () => {
-    const page = compile(`<div><div ng-include="'${STATUS_FILTER_TEMPLATE}'"></div></div>`, {
+    const page = compile(`<div><div ng-include="'${VIEW.statusFilter}'"></div></div>`, {
       labelPrefix: 'Record',
       options: ['Open', 'Closed'],
       model: { status: 'Open' },

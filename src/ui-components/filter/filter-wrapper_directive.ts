@@ -3,11 +3,7 @@
 // Filters are not unsaved work, so the form is not guarded against leaving.
 import { app } from '../../app';
 import type { SummaryForm } from '../form/validation/validation-summary/validation-summary';
-
-export const FILTER_WRAPPER_TEMPLATE = 'src/ui-components/filter/filter-wrapper_template';
-/** A status choice that a page places with its own `labelPrefix`, `options` and `model`. */
-export const STATUS_FILTER_TEMPLATE =
-  'src/ui-components/filter/status-filter/status-filter_template';
+import { VIEW } from '../../view-table';
 
 interface FilterWrapperScope extends angular.IScope {
   hasNoRequired?: unknown;
@@ -26,7 +22,7 @@ app.directive('filterWrapper', [
       restrict: 'EA',
       transclude: true,
       scope: { hasNoRequired: '=', onFilter: '&', disableFilter: '=' },
-      templateUrl: FILTER_WRAPPER_TEMPLATE,
+      templateUrl: VIEW.filterWrapper,
       link(linked, element) {
         const scope = linked as FilterWrapperScope;
         scope.hasRequiredFields = () => element[0].querySelector(REQUIRED_FIELDS) !== null;

@@ -3,8 +3,7 @@
 // count in the page's forms nor stay in the tab order.
 import { app } from '../../app';
 import '../filter/filter-wrapper_directive';
-
-export const NAV_BAR_TEMPLATE = 'src/ui-components/nav-bar/nav-bar_template';
+import { VIEW } from '../../view-table';
 
 export interface NavBarButton {
   onClick(): unknown;
@@ -39,7 +38,7 @@ app.directive('navBar', [
         disableFilter: '=?',
         hasNoRequired: '=?',
       },
-      templateUrl: NAV_BAR_TEMPLATE,
+      templateUrl: VIEW.navBar,
       link(linked, element) {
         const scope = linked as NavBarScope;
         scope.isFilterCollapsed = false;

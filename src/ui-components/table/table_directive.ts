@@ -2,8 +2,8 @@
 // page; each cell reads its value by the column's expression and, for screen readers, names
 // its column, since the header row is hidden from them.
 import { app } from '../../app';
+import { VIEW } from '../../view-table';
 
-export const TABLE_TEMPLATE = 'src/ui-components/table/table_template';
 export const NO_RESULTS_MESSAGE =
   'No results were found with the current filters. Use the Add button above to create a new record.';
 
@@ -57,7 +57,7 @@ app.directive('listTable', [
         noUnfilteredResultsTemplate: '=',
         unfilteredItemCount: '=',
       },
-      templateUrl: TABLE_TEMPLATE,
+      templateUrl: VIEW.table,
       link(linked) {
         const scope = linked as TableScope;
         scope.defaultNoResultsMessage = NO_RESULTS_MESSAGE;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lowerListMargin, navigationEntries } from './menu_directive';
 import { readUserMenu } from './user-menu';
-import { VIEWS } from '../../../view-table';
+import { isViewKey } from '../../../view-table';
 
 describe('left-drawer entries', () => {
   it('keep the states with a navigation index above 0, in ascending order, with ids from their names', () => {
@@ -86,7 +86,7 @@ describe('user-menu file', () => {
     ]);
     expect(items?.[3].icon).toBe('stelvane');
     for (const item of items ?? [])
-      if (item.modal) expect(VIEWS[item.modal.templateUrl]).toBeTruthy();
+      if (item.modal) expect(isViewKey(item.modal.templateUrl)).toBe(true);
   });
 
   it.each([

@@ -10,8 +10,8 @@ import '../../../ui-components/modals/help/help_controller';
 import '../../../ui-components/modals/resources/res_controller';
 import { isDevice } from '../../../core/device/device-bridge';
 import { readUserMenu, USER_MENU_FILE, type UserMenuItem } from './user-menu';
+import { VIEW } from '../../../view-table';
 
-export const MODAL_WINDOW = 'src/ui-components/modals/helper/modal-window_template';
 const CONTENT_SELECTOR = '[drawer-content], .main-content';
 const TOGGLES: Record<'left' | 'right', string> = {
   left: 'nav-menu-toggle-btn',
@@ -145,7 +145,7 @@ export class MenuController {
       $uibModal.open({
         templateUrl,
         controller,
-        windowTemplateUrl: MODAL_WINDOW,
+        windowTemplateUrl: VIEW.modalWindow,
         backdrop: 'static',
         keyboard: true,
       });
@@ -167,10 +167,7 @@ export class MenuController {
     };
 
     $scope.openClearAssessmentModal = () => {
-      const instance = openDialog(
-        'src/ui-components/modals/clearData/clear_data_template',
-        'ClearController',
-      );
+      const instance = openDialog(VIEW.clearData, 'ClearController');
       // Cancel and Escape lead nowhere: give the focus to the control that opened the drawer,
       // which is where the user was before the dialog (the drawer has closed under it).
       instance.result.then(angular.noop, () => {
@@ -245,7 +242,7 @@ app.directive('menuInclude', () => ({
   replace: true,
   // A scope of its own, so the menu's names never shadow the main view's.
   scope: true,
-  templateUrl: 'src/container/components/menu/menu_template',
+  templateUrl: VIEW.menu,
   controller: 'MenuController',
 }));
 

@@ -5,8 +5,7 @@ import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
 import type { SummaryForm } from '../validation/validation-summary/validation-summary';
-
-export const ENTRY_FORM_TEMPLATE = 'src/ui-components/form/entry-form/entry-form_template';
+import { VIEW } from '../../../view-table';
 
 export const DELETE_CONFIRMATION = {
   headerText: 'Confirmation',
@@ -84,7 +83,7 @@ app.directive('entryForm', [
         errorValidators: '=?',
         hideRequiredMessage: '@',
       },
-      templateUrl: ENTRY_FORM_TEMPLATE,
+      templateUrl: VIEW.entryForm,
       controller: [
         '$scope',
         '$attrs',

@@ -1,9 +1,7 @@
 // Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
-
-export const MODAL_TEMPLATE = 'src/ui-components/modals/helper/modal_template';
-export const MODAL_WINDOW_TEMPLATE = 'src/ui-components/modals/helper/modal-window_template';
+import { VIEW } from '../../../view-table';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -109,8 +107,8 @@ export class ModalService {
   readonly modalDefaults: ModalSettings = {
     backdrop: 'static',
     keyboard: true,
-    templateUrl: MODAL_TEMPLATE,
-    windowTemplateUrl: MODAL_WINDOW_TEMPLATE,
+    templateUrl: VIEW.modal,
+    windowTemplateUrl: VIEW.modalWindow,
   };
 
   constructor(

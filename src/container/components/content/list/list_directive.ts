@@ -1,8 +1,7 @@
 // A selectable list of buttons. What an entry shows, whether it is selected and what it does
 // are the caller's: the list only lays the entries out in the order given.
 import { app } from '../../../../app';
-
-export const LIST_TEMPLATE = 'src/container/components/content/list/list_template';
+import { VIEW } from '../../../../view-table';
 
 interface ListScope extends angular.IScope {
   listItems?: unknown[];
@@ -22,7 +21,7 @@ app.directive('list', [
         itemIsSelectedComparator: '&',
         onItemClick: '&',
       },
-      templateUrl: LIST_TEMPLATE,
+      templateUrl: VIEW.list,
       link(linked) {
         const scope = linked as ListScope;
         scope.isSelected = (item: unknown) => Boolean(scope.itemIsSelectedComparator({ item }));

@@ -5,9 +5,8 @@ import angular from 'angular';
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import { openPackagedDocument } from '../../../../utilities/documents';
+import { VIEW } from '../../../../view-table';
 
-export const ITEM_TEMPLATE =
-  'src/container/components/content/secondary-navigation/secondary-navigation-item_template';
 export const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
 
 export interface SecondaryNavigationItem {
@@ -131,7 +130,7 @@ export function SecondaryNavigationController(
 ) {
   let builds = 0;
   $scope.dataPointers = {};
-  $scope.listItemTemplateUrl = ITEM_TEMPLATE;
+  $scope.listItemTemplateUrl = VIEW.secondaryNavigationItem;
 
   const build = (toState: StateDeclaration) => {
     const build = ++builds;

@@ -1,22 +1,19 @@
 // The frame around the module's pages: a heading naming the road and the page, Clear Assessment and Info.
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
-import { CPAA_BASE_STATE, type CpaaPageParams, type SectionEntry } from '../../cpaa-states';
+import type { StateData } from '../../../../state-definition';
+import { CPAA_BASE_STATE, type CpaaPageParams } from '../../cpaa-states';
 import type {
   AssessmentBuilder,
   Engine,
   FocusService,
   ModalService,
 } from '../../pages/collaborators';
+import { VIEW } from '../../../../view-table';
 
 export interface FrameHeading {
   sectionName: string;
   page: number | '';
-}
-
-interface FrameData {
-  paramSections?: SectionEntry[];
-  primaryHeader?: string;
 }
 
 // Page numbers per road: assessment, task choice, recommendations.
@@ -27,7 +24,7 @@ const PAGE_NUMBERS: Record<string, [number, number, number]> = {
 const ENTRY_INDEX: Record<string, number> = { 'multi-tasks': 0, 'single-task': 1 };
 
 export function frameHeading(
-  data: FrameData | undefined,
+  data: StateData | undefined,
   params: Partial<CpaaPageParams> | undefined,
 ): FrameHeading {
   const section = params?.section ?? '';
@@ -52,7 +49,7 @@ export const CLEAR_CONFIRMATION = {
 
 export const INFO_DIALOG = {
   headerText: 'Liftora Patient Assessment/Algorithms/Care Plan',
-  bodyContentUrl: 'src/ui-components/modals/info/info_template',
+  bodyContentUrl: VIEW.cpaaInfo,
   closeButtonText: 'OK',
 };
 
@@ -89,7 +86,7 @@ export class CPAAPrimaryWrapperController {
       state: StateDeclaration | undefined,
       params: Partial<CpaaPageParams> | undefined,
     ) => {
-      const heading = frameHeading(state?.data as FrameData | undefined, params);
+      const heading = frameHeading(state?.data as StateData | undefined, params);
       $scope.sectionName = heading.sectionName;
       $scope.page = heading.page;
     };

@@ -4,9 +4,8 @@ import angular from 'angular';
 import { app } from '../../../../app';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import type { MessageHolder, MessageTable } from './error-handling_directive';
+import { VIEW } from '../../../../view-table';
 
-export const VALIDATION_SUMMARY_TEMPLATE =
-  'src/ui-components/form/validation/validation-summary/validation-summary_template';
 const HEADING = '.validation-summary h5';
 const ONE_RECORD = ['ValidationErrors', 'LocalValidationErrors'];
 
@@ -77,7 +76,7 @@ app.directive('validationSummary', [
   ): angular.IDirective {
     return {
       restrict: 'EA',
-      templateUrl: VALIDATION_SUMMARY_TEMPLATE,
+      templateUrl: VIEW.validationSummary,
       link(linked, element) {
         const scope = linked as angular.IScope & { errors: string[] };
         const formElement = element.parent().closest('form');

@@ -26,9 +26,7 @@ import {
 } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageEntry } from '../../../validation/validation-summary/error-handling_directive';
-
-export const DATE_CONTROL_VIEW =
-  'src/ui-components/form/controls/composite/input-date-picker/date-control_template';
+import { VIEW } from '../../../../../view-table';
 
 export const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = {
   required: 1,
@@ -94,7 +92,7 @@ export function dateControlDirective(
       additionalScreenreaderText: '@',
       notificationStatusLabel: '@',
     },
-    template: () => $templateCache.get<string>(DATE_CONTROL_VIEW) ?? '',
+    template: () => $templateCache.get<string>(VIEW.dateControl) ?? '',
     link(scopeIn, element, attrs, ctrl) {
       const scope = scopeIn as DateControlScope;
       const ngModel = ctrl as angular.INgModelController;

@@ -2,9 +2,7 @@
 import angular from 'angular';
 import { isValidDate, readDate } from './date-text';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
-
-export const DATE_RANGE_CONTROL_VIEW =
-  'src/ui-components/form/controls/composite/input-date-picker/date-range-control_template';
+import { VIEW } from '../../../../../view-table';
 
 export const DEFAULT_LABELS = { main: 'Date Range', start: 'Start Date', end: 'End Date' } as const;
 
@@ -62,7 +60,7 @@ export function dateRangeControlDirective(
       bothRequired: '=?',
       disableDaySelection: '=?',
     },
-    template: () => $templateCache.get<string>(DATE_RANGE_CONTROL_VIEW) ?? '',
+    template: () => $templateCache.get<string>(VIEW.dateRangeControl) ?? '',
     link(scopeIn, _element, _attrs, ctrl) {
       const scope = scopeIn as angular.IScope & Record<string, unknown>;
       const ngModel = ctrl as angular.INgModelController;

@@ -2,9 +2,7 @@
 // later than now on that date), side by side, bound to one record.
 import angular from 'angular';
 import { app } from '../../../../../app';
-
-export const INPUT_DATE_TIME_VIEW =
-  'src/ui-components/form/controls/composite/input-date-time/input-date-time_template';
+import { VIEW } from '../../../../../view-table';
 
 export interface DateTimeRecord {
   inputEntryDate?: string | null;
@@ -18,7 +16,7 @@ export function inputDateTimeDirective(
     restrict: 'EA',
     require: 'ngModel',
     scope: { model: '=ngModel', isReadonly: '=?ngReadonly' },
-    template: () => $templateCache.get<string>(INPUT_DATE_TIME_VIEW) ?? '',
+    template: () => $templateCache.get<string>(VIEW.inputDateTime) ?? '',
   };
 }
 inputDateTimeDirective.$inject = ['$templateCache'];

@@ -19,9 +19,7 @@ import {
   type TypedControlScope,
 } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
-
-export const TIME_CONTROL_VIEW =
-  'src/ui-components/form/controls/composite/input-time-picker/time-control_template';
+import { VIEW } from '../../../../../view-table';
 
 interface TimeControlScope extends TypedControlScope {
   futureValidationDate?: unknown;
@@ -43,7 +41,7 @@ export function timeControlDirective(
       futureValidationDate: '=?',
       incremFive: '=?',
     },
-    template: () => $templateCache.get<string>(TIME_CONTROL_VIEW) ?? '',
+    template: () => $templateCache.get<string>(VIEW.timeControl) ?? '',
     link(scopeIn, element, _attrs, ctrl) {
       const scope = scopeIn as TimeControlScope;
       const ngModel = ctrl as angular.INgModelController;

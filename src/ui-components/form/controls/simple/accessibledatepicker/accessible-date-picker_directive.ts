@@ -2,9 +2,7 @@
 import angular from 'angular';
 import { pickerButtonDirective } from './picker-columns';
 import { formatPickedDate, type DateParts } from './date-picker-model';
-
-export const DATE_PICKER_VIEW =
-  'src/ui-components/form/controls/simple/accessibledatepicker/accessibledatepicker_template';
+import { VIEW } from '../../../../../view-table';
 
 export function datePickerWindowClass(monthFlag: unknown, dayFlag: unknown): string {
   if (monthFlag === true) return 'date-picker-modal-hidden-month';
@@ -26,7 +24,7 @@ export function accessibleDatePickerDirective(
       const dayFlag = read('disableDaySelection');
       const monthFlag = read('disableMonthSelection');
       return {
-        templateUrl: DATE_PICKER_VIEW,
+        templateUrl: VIEW.datePicker,
         controller: 'accessibleDatePickerController',
         windowClass: datePickerWindowClass(monthFlag, dayFlag),
         // The dialog is named by its heading (kept out of sight by the style sheet).

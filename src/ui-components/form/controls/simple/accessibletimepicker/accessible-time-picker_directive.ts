@@ -2,9 +2,7 @@
 import angular from 'angular';
 import { pickerButtonDirective } from '../accessibledatepicker/picker-columns';
 import { formatPickedTime, type TimeParts } from './time-picker-model';
-
-export const TIME_PICKER_VIEW =
-  'src/ui-components/form/controls/simple/accessibletimepicker/accessibletimepicker_template';
+import { VIEW } from '../../../../../view-table';
 
 export function accessibleTimePickerDirective(
   $uibModal: angular.ui.bootstrap.IModalService,
@@ -18,7 +16,7 @@ export function accessibleTimePickerDirective(
     (read, model) => {
       const increment = read('increment');
       return {
-        templateUrl: TIME_PICKER_VIEW,
+        templateUrl: VIEW.timePicker,
         controller: 'accessibleTimePickerController',
         windowClass: 'date-picker-modal',
         // The dialog is named by its heading (kept out of sight by the style sheet).

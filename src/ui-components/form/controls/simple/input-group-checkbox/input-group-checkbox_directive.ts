@@ -2,9 +2,7 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
-
-export const INPUT_GROUP_CHECKBOX_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_template';
+import { VIEW } from '../../../../../view-table';
 
 export interface CheckboxOption {
   label: string;
@@ -39,7 +37,7 @@ app.directive('inputGroupCheckbox', [
   function inputGroupCheckboxDirective(): angular.IDirective {
     return controlDirective<InputGroupCheckboxController & { required?: boolean }>({
       controller: InputGroupCheckboxController,
-      templateUrl: INPUT_GROUP_CHECKBOX_TEMPLATE,
+      templateUrl: VIEW.inputGroupCheckbox,
       link(model, vm, scope) {
         if (!Array.isArray(vm.model)) return;
         const lastIndex = vm.model.length - 1;

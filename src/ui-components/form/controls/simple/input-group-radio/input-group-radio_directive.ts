@@ -2,9 +2,7 @@
 import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
-
-export const INPUT_GROUP_RADIO_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-group-radio/input-group-radio_template';
+import { VIEW } from '../../../../../view-table';
 
 export interface RadioModel {
   choices: unknown[];
@@ -24,7 +22,7 @@ app.directive('inputGroupRadio', [
   function inputGroupRadioDirective(): angular.IDirective {
     return controlDirective<InputGroupRadioController & { required?: boolean }>({
       controller: InputGroupRadioController,
-      templateUrl: INPUT_GROUP_RADIO_TEMPLATE,
+      templateUrl: VIEW.inputGroupRadio,
       link(model, vm, scope) {
         // A chosen 0, empty text or false counts as no choice.
         vm.chosen = selectionCheck(scope, model, vm, () => !!(vm.model && vm.model.selectedValue));

@@ -11,9 +11,8 @@ import {
   requiredTable,
   startMessages,
 } from '../../core/control-support';
+import { VIEW } from '../../../../../view-table';
 
-export const INPUT_NUMBER_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-number/input-number_template';
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
 /** The number a text begins with, NaN when it begins with none. */
@@ -93,7 +92,7 @@ app.directive('inputNumber', [
         placeholder: '@',
       },
       controller: InputNumberController,
-      templateUrl: INPUT_NUMBER_TEMPLATE,
+      templateUrl: VIEW.inputNumber,
       link(model, vm, scope, attrs) {
         if (!vm.label) return;
         startMessages(

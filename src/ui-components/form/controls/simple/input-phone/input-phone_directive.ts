@@ -10,9 +10,8 @@ import {
   requiredTable,
   startMessages,
 } from '../../core/control-support';
+import { VIEW } from '../../../../../view-table';
 
-export const INPUT_PHONE_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-phone/input-phone_template';
 export const PHONE_PATTERN = /^\(\d{3}\) \d{3}-\d{4}$/;
 
 export const phoneTable = (label: string): MessageTable => ({
@@ -29,7 +28,7 @@ app.directive('inputPhone', [
     return controlDirective<InputPhoneController>({
       bindings: { readonly: '=?ngReadonly' },
       controller: InputPhoneController,
-      templateUrl: INPUT_PHONE_TEMPLATE,
+      templateUrl: VIEW.inputPhone,
       link(model, vm, scope) {
         startMessages(scope, model, phoneTable(labelLessFirstColon(vm.label)));
         model.$validators.pattern = passesPhone;

@@ -5,9 +5,8 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { applySafely } from '../../../../../core/services/unsaved-changes/unsaved-warning-shared_service';
 import { nextFieldId } from '../../core/control-support';
+import { VIEW } from '../../../../../view-table';
 
-export const INPUT_RANGE_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-range/input-range_template';
 export const THUMB_WIDTH = 20;
 /** Width of one character before anything has been measured. */
 export const CHAR_WIDTH = 8;
@@ -109,7 +108,7 @@ app.directive('inputRange', [
       },
       controller: InputRangeController,
       controllerAs: 'vm',
-      templateUrl: INPUT_RANGE_TEMPLATE,
+      templateUrl: VIEW.inputRange,
       link(scope, element, attrs, ctrls) {
         const [, form] = ctrls as [angular.INgModelController, angular.IFormController];
         const vm = (scope as angular.IScope & { vm: InputRangeController }).vm;

@@ -8,11 +8,7 @@ import {
   requiredTable,
   startMessages,
 } from '../../core/control-support';
-
-export const INPUT_SELECT_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-select/input-select_template';
-export const INPUT_SELECT_OBJECT_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-select/input-select-object_template';
+import { VIEW } from '../../../../../view-table';
 
 export class InputSelectController extends LabelledControl {
   model?: unknown;
@@ -32,7 +28,7 @@ app.directive('inputSelect', [
       },
       controller: InputSelectController,
       templateUrl: (_element: JQLite, attrs: angular.IAttributes) =>
-        attrs.useObjectOptions ? INPUT_SELECT_OBJECT_TEMPLATE : INPUT_SELECT_TEMPLATE,
+        attrs.useObjectOptions ? VIEW.inputSelectObject : VIEW.inputSelect,
       link(model, vm, scope) {
         if (!vm.label) return;
         startMessages(scope, model, requiredTable(labelLessFinalColon(vm.label)));

@@ -9,9 +9,8 @@ import {
   requiredTable,
   startMessages,
 } from '../../core/control-support';
+import { VIEW } from '../../../../../view-table';
 
-export const INPUT_TEXT_TEMPLATE =
-  'src/ui-components/form/controls/simple/input-text/input-text_template';
 const ONE_LINE_MAX = 200;
 
 export class InputTextController extends LabelledControl {
@@ -71,7 +70,7 @@ app.directive('inputText', [
         dontCapitalize: '=?',
       },
       controller: InputTextController,
-      templateUrl: INPUT_TEXT_TEMPLATE,
+      templateUrl: VIEW.inputText,
       link(model, vm, scope) {
         startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
       },

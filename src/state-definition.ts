@@ -35,6 +35,11 @@ export interface StateData {
   filter?: string;
   headerButton?: { text: string; iconClass: string };
   primaryHeader?: string;
+  /** Written at run time by the left drawer: `appletName` without white space. */
+  id?: string;
+  /** Written at run time by the section list on a state's own entry. */
+  stateName?: string;
+  class?: string;
 }
 
 export interface ViewDefinition {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { lowerListMargin, navigationEntries } from './menu_directive';
+import { lowerListMargin, navigationEntries } from './menu-rules';
 import { readUserMenu } from './user-menu';
 import { isViewKey } from '../../../view-table';
 

@@ -15,6 +15,7 @@ import type {
   AlgorithmRecord,
   AnswerEntry,
   AnswerSheet,
+  ChosenEntry,
   ChosenRow,
   TaskResult,
   UnmatchedTask,
@@ -191,7 +192,7 @@ export class Engine {
     return rows ?? [];
   }
 
-  saveChosenAlgorithms(rows: ChosenRow[]): void {
+  saveChosenAlgorithms(rows: readonly ChosenEntry[]): void {
     if (!Array.isArray(rows)) return;
     writeKey(this.storage, CHOSEN_KEY, JSON.stringify(Array.from(rows, cleanRow)));
   }

@@ -68,6 +68,8 @@ export interface UnmatchedTask {
 
 /** A row of the task choice list: ticked or not, the chosen task's id as text, or never touched. */
 export type ChosenRow = boolean | string | null;
+/** A row of the task choice list as the page holds it; rows never touched are absent. */
+export type ChosenEntry = ChosenRow | undefined;
 
 export interface ConstantsRecord {
   questions: QuestionRecord[];

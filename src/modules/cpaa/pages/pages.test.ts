@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../cpaa_module';
 import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';
 import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
-import type { QuestionRecord } from './collaborators';
+import type { QuestionRecord } from '../core/types';
 import { NO_MATCH_NOTICE } from './recommendations/recommendations_controller';
 
 const NO_FALL = 'N/A - no fall occurred';

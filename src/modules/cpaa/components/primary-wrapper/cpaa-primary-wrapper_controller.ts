@@ -3,12 +3,10 @@ import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import type { StateData } from '../../../../state-definition';
 import { CPAA_BASE_STATE, type CpaaPageParams } from '../../cpaa-states';
-import type {
-  AssessmentBuilder,
-  Engine,
-  FocusService,
-  ModalService,
-} from '../../pages/collaborators';
+import type { FocusService } from '../../../../core/services/focus_directive';
+import type { ModalService } from '../../../../ui-components/modals/helper/modal_service';
+import type { AssessmentBuilder } from '../../core/assessment_service';
+import type { Engine } from '../../core/recommendation-engine';
 import { VIEW } from '../../../../view-table';
 
 export interface FrameHeading {

@@ -2,14 +2,10 @@
 import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
-import {
-  openFlowChart,
-  type AlgorithmRecord,
-  type AssessmentBuilder,
-  type ChosenEntry,
-  type Engine,
-  type TaskConstants,
-} from '../collaborators';
+import type { AssessmentBuilder } from '../../core/assessment_service';
+import type { Engine } from '../../core/recommendation-engine';
+import type { AlgorithmRecord, ChosenEntry, ConstantsRecord } from '../../core/types';
+import { openFlowChart } from '../flow-chart';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
 
 export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
@@ -48,7 +44,7 @@ export class AlgorithmsController {
     $window: angular.IWindowService,
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
-    constants: TaskConstants,
+    constants: ConstantsRecord,
   ) {
     const params = $state.params as unknown as CpaaPageParams;
     const singleTask = params.section === 'single-task';

@@ -1,5 +1,5 @@
 // Rules of the task choice list: which rows count as chosen in each road.
-import type { AlgorithmRecord, ChosenEntry } from '../collaborators';
+import type { AlgorithmRecord, ChosenEntry } from '../../core/types';
 
 export type ChoiceKind = 'radio' | 'checkbox';
 

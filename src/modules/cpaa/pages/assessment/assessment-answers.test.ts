@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuestionRecord } from '../collaborators';
+import type { QuestionRecord } from '../../core/types';
 import { allAnswered, applyFallLinkage, isAnswered, NO_FALL } from './assessment-answers';
 
 const yesNoNa = ['Yes', 'No', NO_FALL];

@@ -1,6 +1,6 @@
 // Answer rules of the assessment page: when a question counts as answered, and how the
 // fall-history checklist and its follow-up questions keep each other consistent.
-import type { QuestionRecord } from '../collaborators';
+import type { QuestionRecord } from '../../core/types';
 
 export const NO_FALL = 'N/A - no fall occurred';
 /** Position of the checklist's "none of the above applies" item. */

@@ -2,14 +2,10 @@
 import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
-import {
-  openFlowChart,
-  type AlgorithmRecord,
-  type AssessmentBuilder,
-  type Engine,
-  type QuestionRecord,
-  type TaskConstants,
-} from '../collaborators';
+import type { AssessmentBuilder } from '../../core/assessment_service';
+import type { Engine } from '../../core/recommendation-engine';
+import type { AlgorithmRecord, ConstantsRecord, QuestionRecord } from '../../core/types';
+import { openFlowChart } from '../flow-chart';
 import { allAnswered, applyFallLinkage, isChecklist, isFollowUp } from './assessment-answers';
 
 export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
@@ -46,7 +42,7 @@ export class AssessmentController {
     $window: angular.IWindowService,
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
-    constants: TaskConstants,
+    constants: ConstantsRecord,
   ) {
     const params = $state.params as unknown as CpaaPageParams;
     const singleTask = params.section === 'single-task';

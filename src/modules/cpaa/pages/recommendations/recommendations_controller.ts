@@ -1,15 +1,10 @@
 // The recommendations page: runs each selected task's rules once over the stored answers, shows
 // the results, then drops the stored task selection so the next assessment starts with none.
 import { app } from '../../../../app';
-import {
-  openFlowChart,
-  type AlgorithmRecord,
-  type AnswerSheet,
-  type AssessmentBuilder,
-  type Engine,
-  type TaskConstants,
-  type TaskResult,
-} from '../collaborators';
+import type { AssessmentBuilder } from '../../core/assessment_service';
+import type { Engine } from '../../core/recommendation-engine';
+import type { AlgorithmRecord, AnswerSheet, ConstantsRecord, TaskResult } from '../../core/types';
+import { openFlowChart } from '../flow-chart';
 
 export const NO_MATCH_NOTICE =
   'No recommendation matches these answers. Review the assessment answers for this task.';
@@ -69,7 +64,7 @@ export class RecommendationsController {
     $window: angular.IWindowService,
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
-    constants: TaskConstants,
+    constants: ConstantsRecord,
   ) {
     const sheet = assessmentBuilder.getInstance().getAnswerSheet();
     Object.assign(

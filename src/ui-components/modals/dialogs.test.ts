@@ -1,7 +1,8 @@
-import { openPackagedPage, storePage, webAddress, dialogSettings } from './dialog-support';
-import { AboutController, EULA_PAGE, type AboutScope } from './about_controller';
-import { HelpController, USER_GUIDE_PAGE, type HelpScope } from '../help/help_controller';
-import { ResController, type ResScope } from '../resources/res_controller';
+import { dialogSettings, storePage, webAddress } from './dialog-settings';
+import { openPackagedPage } from './packaged-page';
+import { AboutController, EULA_PAGE, type AboutScope } from './about/about_controller';
+import { HelpController, USER_GUIDE_PAGE, type HelpScope } from './help/help_controller';
+import { ResController, type ResScope } from './resources/res_controller';
 
 describe('packaged pages opened from About and Help', () => {
   afterEach(() => {

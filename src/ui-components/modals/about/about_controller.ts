@@ -1,11 +1,9 @@
 import { app } from '../../../app';
-import {
-  openPackagedPage,
-  storePage,
-  watchHeading,
-  webAddress,
-  type DialogSettings,
-} from './dialog-support';
+import type { FocusService } from '../../../core/services/focus_directive';
+import type { PageService } from '../../../core/services/global';
+import { watchHeading } from '../dialog-heading';
+import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
+import { openPackagedPage } from '../packaged-page';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
 
 export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
@@ -33,8 +31,8 @@ export class AboutController {
     $scope: AboutScope,
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     $window: angular.IWindowService,
-    pageService: { getVersionNumber(): string },
-    focusService: { focusElement(element: unknown, noDelay?: boolean): void },
+    pageService: PageService,
+    focusService: FocusService,
     settings: DialogSettings,
   ) {
     $scope.version = pageService.getVersionNumber();

@@ -1,14 +1,15 @@
 import angular from 'angular';
+import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../../app';
-import { watchHeading } from '../about/dialog-support';
+import type { DrawersService } from '../../../container/components/drawers/drawers_service';
+import type { FocusService } from '../../../core/services/focus_directive';
+import type { AssessmentBuilder } from '../../../modules/cpaa/core/assessment_service';
+import type { Engine } from '../../../modules/cpaa/core/recommendation-engine';
+import { watchHeading } from '../dialog-heading';
 
 export interface ClearScope extends angular.IScope {
   clearAllData(): void;
   cancel(): void;
-}
-
-interface DrawersLike {
-  close(): void;
 }
 
 export class ClearController {
@@ -27,11 +28,11 @@ export class ClearController {
     $scope: ClearScope,
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     $timeout: angular.ITimeoutService,
-    $state: { go(name: string): PromiseLike<unknown>; is(name: string): boolean },
-    focusService: { focusElement(element: unknown, noDelay?: boolean): void; focusMain(): void },
-    drawers: DrawersLike,
-    AssessmentInstanceBuilder: { getInstance(id?: string): { delete(): void } },
-    RecommendationEngine: { clearChosenAlgorithms(): void; clearSelectedAlgorithms(): void },
+    $state: StateService,
+    focusService: FocusService,
+    drawers: DrawersService,
+    AssessmentInstanceBuilder: AssessmentBuilder,
+    RecommendationEngine: Engine,
   ) {
     $scope.clearAllData = () => {
       AssessmentInstanceBuilder.getInstance().delete();

@@ -1,10 +1,9 @@
 import { app } from '../../../app';
-import {
-  openPackagedPage,
-  storePage,
-  watchHeading,
-  type DialogSettings,
-} from '../about/dialog-support';
+import type { FocusService } from '../../../core/services/focus_directive';
+import type { PageService } from '../../../core/services/global';
+import { watchHeading } from '../dialog-heading';
+import { storePage, type DialogSettings } from '../dialog-settings';
+import { openPackagedPage } from '../packaged-page';
 
 export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
 
@@ -31,8 +30,8 @@ export class HelpController {
     $scope: HelpScope,
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     $window: angular.IWindowService,
-    pageService: { getVersionNumber(): string },
-    focusService: { focusElement(element: unknown, noDelay?: boolean): void },
+    pageService: PageService,
+    focusService: FocusService,
     settings: DialogSettings,
   ) {
     $scope.version = pageService.getVersionNumber();

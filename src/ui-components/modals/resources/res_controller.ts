@@ -1,14 +1,9 @@
 import { app } from '../../../app';
-import {
-  PACKAGED_WHITEPAPER,
-  watchHeading,
-  webAddress,
-  type DialogSettings,
-} from '../about/dialog-support';
+import type { FocusService } from '../../../core/services/focus_directive';
+import { RESOURCE_FOLDER } from '../../../modules/resources/core/resources_constants';
+import { watchHeading } from '../dialog-heading';
+import { PACKAGED_WHITEPAPER, webAddress, type DialogSettings } from '../dialog-settings';
 import type { AccordionGroupEntry } from './accordion-group-entry';
-
-/** Folder of the thirteen resource fragment files in the package. */
-const FRAGMENTS = 'src/modules/resources/core/constants/';
 
 /** The dialog's groups, in display order: title and fragment file name. */
 export const RESOURCE_GROUPS: ReadonlyArray<readonly [string, string]> = [
@@ -31,7 +26,7 @@ export const RESOURCE_GROUPS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export function resourceFile(name: string): string {
-  return `${FRAGMENTS}${name}_resource.html`;
+  return `${RESOURCE_FOLDER}${name}_resource.html`;
 }
 
 export interface ResScope extends angular.IScope {
@@ -46,7 +41,7 @@ export class ResController {
   constructor(
     $scope: ResScope,
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    focusService: { focusElement(element: unknown, noDelay?: boolean): void },
+    focusService: FocusService,
     settings: DialogSettings,
   ) {
     // Made anew at every opening, so every group starts closed.

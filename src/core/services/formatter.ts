@@ -1,6 +1,6 @@
-// Date and time texts in the app's display (front-end) and exchange (back-end) formats.
-// Parsing is strict: a text that names no real date or time (02/30, 25:00) is no date, never
-// rolled over into another one.
+// Date and time texts in the app's display (front-end) and exchange (back-end) formats. The
+// framework's date filter writes them; reading is the app's own and strict: a text that names no
+// real date or time (02/30, 25:00) is no date, never rolled over into another one.
 import { app } from '../../app';
 import type { AppConfig } from '../../app-config';
 
@@ -92,32 +92,6 @@ export function parseDate(input: DateInput): Date | null {
   return localDate(year, month, day, hours, minutes, seconds);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Formats by the app's pattern letters (yyyy MM dd hh HH mm ss a); other characters stay. */
-export function formatDate(date: Date, pattern: string): string {
-  return pattern.replace(/yyyy|MM|dd|hh|HH|mm|ss|a/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return pad(date.getFullYear(), 4);
-      case 'MM':
-        return pad(date.getMonth() + 1);
-      case 'dd':
-        return pad(date.getDate());
-      case 'hh':
-        return pad(date.getHours() % 12 || 12);
-      case 'HH':
-        return pad(date.getHours());
-      case 'mm':
-        return pad(date.getMinutes());
-      case 'ss':
-        return pad(date.getSeconds());
-      default:
-        return date.getHours() < 12 ? 'AM' : 'PM';
-    }
-  });
-}
-
 function addDelta(date: Date, delta: Delta): Date {
   const n = (field: (typeof DELTA_FIELDS)[number]) => {
     const value = Number(delta?.[field] ?? 0);
@@ -135,7 +109,11 @@ function addDelta(date: Date, delta: Delta): Date {
   );
 }
 
-export function createFormatter(config: AppConfig, now: () => Date = () => new Date()): Formatter {
+export function createFormatter(
+  config: AppConfig,
+  formatDate: angular.IFilterDate,
+  now: () => Date = () => new Date(),
+): Formatter {
   const { FRONTEND, BACKEND } = config.formats;
 
   const dateIn = (pattern: string) => (input: DateInput) => {
@@ -193,4 +171,8 @@ export function createFormatter(config: AppConfig, now: () => Date = () => new D
   return formatter;
 }
 
-app.factory('formatter', ['config', (config: AppConfig) => createFormatter(config)]);
+app.factory('formatter', [
+  'config',
+  'dateFilter',
+  (config: AppConfig, dateFilter: angular.IFilterDate) => createFormatter(config, dateFilter),
+]);

@@ -1,5 +1,5 @@
 import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
-import { formatDate } from '../../../../../core/services/formatter';
+import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Table = Record<string, { message?: string | null; priority: number }>;
 type Model = angular.INgModelController & { errorHandling?: Table };

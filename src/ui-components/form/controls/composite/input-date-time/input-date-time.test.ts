@@ -1,5 +1,5 @@
 import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
-import { formatDate } from '../../../../../core/services/formatter';
+import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Model = angular.INgModelController & {
   errorHandling?: Record<string, { message?: string | null; priority: number }>;

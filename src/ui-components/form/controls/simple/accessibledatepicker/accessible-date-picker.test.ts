@@ -1,5 +1,5 @@
 import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
-import { formatDate } from '../../../../../core/services/formatter';
+import { formatDate } from '../../../../../../tests/unit/support/dates';
 import { settleTarget } from './picker-columns';
 
 type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

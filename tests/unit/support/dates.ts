@@ -1,0 +1,2 @@
+// Expected date and time texts, written by the framework's date filter as the app's are.
+export const formatDate = angular.injector(['ng']).get<angular.IFilterDate>('dateFilter');

@@ -1,7 +1,11 @@
-// Each task's flow chart must send every complete answer set to the outcome the app recommends.
+// Each task's flow chart must send every complete answer set to the outcome the app recommends;
+// its description is written from the same tree, and its drawing stays legible on a phone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRISTINE } from '../../../src/modules/cpaa/core/constants';
+import { describe as describeTree, descriptionFile } from '../descriptions.mjs';
+import { measureText } from '../text.mjs';
+import { drawChart, drawingDigest, MIN_TEXT, WIDTH } from './draw.mjs';
 import { answerSets, loadTrees, walk, type Tree, type TreeNode } from './tree.mjs';
 
 interface Rec {
@@ -20,6 +24,14 @@ interface Question {
 }
 
 const trees = loadTrees();
+const root = process.cwd();
+
+// The questions asked on each path from the root, as lists of decision texts.
+function paths(node: TreeNode, asked: string[] = []): string[][] {
+  if ('outcome' in node) return [asked];
+  if ('step' in node) return paths(node.next, asked);
+  return node.branches.flatMap((b) => paths(b.next, [...asked, node.ask]));
+}
 
 function collect(node: TreeNode, out: { asked: Set<number>; outcomes: Set<number | null> }) {
   if ('outcome' in node) out.outcomes.add(node.outcome);
@@ -34,14 +46,17 @@ function collect(node: TreeNode, out: { asked: Set<number>; outcomes: Set<number
   return out;
 }
 
-// Width and height from a baseline or progressive JPEG's start-of-frame segment.
-function jpegSize(bytes: Buffer): { width: number; height: number } {
+// Width, height and comment of a JPEG, from its start-of-frame and comment segments.
+function jpegInfo(bytes: Buffer): { width: number; height: number; comment: string } {
   expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  let comment = '';
   let i = 2;
   while (i < bytes.length) {
     const marker = bytes[i + 1];
     const length = bytes.readUInt16BE(i + 2);
-    if (marker === 0xc0 || marker === 0xc2) return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    if (marker === 0xfe) comment = bytes.subarray(i + 4, i + 2 + length).toString('latin1');
+    if (marker === 0xc0 || marker === 0xc2)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7), comment };
     i += 2 + length;
   }
   throw new Error('no frame header');
@@ -102,11 +117,28 @@ describe('flow charts', () => {
     expect(unmatched).toBe(id === 9 ? 4 : 0);
   });
 
-  it('are JPEG pictures at least 1200 pixels wide at the tasks\' paths', () => {
-    for (const task of tasks) {
-      const { width, height } = jpegSize(readFileSync(join(process.cwd(), task.flowChart)));
-      expect(width, task.flowChart).toBeGreaterThanOrEqual(1200);
-      expect(height).toBeGreaterThan(400);
-    }
-  });
+  it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
+    'task %i: the description is written from the chart\'s tree, under the task\'s name',
+    (id, tree) => {
+      const task = tasks.find((t) => t.id === id)!;
+      expect(readFileSync(descriptionFile(root, id), 'utf8'), 'run `npm run assets descriptions`').toBe(describeTree(tree));
+      // The title reads "to and from" where the task's name has "To/From" or "to/from".
+      expect(tree.heading.join(' ')).toBe(task.name.replace(/to\/from/i, 'to and from'));
+      for (const path of paths(tree.root)) expect(path.length, path.join(' / ')).toBeLessThanOrEqual(3);
+    },
+  );
+
+  it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
+    'task %i: the chart is narrow, its text large and inside the picture, and the packaged JPEG is this drawing',
+    (id, tree) => {
+      const chart = drawChart(tree, measureText);
+      expect(chart.width).toBeLessThanOrEqual(WIDTH);
+      expect(Math.min(...chart.texts.map((t) => t.size))).toBeGreaterThanOrEqual(MIN_TEXT);
+      const outside = chart.texts.filter((t) => t.x < 0 || t.x + t.width > chart.width || t.y > chart.height);
+      expect(outside.map((t) => t.text)).toEqual([]);
+      const task = tasks.find((t) => t.id === id)!;
+      const jpeg = jpegInfo(readFileSync(join(root, task.flowChart)));
+      expect(jpeg, 'run `npm run assets flowcharts`').toEqual({ width: chart.width, height: chart.height, comment: drawingDigest(chart.svg) });
+    },
+  );
 });

@@ -2,16 +2,19 @@ export type Letters = string[];
 export type Alternative = Record<string, Letters>;
 export type TreeNode =
   | { ask: string; questions: number[]; branches: { label: string; when?: Alternative[]; next: TreeNode }[] }
-  | { step: string[]; next: TreeNode }
+  | { step: string[]; then: string; next: TreeNode }
   | { outcome: number | null };
 export interface Outcome {
   title: string;
   lines: string[];
   notes?: string[];
+  section?: boolean;
+  list?: 'ul' | 'ol';
+  intro?: string;
 }
 export interface Tree {
   id: number;
-  title: string[];
+  heading: string[];
   root: TreeNode;
   outcomes: Outcome[];
 }

@@ -4,9 +4,13 @@
 //   { ask, questions, branches: [{ label, when?, next }] }  a decision; `when` is a list of
 //        alternatives, each a record question id -> accepted letters; a branch without `when`
 //        takes every answer that no other branch takes (it must come last);
-//   { step: [lines], next }                                  an action box on the way;
+//   { step: [lines], then, next }                            actions on the way, then the condition
+//        for going on to `next`, which is an outcome;
 //   { outcome: k }                                           solution k of the task;
 //   { outcome: null }                                        no recommendation for these answers.
+// A tree file also holds `heading` (the lines of the task's title) and `outcomes`, one per solution:
+// { title, lines, notes?, section?, list?, intro? }. An outcome with `section` is an options section
+// of the description, which the guide points to by its title; any other is listed where it is reached.
 // For the checklist (question 12) the answer is the list of ticked letters, and a letter list
 // holds when any ticked letter is in it.
 import { readFileSync, readdirSync } from 'node:fs';

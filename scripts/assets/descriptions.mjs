@@ -1,0 +1,103 @@
+// Writes each task's flow-chart description, the text alternative of its chart, from the same
+// decision tree that the chart is drawn from, so that the words and the picture cannot disagree.
+// Output: src/modules/cpaa/core/constants/algorithm-N/algorithm_N_description.html
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { loadTrees } from './flowcharts/tree.mjs';
+
+export const NO_MATCH = 'no recommendation matches these answers; review the assessment answers.';
+
+const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const sentence = (s) => esc(/[.:;?!]$/.test(s) ? s : `${s}.`);
+const isSection = (o) => o?.section === true;
+
+// An inline outcome: its lines as a list of actions, or as numbered options whose notes follow
+// as a last "Please note:" item.
+function inlineList(o, tabs) {
+  const tag = o.list === 'ol' ? 'ol' : 'ul';
+  const items = o.lines.map(sentence);
+  const notes = (o.notes ?? []).map(sentence);
+  if (tag === 'ol' && notes.length) items.push(`Please note: ${notes.join(' ')}`);
+  else items.push(...notes);
+  return [`${tabs}<${tag}>`, ...items.map((i) => `${tabs}\t<li>${i}</li>`), `${tabs}</${tag}>`];
+}
+
+function branchItem(tree, label, node, tabs, seen) {
+  const head = esc(label);
+  if (node.step) {
+    if (!('outcome' in node.next)) throw new Error(`task ${tree.id}: a step must lead to an outcome`);
+    const k = node.next.outcome;
+    const outcome = k === null ? null : tree.outcomes[k];
+    const then = esc(node.then);
+    const steps = node.step.map((s) => `${tabs}\t\t<li>${sentence(s)}</li>`);
+    let last;
+    if (outcome === null) last = [`${tabs}\t\t<li>${then}: ${NO_MATCH}</li>`];
+    else if (isSection(outcome)) {
+      seen.add(k);
+      last = [`${tabs}\t\t<li>${then}, go to ${esc(outcome.title)}.</li>`];
+    } else last = [`${tabs}\t\t<li>${then}:`, ...inlineList(outcome, `${tabs}\t\t\t`), `${tabs}\t\t</li>`];
+    return [`${tabs}<li>${head}`, `${tabs}\t<ul>`, ...steps, ...last, `${tabs}\t</ul>`, `${tabs}</li>`];
+  }
+  if ('outcome' in node) {
+    if (node.outcome === null) return [`${tabs}<li>${head}: ${NO_MATCH}</li>`];
+    const outcome = tree.outcomes[node.outcome];
+    if (isSection(outcome)) {
+      seen.add(node.outcome);
+      return [`${tabs}<li>${head}: go to ${esc(outcome.title)}.</li>`];
+    }
+    return [`${tabs}<li>${head}`, ...inlineList(outcome, `${tabs}\t`), `${tabs}</li>`];
+  }
+  return [`${tabs}<li>${head}<br>${esc(node.ask)}`, ...branches(tree, node, `${tabs}\t`, seen), `${tabs}</li>`];
+}
+
+function branches(tree, node, tabs, seen) {
+  return [`${tabs}<ul>`, ...node.branches.flatMap((b) => branchItem(tree, b.label, b.next, `${tabs}\t`, seen)), `${tabs}</ul>`];
+}
+
+function optionsSection(o) {
+  const tag = o.list === 'ul' ? 'ul' : 'ol';
+  const lines = ['<section>', `\t<h5>${esc(o.title)}</h5>`];
+  if (o.intro) lines.push(`\t<p>${esc(o.intro)}</p>`);
+  lines.push(`\t<${tag}>`, ...o.lines.map((l) => `\t\t<li>${sentence(l)}</li>`), `\t</${tag}>`);
+  if (o.notes?.length) lines.push(`\t<p>Please note: ${o.notes.map(sentence).join('<br>')}</p>`);
+  lines.push('</section>');
+  return lines;
+}
+
+/** The description fragment of one task, as HTML text. */
+export function describe(tree) {
+  const root = tree.root;
+  if (!root.branches) throw new Error(`task ${tree.id}: the chart must start with a question`);
+  const seen = new Set();
+  const guide = branches(tree, root, '\t', seen);
+  // One section per distinct options section, in the order the guide first points to them.
+  const sections = [];
+  for (const k of seen) {
+    const text = optionsSection(tree.outcomes[k]).join('\n');
+    if (!sections.includes(text)) sections.push(text);
+  }
+  return [
+    '<header>',
+    `\t<h4>${tree.heading.map(esc).join('<br>')}</h4>`,
+    '</header>',
+    '<section>',
+    '\t<h5>Flow Chart Guide</h5>',
+    `\t<p>Starting Point: ${esc(root.ask)}</p>`,
+    ...guide,
+    '</section>',
+    ...sections,
+    '',
+  ].join('\n');
+}
+
+export const descriptionFile = (root, id) => join(root, `src/modules/cpaa/core/constants/algorithm-${id}/algorithm_${id}_description.html`);
+
+export async function buildDescriptions(root) {
+  const written = [];
+  for (const tree of loadTrees()) {
+    const file = descriptionFile(root, tree.id);
+    await writeFile(file, describe(tree));
+    written.push(file);
+  }
+  return written;
+}

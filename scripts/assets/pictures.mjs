@@ -56,18 +56,24 @@ function logoSvg() {
   const cy = 250;
   const r = 170;
   const ring = r - 44;
+  // Text on a path stands on the path's left side. The upper arc runs clockwise, so its letters
+  // face outward and read upright; the lower one runs counter-clockwise, so its letters face the
+  // centre and read upright too, and its larger radius puts them in the same band as the upper.
+  const cap = 32;
+  const low = ring + cap;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600" font-family='${FONT}'>
   <defs>
-    <path id="arc" d="M ${cx - ring},${cy} A ${ring},${ring} 0 1 1 ${cx + ring},${cy} A ${ring},${ring} 0 1 1 ${cx - ring},${cy}"/>
+    <path id="arc-top" d="M ${cx - ring},${cy} A ${ring},${ring} 0 0 1 ${cx + ring},${cy}"/>
+    <path id="arc-bottom" d="M ${cx - low},${cy} A ${low},${low} 0 0 0 ${cx + low},${cy}"/>
     <radialGradient id="disc" cx="45%" cy="40%" r="65%"><stop offset="0" stop-color="#3a8cc4"/><stop offset="1" stop-color="${BLUE}"/></radialGradient>
   </defs>
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#disc)" stroke="${DEEP}" stroke-width="10"/>
   <circle cx="${cx}" cy="${cy}" r="${r - 88}" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="4"/>
   <text font-size="44" font-weight="700" fill="#ffffff" letter-spacing="9">
-    <textPath href="#arc" startOffset="25%" text-anchor="middle">LIFTORA</textPath>
+    <textPath href="#arc-top" startOffset="50%" text-anchor="middle">LIFTORA</textPath>
   </text>
   <text font-size="44" font-weight="700" fill="#ffffff" letter-spacing="9">
-    <textPath href="#arc" startOffset="75%" text-anchor="middle">LIFTORA</textPath>
+    <textPath href="#arc-bottom" startOffset="50%" text-anchor="middle">LIFTORA</textPath>
   </text>
   <g fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round">
     <path d="M${cx - 46},${cy + 34} L${cx},${cy - 18} L${cx + 46},${cy + 34}"/>

@@ -1,10 +1,11 @@
 // Builds the package into dist/: host page, bundle at src/main.js, run-time files and assets.
 import { build } from 'esbuild';
-import { cp, mkdir, readFile, rm, writeFile, readdir, stat } from 'node:fs/promises';
+import { cp, mkdir, readFile, rm, writeFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { runtimeFiles } from './runtime-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
@@ -19,16 +20,6 @@ const rootFiles = [
   'favicon.ico',
   'components/utilities/preconditions.js',
 ];
-// Files under src that are read or opened at run time keep their path and extension.
-const runtimeExtensions = ['.html', '.json'];
-
-async function walk(dir) {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const files = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)])),
-  );
-  return files.flat();
-}
 
 async function copyInto(from, to) {
   await mkdir(dirname(to), { recursive: true });
@@ -70,10 +61,10 @@ async function vendorStyles() {
   );
 }
 
-async function runtimeFiles() {
-  const files = await walk(join(root, 'src'));
-  const wanted = files.filter((f) => runtimeExtensions.some((ext) => f.endsWith(ext)));
-  await Promise.all(wanted.map((f) => copyInto(f, join(out, relative(root, f)))));
+// Files under src that are read or opened at run time keep their path and extension.
+async function copyRuntimeFiles() {
+  const files = await runtimeFiles(root);
+  await Promise.all(files.map((f) => copyInto(join(root, f), join(out, f))));
 }
 
 async function main() {
@@ -81,7 +72,7 @@ async function main() {
   await mkdir(out, { recursive: true });
   await bundle();
   await vendorStyles();
-  await runtimeFiles();
+  await copyRuntimeFiles();
   for (const f of rootFiles) {
     if (existsSync(join(root, f))) await copyInto(join(root, f), join(out, f));
   }

@@ -7,6 +7,8 @@ import { openPackagedPage } from '../packaged-page';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
 
 export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
+export const ACKNOWLEDGEMENTS_FILE =
+  'src/ui-components/modals/about/partials/acknowledgements_partial.html';
 
 export interface AboutScope extends angular.IScope {
   version: string;
@@ -40,7 +42,7 @@ export class AboutController {
       {
         id: 1,
         title: 'Acknowledgements',
-        template: 'src/ui-components/modals/about/partials/acknowledgements_partial.html',
+        template: ACKNOWLEDGEMENTS_FILE,
         open: false,
       },
     ];

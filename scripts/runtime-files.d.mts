@@ -1,0 +1,1 @@
+export function runtimeFiles(root: string): Promise<string[]>;

@@ -1,0 +1,23 @@
+// The files under src that the app reads or opens by path at run time. They are copied into the
+// package as they stand; every other file under src reaches the package inside the bundle.
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/** Read or opened one by one: the user-menu file, the About dialog's parts, the user guide. */
+const FILES = [
+  'src/container/components/menu/user-menu-items.json',
+  'src/ui-components/modals/about/partials/acknowledgements_partial.html',
+  'src/ui-components/modals/about/eula.html',
+  'src/core/user-guide/user-guide.html',
+];
+/** The resource fragments, which the Resources dialog reads by path. */
+const FRAGMENT_FOLDER = 'src/modules/resources/core/constants';
+const FRAGMENT = /_resource\.html$/;
+
+/** Package paths of the run-time files, relative to the repository root. */
+export async function runtimeFiles(root) {
+  const fragments = (await readdir(join(root, FRAGMENT_FOLDER)))
+    .filter((name) => FRAGMENT.test(name))
+    .map((name) => `${FRAGMENT_FOLDER}/${name}`);
+  return [...FILES, ...fragments];
+}

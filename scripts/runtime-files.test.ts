@@ -1,0 +1,26 @@
+import { join } from 'node:path';
+import { runtimeFiles } from './runtime-files.mjs';
+import { USER_MENU_FILE } from '../src/container/components/menu/user-menu';
+import {
+  ACKNOWLEDGEMENTS_FILE,
+  EULA_PAGE,
+} from '../src/ui-components/modals/about/about_controller';
+import { USER_GUIDE_PAGE } from '../src/ui-components/modals/help/help_controller';
+import {
+  RESOURCE_GROUPS,
+  resourceFile,
+} from '../src/ui-components/modals/resources/res_controller';
+
+describe('files copied into the package beside the bundle', () => {
+  it('are exactly those that the app reads or opens by path', async () => {
+    const requested = [
+      USER_MENU_FILE,
+      ACKNOWLEDGEMENTS_FILE,
+      EULA_PAGE,
+      USER_GUIDE_PAGE,
+      ...RESOURCE_GROUPS.map(([, name]) => resourceFile(name)),
+    ];
+    const copied = await runtimeFiles(join(__dirname, '..'));
+    expect([...copied].sort()).toEqual([...requested].sort());
+  });
+});

@@ -67,22 +67,30 @@ function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void 
   );
 }
 
+/** The document's file path: the address without the place in it (#page=…). */
+export function documentFile(address: string): string {
+  const hash = address.indexOf('#');
+  return hash < 0 ? address : address.slice(0, hash);
+}
+
 /**
- * Opens a document under assets/docs/. On a device it goes to the system viewer (Android,
- * through its copy) or the in-app browser (iOS); in a browser to a new window with the
- * given features. Any other address opens nothing.
+ * Opens a document under assets/docs/, at the place its address names if the viewer can. On a
+ * device it goes to the system viewer (Android, through its copy of the file, opened at its
+ * start: a system viewer is handed the file alone) or the in-app browser (iOS); in a browser
+ * to a new window with the given features. Any other address opens nothing.
  */
-export function openPackagedDocument(path: string, browserFeatures: string): void {
-  if (!isPackagedDocument(path)) return;
+export function openPackagedDocument(address: string, browserFeatures: string): void {
+  if (!isPackagedDocument(address)) return;
   const bridge = getDeviceBridge();
   if (!bridge) {
-    openWindow(path, '_blank', browserFeatures);
+    openWindow(address, '_blank', browserFeatures);
     return;
   }
   if (bridge.platform.toLowerCase() !== 'android') {
-    openOnDevice(bridge, path);
+    openOnDevice(bridge, address);
     return;
   }
+  const path = documentFile(address);
   const copyUrl = bridge.externalDataDirectory + path;
   const current = readCopies()[path] === appVersion;
   bridge.resolveFileUrl(

@@ -1,4 +1,7 @@
-// Prints the packaged documents (assets/docs/*.pdf) from our own text as tagged PDFs with an outline.
+// Prints the packaged documents (assets/docs/*.pdf) from our own text as tagged PDFs with an
+// outline, then sets the page of every link in the app's fragments that opens a named entry of
+// one of them, so that a viewer without named destinations still opens the right page.
+import { readdirSync, statSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { browser, closeBrowser } from './browser.mjs';
@@ -6,9 +9,35 @@ import { footer, page } from './docs/common.mjs';
 import assessments from './docs/assessments.mjs';
 import bariatric from './docs/bariatric.mjs';
 import chartGuide from './docs/chart-guide.mjs';
+import directory from './docs/directory.mjs';
 import technology from './docs/technology.mjs';
+import { ENTRY_LINK, namedDestinations } from './pdf-dests.mjs';
 
-export const DOCUMENTS = [bariatric, technology, assessments, chartGuide];
+export const DOCUMENTS = [bariatric, technology, assessments, chartGuide, directory];
+
+const htmlFiles = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? htmlFiles(path) : name.endsWith('.html') ? [path] : [];
+  });
+
+// Rewrites the page numbers of entry links in src/**/*.html; a link to an unknown entry is an error.
+async function setEntryPages(root, destinations) {
+  const changed = [];
+  for (const file of htmlFiles(join(root, 'src'))) {
+    const text = await readFile(file, 'utf8');
+    const next = text.replace(ENTRY_LINK, (whole, doc, _page, id) => {
+      const pageOf = destinations.get(doc)?.get(id);
+      if (!pageOf) throw new Error(`${file}: ${doc} has no entry "${id}"`);
+      return whole.replace(/#page=\d+/, `#page=${pageOf}`);
+    });
+    if (next !== text) {
+      await writeFile(file, next);
+      changed.push(file);
+    }
+  }
+  return changed;
+}
 
 export async function buildDocs(root) {
   const version = JSON.parse(await readFile(join(root, 'version.json'), 'utf8')).version ?? '';
@@ -16,6 +45,7 @@ export async function buildDocs(root) {
   await mkdir(out, { recursive: true });
   const tab = await (await browser()).newPage();
   const written = [];
+  const destinations = new Map();
   try {
     for (const doc of DOCUMENTS) {
       await tab.setContent(page({ ...doc, version }), { waitUntil: 'load' });
@@ -31,11 +61,12 @@ export async function buildDocs(root) {
       });
       const file = join(out, doc.file);
       await writeFile(file, pdf);
+      destinations.set(doc.file, namedDestinations(pdf));
       written.push(file);
     }
   } finally {
     await tab.close();
     await closeBrowser();
   }
-  return written;
+  return [...written, ...(await setEntryPages(root, destinations))];
 }

@@ -1,5 +1,8 @@
-// Shared page frame of the packaged documents: an honest title page, then the body.
-import { esc } from '../browser.mjs';
+// Shared page frame of the packaged documents: an honest title page, a contents list, then the
+// body. Every heading with an id is listed in the contents, which makes it a named destination
+// of the printed PDF (the printer names only the places that a link in the document points to);
+// the app's links open those destinations.
+import { esc } from '../text.mjs';
 
 export const LINKS = {
   osha: { href: 'https://www.osha.gov/', text: 'Occupational Safety and Health Administration (OSHA), home page' },
@@ -41,6 +44,16 @@ tr { break-inside: avoid; }
 .device { break-inside: avoid; margin-bottom: 8pt; }
 .device h3 { margin-top: 0; }
 .device h3 { margin-bottom: 2pt; }
+.entry { margin: 0 0 10pt; padding: 6pt 10pt 4pt; border-left: 3pt solid #c9d5de; }
+.entry dl, .entry p { break-inside: avoid; }
+.entry h3 { margin-top: 0; }
+h4 { font-size: 11pt; color: #14384f; margin: 8pt 0 2pt; break-after: avoid; }
+.contents { break-after: page; }
+.contents ul { list-style: none; padding-left: 14pt; margin: 0; }
+.contents > ul { padding-left: 0; }
+.contents li { margin: 0 0 2pt; }
+.contents a { text-decoration: none; }
+.glossary dt { margin-top: 5pt; }
 dl { margin: 0 0 6pt; }
 dt { font-weight: 700; margin-top: 3pt; }
 dd { margin: 0 0 2pt 12pt; }
@@ -48,7 +61,60 @@ figure { margin: 6pt 0 12pt; break-inside: avoid; }
 figcaption { font-size: 10pt; color: #3b4a55; margin-top: 3pt; }
 `;
 
+// The fields an entry may have, in the order they are shown.
+const FIELDS = [
+  ['what', 'What it is'],
+  ['use', 'What it is for'],
+  ['fits', 'When it fits'],
+  ['cautions', 'Cautions'],
+  ['offers', 'What it offers'],
+  ['find', 'How to find it'],
+];
+
+/** Chapters of entries: each group a numbered h2, each item an h3, each of its uses an h4. */
+export function renderEntries(groups, number) {
+  return groups
+    .map((g) => {
+      const items = g.items.map((item) => {
+        const fields = FIELDS.filter(([key]) => item[key]).map(([key, label]) => `<dt>${label}</dt><dd>${esc(item[key])}</dd>`);
+        const uses = (item.uses ?? []).map((u) => `<h4 id="${u.id}">${esc(u.title)}</h4><p>${esc(u.text)}</p>`);
+        return `<section class="entry"><h3 id="${item.id}">${esc(item.title)}</h3><dl>${fields.join('')}</dl>${uses.join('')}</section>`;
+      });
+      return `<h2 id="${g.id}">${number()}. ${esc(g.title)}</h2>${g.intro ? `<p>${esc(g.intro)}</p>` : ''}\n${items.join('\n')}`;
+    })
+    .join('\n');
+}
+
+/** Every entry of a document's groups by its id: groups, items and uses, with their titles. */
+export function entryTitles(groups) {
+  const out = new Map();
+  for (const g of groups) {
+    out.set(g.id, g.title);
+    for (const item of g.items) {
+      out.set(item.id, item.title);
+      for (const u of item.uses ?? []) out.set(u.id, u.title);
+    }
+  }
+  return out;
+}
+
+// A nested contents list of the headings that carry an id, in document order.
+function contents(body) {
+  const heads = [...body.matchAll(/<h([234]) id="([^"]+)">([\s\S]*?)<\/h\1>/g)].map((m) => ({ level: Number(m[1]), id: m[2], text: m[3], children: [] }));
+  if (!heads.length) return '';
+  const top = { level: 1, children: [] };
+  const open = [top];
+  for (const h of heads) {
+    while (open.at(-1).level >= h.level) open.pop();
+    open.at(-1).children.push(h);
+    open.push(h);
+  }
+  const list = (items) => `<ul>${items.map((h) => `<li><a href="#${h.id}">${h.text}</a>${h.children.length ? list(h.children) : ''}</li>`).join('')}</ul>`;
+  return `<nav class="contents" aria-label="Contents"><h2>Contents</h2>${list(top.children)}</nav>`;
+}
+
 export function page({ title, subtitle, version, kind, notice, body }) {
+  const text = typeof body === 'function' ? body(counter()) : body;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -71,14 +137,20 @@ export function page({ title, subtitle, version, kind, notice, body }) {
   <div class="notice">
     <h2>About this document</h2>
     ${notice}
-    <p>It is guidance only. It does not replace professional clinical judgment, your facility's policies, or the directions of the maker of each device. Pictures, device types and examples illustrate kinds of equipment; none is an endorsement of a product.</p>
+    <p>It is guidance only. It does not replace professional clinical judgment, your facility's policies, or the directions of the maker of each device. The kinds of equipment and the examples it names illustrate types of equipment; none is an endorsement of a product.</p>
   </div>
 </section>
 <main>
-${body}
+${contents(text)}
+${text}
 </main>
 </body>
 </html>`;
+}
+
+function counter() {
+  let n = 0;
+  return () => ++n;
 }
 
 export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 18mm;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;

@@ -160,7 +160,12 @@ describe('task fragments', () => {
           expect(attrs.every((a) => ['href', 'target', 'title'].includes(a))).toBe(true);
           const href = el.getAttribute('href') as string;
           if (/^https?:/.test(href)) expect(register.links.map((l) => l.href)).toContain(href);
-          else expect(PACKAGED).toContain(href);
+          else {
+            // A guide itself (its document entry) or a named entry in it.
+            expect(PACKAGED).toContain(href.split('#')[0]);
+            if (!/^(Bariatric|Technology) Resource Guide$/.test(el.textContent ?? ''))
+              expect(href, el.textContent ?? '').toMatch(/\.pdf#page=\d+&nameddest=[\w-]+$/);
+          }
           expect(el.getAttribute('target')).toBe(
             [1, 2, 10].includes(f.task) ? '_blank' : '_system',
           );

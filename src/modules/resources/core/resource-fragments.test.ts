@@ -14,6 +14,7 @@ const DOCUMENTS = [
   'assets/docs/Tech_Resource_Guide.pdf',
   'assets/docs/FGI_PHAMA_whitepaper_042810.pdf',
   'assets/docs/tool_colors_pictures.pdf',
+  'assets/docs/Resource_Directory.pdf',
 ];
 const register = readFileSync(join(root, 'content/link-register.json'), 'utf8');
 const registered = new Set(
@@ -57,12 +58,17 @@ describe('resource fragments', () => {
       for (const a of links) {
         const href = a.getAttribute('href') ?? '';
         expect(a.getAttribute('target'), href).toBe('_system');
-        expect(registered.has(href) || DOCUMENTS.includes(href), `${name}: ${href}`).toBe(true);
+        const file = href.split('#')[0];
+        expect(registered.has(href) || DOCUMENTS.includes(file), `${name}: ${href}`).toBe(true);
         // One link per bulleted item, or the address paragraph of an association block.
         const li = a.closest('li');
         if (li) expect(li.querySelectorAll('a')).toHaveLength(1);
-        // A link to a packaged document says that it opens one.
-        if (href.startsWith('assets/docs/')) expect(a.textContent).toMatch(/PDF\)$/);
+        // A link to a packaged document says that it opens one; unless it opens a whole guide
+        // (the Kits), it opens the entry that its text names.
+        if (href.startsWith('assets/docs/')) {
+          expect(a.textContent).toMatch(/PDF\)$/);
+          if (name !== 'kits') expect(href).toMatch(/#page=\d+&nameddest=[\w-]+$/);
+        }
       }
     },
   );
@@ -79,8 +85,8 @@ describe('resource fragments', () => {
     [
       'aorn',
       'aornTitle',
-      'A.O.R.N: Association of Peri-Operative Room Nurses',
-      'AORN: Association of Peri-Operative Room Nurses',
+      'A.O.R.N: Association of periOperative Registered Nurses',
+      'AORN: Association of periOperative Registered Nurses',
       [7],
     ],
     [

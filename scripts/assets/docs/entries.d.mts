@@ -1,0 +1,1 @@
+export const ENTRY_DOCUMENTS: { file: string; title: string; entries: Map<string, string> }[];

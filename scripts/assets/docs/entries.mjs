@@ -1,0 +1,11 @@
+// The packaged documents whose entries the app's links open, with each entry's id and title.
+import bariatric from './bariatric.mjs';
+import { entryTitles } from './common.mjs';
+import directory from './directory.mjs';
+import technology from './technology.mjs';
+
+export const ENTRY_DOCUMENTS = [technology, bariatric, directory].map((doc) => ({
+  file: doc.file,
+  title: doc.title,
+  entries: new Map([...entryTitles(doc.entries), ...(doc.sections ?? [])]),
+}));

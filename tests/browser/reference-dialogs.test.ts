@@ -68,7 +68,7 @@ describe('reference pages', () => {
     [
       '/aorn',
       '.aornTitle',
-      'A.O.R.N: Association of Peri-Operative Room Nurses',
+      'A.O.R.N: Association of periOperative Registered Nurses',
       'AORNController view',
     ],
     [

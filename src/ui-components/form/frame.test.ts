@@ -41,10 +41,10 @@ describe('message table merge', () => {
       { x: entry(0, 'X'), y: entry(3, 'Y'), a: entry(4, 'A'), b: entry(2, 'B'), c: entry(5, 'C') },
     ],
     [
-      'nothing given keeps the attached table',
-      { a: entry(2, 'A') },
+      'nothing given keeps the attached table, a priority of 0 included',
+      { a: entry(2, 'A'), b: entry(0, 'B') },
       undefined,
-      { a: entry(2, 'A') },
+      { a: entry(2, 'A'), b: entry(0, 'B') },
     ],
   ])('%s', (_case, attached, given, expected) => {
     const holder: MessageHolder = { errorHandling: attached };

@@ -28,12 +28,13 @@ export function mergeMessages(
   errorMessages?: MessageTable | null,
 ): void {
   const current = controller.errorHandling;
-  const next = errorMessages ?? current;
+  const next = errorMessages;
   if (!current) {
     controller.errorHandling = next ?? undefined;
     return;
   }
-  if (!next) return;
+  // Nothing given leaves the attached table as it is: its priorities of 0 stay 0 (never listed).
+  if (!next || next === current) return;
   let highest = -1;
   for (const key of Object.keys(current)) {
     const p = Number(current[key]?.priority);

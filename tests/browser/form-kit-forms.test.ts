@@ -85,9 +85,10 @@ describe('entry form in the app', () => {
   test('a failed save lists the missing name and gives the summary heading the focus', async () => {
     await page.click('#fixture button:has-text("Save")');
     await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
+    // The untouched slider holds no value yet, so its form cannot pass.
     expect(
       await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
-    ).toEqual(['Full name field is required.']);
+    ).toEqual(['Full name field is required.', 'Effort field is not valid.']);
     expect(await page.evaluate(() => (window as any).saves)).toBe(0);
   });
 
@@ -106,7 +107,7 @@ describe('entry form in the app', () => {
     await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
     expect(
       await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
-    ).toEqual(['Phone must be formatted (###) ###-####.']);
+    ).toEqual(['Phone must be formatted (###) ###-####.', 'Effort field is not valid.']);
   });
 
   test('the number is tidied once its field is left', async () => {

@@ -119,16 +119,22 @@ app.directive('entryForm', [
         scope.showRequiredNote = () =>
           !scope.hideRequiredMessage && !!(element[0] as Element).querySelector(REQUIRED_FIELDS);
 
+        // A page operation's pending result; one that throws has failed.
+        const attempt = (run: () => unknown): angular.IPromise<unknown> => {
+          try {
+            return $q.when(run());
+          } catch (failure) {
+            return $q.reject(failure);
+          }
+        };
+
         const request = (kind: Request) => {
           scope.busy = true;
-          let pending: angular.IPromise<unknown>;
-          try {
+          const pending = attempt(() => {
             const operation = scope.service?.[kind];
             if (typeof operation !== 'function') throw new Error(`no ${kind} operation`);
-            pending = $q.when(operation.call(scope.service, scope.model));
-          } catch (failure) {
-            pending = $q.reject(failure);
-          }
+            return operation.call(scope.service, scope.model);
+          });
           summary()?.summarizeAsync(pending);
           pending
             .then(() => {
@@ -146,19 +152,30 @@ app.directive('entryForm', [
           const check = summary();
           if (check && !check.validate()) return;
           const allowSave = scope.callbacks?.allowSave;
-          if (typeof allowSave === 'function') {
-            $q.when(allowSave.call(scope.callbacks))
-              .then(() => request('save'))
-              .catch(angular.noop);
-          } else {
+          if (typeof allowSave !== 'function') {
             request('save');
+            return;
           }
+          // Busy from the tap on: the page's answer may take a while.
+          scope.busy = true;
+          attempt(() => allowSave.call(scope.callbacks)).then(
+            () => request('save'),
+            () => {
+              scope.busy = false;
+            },
+          );
         };
 
+        let confirming = false;
         const remove = () => {
+          confirming = true;
           modalService.showModal({}, { ...DELETE_CONFIRMATION }).then(
-            () => request('delete'),
             () => {
+              confirming = false;
+              request('delete');
+            },
+            () => {
+              confirming = false;
               const buttons = Array.from((element[0] as Element).querySelectorAll('button')).filter(
                 (b) =>
                   DELETE_CLICK.test(
@@ -176,8 +193,13 @@ app.directive('entryForm', [
           callback('cancel');
         };
 
-        scope.save = save;
-        scope.delete = remove;
+        // A second tap while a save, a delete or its confirmation is under way starts nothing.
+        scope.save = () => {
+          if (!scope.busy && !confirming) save();
+        };
+        scope.delete = () => {
+          if (!scope.busy && !confirming) remove();
+        };
         scope.cancel = cancel;
         form.entryFormActions = { save, delete: remove, cancel };
 

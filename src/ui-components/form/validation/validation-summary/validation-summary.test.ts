@@ -11,7 +11,7 @@ describe('validation summary', () => {
   afterEach(cleanUp);
 
   const control = (name: string, table: string) =>
-    `<div ng-model="m.${name}" name="${name}"><div ng-if="true" form-control-wrapper error-handling="${table}"></div></div>`;
+    `<div ng-model="m.${name}" name="${name}" label="${name.toUpperCase()}:"><div ng-if="true" form-control-wrapper error-handling="${table}"></div></div>`;
 
   function fixture() {
     const fx = compile(
@@ -29,7 +29,7 @@ describe('validation summary', () => {
     );
     return { fx, form: fx.scope.f as Form };
   }
-  const shown = (fx: ReturnType<typeof fixture>['fx']) =>
+  const shown = (fx: { element: JQLite }) =>
     Array.from(fx.element[0].querySelectorAll('.validation-summary li')).map(
       (li) => li.textContent,
     );
@@ -46,7 +46,13 @@ describe('validation summary', () => {
     let result: boolean | undefined;
     fx.scope.$apply(() => (result = form.validationSummary!.validate()));
     expect(result).toBe(false);
-    expect(shown(fx)).toEqual(['A is required.', 'B pattern.', 'B invalid.']);
+    // C's failing entries are never listed: it is named plainly instead.
+    expect(shown(fx)).toEqual([
+      'A is required.',
+      'B pattern.',
+      'B invalid.',
+      'C field is not valid.',
+    ]);
     expect(fx.element.find('.validation-summary h5').text()).toBe(
       'The following errors were found:',
     );
@@ -60,7 +66,7 @@ describe('validation summary', () => {
     (fx.scope.tb as Record<string, { priority: number }>).valid.priority = -1;
     (fx.scope.tb as Record<string, { priority: number }>).pattern.priority = -1;
     fx.scope.$apply(() => (result = form.validationSummary!.validate()));
-    expect(shown(fx)).toEqual(['A is required.']);
+    expect(shown(fx)).toEqual(['A is required.', 'B field is not valid.', 'C field is not valid.']);
   });
 
   it('lists a control marked by the page as well as by its view once, by the merged table', () => {
@@ -83,16 +89,39 @@ describe('validation summary', () => {
     ).toEqual(['Page says required.', 'Own range.']);
   });
 
-  it('validates as true while only unlisted checks fail, though the form is invalid', () => {
-    const { fx, form } = fixture();
-    form.a.$setValidity('pattern', false);
-    form.c.$setValidity('range', false);
-    let result: boolean | undefined;
-    fx.scope.$apply(() => (result = form.validationSummary!.validate()));
-    expect(result).toBe(true);
-    expect(form.$invalid).toBe(true);
-    expect(fx.element.find('.validation-summary').length).toBe(0);
-  });
+  it.each([
+    [
+      'the label the page gave',
+      '<div ng-model="m.x" label="Aids in use:"></div>',
+      'Aids in use field is not valid.',
+    ],
+    [
+      "the field's own label",
+      '<label for="x">* Ward: </label><input id="x" ng-model="m.x">',
+      'Ward field is not valid.',
+    ],
+    ['no label at all', '<input ng-model="m.x">', 'A field is not valid.'],
+  ])(
+    'a failing control without a listed message does not pass, and is named by %s',
+    (_case, control, message) => {
+      const fx = compile(
+        `<form name="f"><validation-summary></validation-summary>${control}</form>`,
+        { m: {} },
+      );
+      const form = fx.scope.f as SummaryForm;
+      const model = angular
+        .element(fx.element[0].querySelector('[ng-model]')!)
+        .controller('ngModel') as angular.INgModelController;
+      model.$setValidity('selectionMade', false);
+      let result: boolean | undefined;
+      fx.scope.$apply(() => (result = form.validationSummary!.validate()));
+      expect(result).toBe(false);
+      expect(shown(fx)).toEqual([message]);
+      // Asked for one group, the summary lists that group's entries only.
+      fx.scope.$apply(() => (result = form.validationSummary!.validate('dates')));
+      expect(result).toBe(true);
+    },
+  );
 
   it('lists the errors of the first failed request and nothing when all succeed', () => {
     const { fx, form } = fixture();

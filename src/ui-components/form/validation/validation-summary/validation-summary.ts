@@ -3,7 +3,8 @@
 import angular from 'angular';
 import { app } from '../../../../app';
 import type { FocusService } from '../../../../core/services/focus_directive';
-import type { MessageHolder, MessageTable } from './error-handling_directive';
+import { applyMark, fieldsOf, type FieldMark } from './field-marks';
+import { formMessages } from './form-messages';
 import { VIEW } from '../../../../view-table';
 
 const HEADING = '.validation-summary h5';
@@ -19,23 +20,9 @@ export interface SummaryForm extends angular.IFormController {
   validationSummary?: ValidationSummaryActions;
 }
 
-interface Checked extends MessageHolder {
-  $error: Record<string, unknown>;
-}
-
-/** The messages of one marked element: its failing keys with a listed entry of the smallest priority. */
-export function messagesOf(ctrl: Checked, group?: string): string[] {
-  const table: MessageTable | undefined = ctrl.errorHandling;
-  if (!table) return [];
-  const failing = Object.keys(ctrl.$error || {}).filter((key) => {
-    const entry = table[key];
-    return !!ctrl.$error[key] && !!entry && entry.priority > 0 && (!group || entry.group === group);
-  });
-  if (!failing.length) return [];
-  const lowest = Math.min(...failing.map((key) => table[key].priority));
-  return failing
-    .filter((key) => table[key].priority === lowest)
-    .map((key) => String(table[key].message ?? ''));
+interface SummaryScope extends angular.IScope {
+  errors: string[];
+  summaryId: string;
 }
 
 /** The messages a failed request hands over: request error records in their order. */
@@ -61,8 +48,44 @@ export function requestMessages(failure: unknown): string[] {
   return out;
 }
 
-function isMarked(el: Element): boolean {
-  return el.hasAttribute('error-handling') || el.hasAttribute('data-error-handling');
+let summaryCount = 0;
+
+/** The list a summary shows and the field marks that point at its items. */
+function summaryList(scope: SummaryScope) {
+  const errors: string[] = [];
+  let marks: FieldMark[] = [];
+  scope.errors = errors;
+  scope.summaryId = `validation-summary-${++summaryCount}`;
+  const itemId = (index: number) => `${scope.summaryId}-${index}`;
+
+  const empty = () => {
+    errors.length = 0;
+    for (const mark of marks) applyMark(mark, false);
+    marks = [];
+  };
+  // A mark shows while its control fails; a corrected field is no longer called invalid.
+  scope.$watch(
+    () => marks.map((mark) => (mark.failing() ? 1 : 0)).join(''),
+    () => marks.forEach((mark) => applyMark(mark, mark.failing())),
+  );
+
+  return {
+    empty,
+    fill(root: Element, group?: string) {
+      empty();
+      for (const place of formMessages(root, group)) {
+        const ids = place.messages.map((message) => itemId(errors.push(message) - 1));
+        if (place.control)
+          marks.push({
+            fields: fieldsOf(place.control),
+            ids,
+            failing: () => place.states.some((state) => state.$invalid),
+          });
+      }
+      return errors.length;
+    },
+    add: (messages: string[]) => errors.push(...messages),
+  };
 }
 
 app.directive('validationSummary', [
@@ -78,52 +101,31 @@ app.directive('validationSummary', [
       restrict: 'EA',
       templateUrl: VIEW.validationSummary,
       link(linked, element) {
-        const scope = linked as angular.IScope & { errors: string[] };
         const formElement = element.parent().closest('form');
         const form = formElement.controller('form') as SummaryForm | undefined;
         if (!formElement.length || !form) return;
-        const errors: string[] = [];
-        scope.errors = errors;
+        const list = summaryList(linked as SummaryScope);
 
         const validate = (group?: string): boolean => {
-          errors.length = 0;
-          const root = formElement[0] as Element;
-          const marked = [
-            ...(isMarked(root) ? [root] : []),
-            ...Array.from(root.querySelectorAll('[error-handling],[data-error-handling]')),
-          ];
-          // A control that the page marks as well as its own view is listed once.
-          const seen = new Set<Checked>();
-          for (const el of marked) {
-            const host = angular.element(el);
-            const ctrl = (host.controller('ngModel') || host.controller('form')) as
-              Checked | undefined;
-            if (!ctrl || seen.has(ctrl)) continue;
-            seen.add(ctrl);
-            errors.push(...messagesOf(ctrl, group));
-          }
+          const count = list.fill(formElement[0] as Element, group);
           // Wait a turn so the list is on screen before the heading takes the focus.
           $timeout(() => {
-            if (errors.length) focusService.focusElement(HEADING);
+            if (count) focusService.focusElement(HEADING);
           }, 0);
-          return errors.length === 0;
+          return count === 0;
         };
 
         const summarizeAsync = (
           pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>,
         ): void => {
-          errors.length = 0;
-          const list = Array.isArray(pending) ? pending : [pending];
-          $q.all(list).catch((failure: unknown) => {
-            errors.push(...requestMessages(failure));
+          list.empty();
+          const all = Array.isArray(pending) ? pending : [pending];
+          $q.all(all).catch((failure: unknown) => {
+            list.add(requestMessages(failure));
           });
         };
 
-        const clear = (): void => {
-          errors.length = 0;
-        };
-
-        form.validationSummary = { validate, summarizeAsync, clear };
+        form.validationSummary = { validate, summarizeAsync, clear: list.empty };
       },
     };
   },

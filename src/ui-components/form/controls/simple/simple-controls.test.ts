@@ -139,17 +139,16 @@ describe('number control', () => {
     expect(field.value).toBe('7');
   });
 
-  it('without bounds a failed range has no message; a pattern failure leaves validate true but the form invalid', () => {
+  it('without bounds a failed range, like a failed pattern, has no message of its own: the control is named plainly', () => {
     const { fx, form, m, summary } = inForm(
       '<input-number name="n" label="Count" ng-model="m.n"></input-number>',
     );
     type(fx.element.find('input')[0], 'abc');
     expect(form.n.$error.range).toBe(true);
-    expect(summary()).toEqual([]);
+    expect(summary()).toEqual(['Count field is not valid.']);
     type(fx.element.find('input')[0], '-5');
     expect(form.n.$error.pattern).toBe(true);
-    expect(form.$invalid).toBe(true);
-    expect(summary()).toEqual([]);
+    expect(summary()).toEqual(['Count field is not valid.']);
     expect(m.n).toBe('-5');
   });
 
@@ -195,6 +194,30 @@ describe('select control', () => {
       choose(select, 2);
       expect(m.where).toBe(chosen);
       expect(changed).toHaveBeenCalledWith(chosen);
+    },
+  );
+
+  it.each([
+    ['plain', '', ['Select', 'Bed', 'Chair']],
+    ['object', 'use-object-options="true"', ['Select', 'Bed', 'Chair']],
+  ])(
+    '%s options with an empty text as model show one placeholder, chosen',
+    (_view, attrs, shown) => {
+      const { fx } = inForm(
+        `<input-select name="where" label="Where:" ng-model="m.where" options="opts" ${attrs}></input-select>`,
+        {
+          m: { where: '' },
+          opts: attrs
+            ? [
+                { value: 'b', label: 'Bed' },
+                { value: 'c', label: 'Chair' },
+              ]
+            : ['Bed', 'Chair'],
+        },
+      );
+      const select = fx.element.find('select')[0] as HTMLSelectElement;
+      expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(shown);
+      expect(select.selectedIndex).toBe(0);
     },
   );
 

@@ -10,9 +10,24 @@ import {
 } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
 
+/** Whether the list offers the empty text as a value of its own. */
+const offersEmptyText = (options: unknown) =>
+  Array.isArray(options) &&
+  options.some(
+    (o) => o === '' || (!!o && typeof o === 'object' && (o as { value?: unknown }).value === ''),
+  );
+
 export class InputSelectController extends LabelledControl {
   model?: unknown;
+  options?: unknown[];
   itemChangeCallback!: (locals: { newValue: unknown }) => void;
+
+  /** The list's model: an empty text is no choice yet and shows the placeholder, unless offered. */
+  choice(...value: [unknown?]): unknown {
+    if (value.length) this.model = value[0];
+    return this.model === '' && !offersEmptyText(this.options) ? null : this.model;
+  }
+
   changed(): void {
     this.itemChangeCallback({ newValue: this.model });
   }

@@ -102,6 +102,20 @@ describe('control frame', () => {
     expect(Object.keys(model.errorHandling!)).toEqual(['other', 'required', 'range', 'extra']);
   });
 
+  it.each([
+    ['date-control', 'label="Visit Date:"', 'Visit Date:'],
+    ['date-control', '', ''],
+    ['time-control', 'label="Time"', 'Time:'],
+    ['time-control', '', ''],
+  ])('a %s with %j shows the label line %j', (tag, label, line) => {
+    const fx = compile(`<form name="f"><${tag} name="c" ng-model="m.v" ${label}></${tag}></form>`, {
+      m: {},
+    });
+    const content = fx.element[0].querySelector('.input-label-content')!.cloneNode(true) as Element;
+    content.querySelector('.required-field')!.remove();
+    expect(content.textContent!.replace(/\s+/g, ' ').trim()).toBe(line);
+  });
+
   it('shows the required mark while its flag is true', () => {
     const fx = compile('<label required-field is-required="req">Name</label>', { req: false });
     const mark = fx.element.find('span.required-field');

@@ -21,6 +21,12 @@ export const labelLessFirstColon = (label: string | undefined) =>
 export const labelLessFinalColon = (label: string | undefined) =>
   String(label ?? '').replace(/:$/, '');
 
+/** A control's label line: the label less one final ":" and then a ":", nothing without a label. */
+export function labelLine(label: string | undefined): string {
+  const text = labelLessFinalColon(label);
+  return text ? `${text}:` : '';
+}
+
 export const requiredTable = (label: string): MessageTable => ({
   required: { message: `${label} field is required.`, priority: 1 },
 });

@@ -21,6 +21,7 @@ import {
   TYPED_CONTROL_BINDINGS,
   isBlank,
   labelLessFinalColon,
+  labelLine,
   typedField,
   type TypedControlScope,
 } from '../../core/control-support';
@@ -113,7 +114,7 @@ export function dateControlDirective(
       scope.hint = () => MODE_HINT[mode()];
       scope.pickerFormat = () => MODE_PICKER_FORMAT[mode()];
       scope.dayOfWeek = () => getDayOfWeek(scope.model);
-      scope.shownLabel = () => cleanLabel(scope.label ?? '');
+      scope.labelLine = () => labelLine(scope.label);
 
       const table: Record<string, MessageEntry & { message: string }> = {};
       for (const key of Object.keys(DEFAULT_ERROR_PRIORITY))

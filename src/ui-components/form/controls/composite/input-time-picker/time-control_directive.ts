@@ -15,6 +15,7 @@ import {
   TYPED_CONTROL_BINDINGS,
   isBlank,
   labelLessFinalColon,
+  labelLine,
   typedField,
   type TypedControlScope,
 } from '../../core/control-support';
@@ -52,7 +53,7 @@ export function timeControlDirective(
       if (five()) scope.increment = 5;
 
       const label = labelLessFinalColon(scope.label);
-      scope.shownLabel = label;
+      scope.labelLine = labelLine(scope.label);
       scope.errorHandling = {
         required: { message: `${label} field is required.`, priority: 1 },
         pattern: { message: `${label} must be formatted hh:mm (AM/PM).`, priority: 2 },

@@ -1,5 +1,4 @@
 import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
-import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Model = angular.INgModelController & {
   errorHandling?: Record<string, { message?: string | null; priority: number }>;
@@ -64,20 +63,24 @@ describe('time control', () => {
     expect(c.failing()).toEqual(['pattern']);
   });
 
-  it('refuses a time later than now on the given date, and follows the date', () => {
-    const now = new Date();
-    const later = new Date(now.getTime() + 2 * 60 * 1000);
-    if (later.getDate() !== now.getDate()) return; // a minute before midnight has no later time today
-    const c = mount('future-validation-date="page.date"', {
-      date: formatDate(now, 'MM/dd/yyyy'),
-      value: formatDate(later, 'hh:mm a'),
-    });
-    expect(c.failing()).toEqual(['future']);
-    c.set('date', '');
-    expect(c.failing()).toEqual([]);
-    c.set('date', '01/01/2000');
-    expect(c.failing()).toEqual([]);
-  });
+  it.each(['02:38 PM', '02:38 Pm', '11:59 pM'])(
+    'refuses %s typed on today at 2:30 PM, and follows the date',
+    (time) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2020, 5, 15, 14, 30) });
+      try {
+        const c = mount('future-validation-date="page.date"', { date: '06/15/2020' });
+        c.typeText(time);
+        expect(c.page.value).toBe(time);
+        expect(c.failing()).toEqual(['future']);
+        c.set('date', '');
+        expect(c.failing()).toEqual([]);
+        c.set('date', '01/01/2000');
+        expect(c.failing()).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('in steps of five snaps values from outside and filters typed minutes', () => {
     const c = mount('increm-five="true"');

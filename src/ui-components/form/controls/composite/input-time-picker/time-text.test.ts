@@ -66,13 +66,17 @@ describe('time texts', () => {
     expect(isFormattedTime(text)).toBe(ok);
   });
 
-  it('a time counts as future only when it lies after now on the date', () => {
-    const now = new Date(2020, 5, 15, 14, 30);
-    expect(futureTime('06/15/2020', '02:31 PM', now)).toBe(true);
-    expect(futureTime('06/15/2020', '02:29 pm', now)).toBe(false);
-    expect(futureTime('06/14/2020', '11:59 PM', now)).toBe(false);
-    expect(futureTime('06/15/2020', '02:31 Pm', now)).toBe(false);
-    expect(futureTime('06/15/2020', '12:00 AM', now)).toBe(false);
-    expect(futureTime('02/30/2020', '12:00 AM', now)).toBe(false);
+  it.each([
+    ['06/15/2020', '02:31 PM', true],
+    ['06/15/2020', '02:29 pm', false],
+    ['06/14/2020', '11:59 PM', false],
+    // The period is read in any letter case, as the pattern reads it.
+    ['06/15/2020', '02:31 Pm', true],
+    ['06/15/2020', '11:59 pM', true],
+    ['06/15/2020', '09:00 Am', false],
+    ['06/15/2020', '12:00 AM', false],
+    ['02/30/2020', '12:00 AM', false],
+  ])('on %s at 2:30 PM, %s counts as future: %s', (date, time, future) => {
+    expect(futureTime(date, time, new Date(2020, 5, 15, 14, 30))).toBe(future);
   });
 });

@@ -51,7 +51,8 @@ export function isFormattedTime(text: unknown): boolean {
 export function readDateTime(dateText: unknown, timeText: unknown): Date | null {
   if (typeof dateText !== 'string' || typeof timeText !== 'string') return null;
   const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dateText);
-  const t = /^(\d{2}):(\d{2}) (AM|PM|am|pm)$/.exec(timeText);
+  // The period in any letter case, as the time pattern takes it.
+  const t = /^(\d{2}):(\d{2}) ([AaPp][Mm])$/.exec(timeText);
   if (!d || !t) return null;
   const [month, day, year] = [Number(d[1]), Number(d[2]), Number(d[3])];
   let hour = Number(t[1]);

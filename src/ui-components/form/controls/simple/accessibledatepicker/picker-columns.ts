@@ -78,8 +78,9 @@ export function scrollColumnDirectiveFactory(attribute: string) {
             const target = settleTarget(buttons, n, rowOf(column, current));
             if (!target) return;
             const value = Number(target.getAttribute('data-value'));
-            if (value === Number(current)) return;
-            (scope as PickerScope).settle(field, value);
+            // The column always comes back to the value SET writes, also when that stays.
+            if (value === Number(current)) scrollTo(current);
+            else (scope as PickerScope).settle(field, value);
           }, SETTLE_MS);
         };
         column.addEventListener('scroll', onScroll);
@@ -133,6 +134,12 @@ export const KEY = {
   DOWN: 40,
 } as const;
 
+/** How long after a picker closes its opener takes the focus back. */
+export const FOCUS_RETURN_MS = 600;
+
+// The one focus return still waiting, of whichever picker closed last.
+let focusReturn: angular.IPromise<void> | undefined;
+
 /** Opens a picker dialog from its button and applies the outcome to the button's model. */
 export function openFromButton(
   element: JQLite,
@@ -141,6 +148,9 @@ export function openFromButton(
   open: () => angular.ui.bootstrap.IModalInstanceService,
   write: (chosen: unknown) => string,
 ): void {
+  // The new dialog takes the focus: an older close must not pull it back to its opener.
+  if (focusReturn) $timeout.cancel(focusReturn);
+  focusReturn = undefined;
   const result = open().result;
   result
     .then((chosen: unknown) => {
@@ -148,7 +158,7 @@ export function openFromButton(
       ngModel.$render();
     }, angular.noop)
     .finally(() => {
-      $timeout(() => (element[0] as HTMLElement).focus(), 600, false);
+      focusReturn = $timeout(() => (element[0] as HTMLElement).focus(), FOCUS_RETURN_MS, false);
     });
 }
 

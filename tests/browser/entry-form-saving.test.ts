@@ -23,6 +23,8 @@ async function entryForm(fields: string, gated = false): Promise<Page> {
   app = await openApp({ accepted: true, hash: '/home' });
   const page = app.page;
   await page.waitForSelector('.home-container');
+  // The home page moves the focus to its heading on arrival; let that happen before typing.
+  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await page.evaluate(
     ({ fields, gated }) => {
       const w = window as unknown as Record<string, unknown> & {

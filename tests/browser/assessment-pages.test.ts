@@ -1,9 +1,9 @@
 // The assessment module as a caregiver uses it: both roads from the section list to the
 // recommendations, stored answers across reloads, Clear Assessment, focus and usage events.
-import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -13,7 +13,6 @@ const SINGLE = 'Select a Single Task';
 const NO_FALL = 'N/A - no fall occurred';
 const PHONE = { width: 375, height: 667 };
 const DESKTOP = { width: 1280, height: 800 };
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
 /** Option positions (from 0) per question id; question 12 lists its ticked boxes. */
 type Answers = Record<number, number | number[]>;
@@ -65,26 +64,6 @@ async function focusOnPage(page: Page, number: number, road: string) {
       );
       throw e;
     });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const result = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(): Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    return axe.run();
-  });
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function startRoad(app: AppSession, road: string) {

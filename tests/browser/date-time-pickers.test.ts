@@ -1,13 +1,11 @@
 // The date and time controls with their pickers, placed into the running app as a page would.
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
-
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -53,25 +51,6 @@ const inMiddle = (page: Page, selector: string) =>
     const row = button.getBoundingClientRect();
     return Math.abs(row.top + row.height / 2 - (column.top + column.height / 2)) < 2;
   });
-
-async function seriousViolations(page: Page, context: string): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const result = await page.evaluate(async (ctx) => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(c: string): Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    return axe.run(ctx);
-  }, context);
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('date picker', () => {
   test('opens on the field value with its month focused and centred; keys step and choose; the opener gets the focus back', async () => {

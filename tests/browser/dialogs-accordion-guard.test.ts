@@ -1,13 +1,11 @@
 // Confirmation dialogs, the accessible accordion and the unsaved-changes guard, driven in the
 // running app through its own services.
 import { afterAll, describe, expect, test } from 'vitest';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // Page-side code reaches many app services; typing each one here adds nothing.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -335,26 +333,7 @@ describe('axe on a page with an open dialog holding an accordion', () => {
       );
     });
     await expect.poll(() => focusedText(page)).toBe('Resources');
-    await page.addScriptTag({ path: axePath });
-    const violations = await page.evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: {
-            run(
-              ctx: unknown,
-              opts: unknown,
-            ): Promise<{
-              violations: { id: string; impact: string; nodes: { target: unknown }[] }[];
-            }>;
-          };
-        }
-      ).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
-    });
-    expect(violations).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await app.close();
   });
 });

@@ -2,13 +2,11 @@
 // failed save and after a declined delete, the phone mask under a real keyboard, the number
 // control's tidying, the range slider's layout, and the accessibility of the whole fixture.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
-
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Ng = { element(el: Element): { injector(): { get(name: string): any } } };
@@ -71,15 +69,7 @@ beforeAll(async () => {
 
 describe('entry form in the app', () => {
   test('has no serious accessibility violations', async () => {
-    await page.addScriptTag({ content: axeSource });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as any).axe;
-      const result = await axe.run('#fixture');
-      return result.violations
-        .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
-    });
-    expect(violations).toEqual([]);
+    expect(await seriousViolations(page, '#fixture')).toEqual([]);
   });
 
   test('a failed save lists the missing name and gives the summary heading the focus', async () => {

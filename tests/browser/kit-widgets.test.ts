@@ -1,14 +1,12 @@
 // The carousel, the back button, the navigation bar's filter area and the list table, placed
 // into the running app as a page would place them.
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
-
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -20,25 +18,6 @@ async function home(): Promise<Page> {
   app = await openApp({ accepted: true, hash: '/home' });
   await app.page.waitForSelector('.home-container');
   return app.page;
-}
-
-async function seriousViolations(page: Page, within: string): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (selector) => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(ctx: string): Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    return (await axe.run(selector)).violations;
-  }, within);
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const focusedText = (page: Page) =>

@@ -1,37 +1,17 @@
 // The look at phone, tablet and desktop sizes: fixed bar heights, readable contrast, touch targets,
 // and a recommendations page that prints whole.
-import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/app';
+import { contrastFaults } from './support/axe';
 
 afterAll(closeBrowser);
 
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 const SIZES = [
   ['phone', { width: 375, height: 667 }],
   ['tablet', { width: 768, height: 1024 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
-
-async function contrastFaults(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const result = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(
-            ctx: unknown,
-            opts: unknown,
-          ): Promise<{ violations: { nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-  });
-  return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
-}
 
 // Controls a finger has to hit, shown on screen, smaller than 44 by 44 CSS pixels.
 async function smallTargets(page: Page): Promise<string[]> {

@@ -1,15 +1,13 @@
 // Reference pages, shell dialogs and drawer menus, as a user reaches them.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, EULA_KEY, eventNames, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
 
 const PHONE = { width: 375, height: 667 };
-const AXE = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 const FRAGMENTS = [
   'aorn',
   'dorvel',
@@ -28,26 +26,6 @@ const FRAGMENTS = [
 
 async function focusOn(page: Page, selector: string) {
   await page.waitForFunction((sel) => !!document.activeElement?.matches(sel), selector);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: readFileSync(AXE, 'utf8') });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(ctx: Document): Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const { violations } = await axe.run(document);
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
 }
 
 async function openDrawer(page: Page, side: 'left' | 'right') {

@@ -1,15 +1,14 @@
 // The section list of the assessment module, as a caregiver meets it.
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
 const TITLE = 'Comprehensive Patient Assessment & Algorithms';
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
-const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -60,18 +59,7 @@ test('the module shows its titled list with the title focused and no entry selec
     },
     { text: SINGLE, item: false, button: false, classes: ['select-a-single-task'] },
   ]);
-  await page.addScriptTag({ content: axeSource });
-  const result = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(el: unknown): Promise<{ violations: Array<{ id: string; impact: string }> }> };
-      }
-    ).axe;
-    return (await axe.run(document.querySelector('.secondary-content'))).violations
-      .filter((v) => ['serious', 'critical'].includes(v.impact))
-      .map((v) => v.id);
-  });
-  expect(result).toEqual([]);
+  expect(await seriousViolations(page, '.secondary-content')).toEqual([]);
 });
 
 test('the entry of the road in use is selected, and choosing entries by keyboard rebuilds the road with the class kept once', async () => {

@@ -1,8 +1,7 @@
 // Two-panel layout on narrow and wide screens, and accessibility of the agreement and home pages.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -38,19 +37,6 @@ test.each([
 ])('%s has no serious or critical accessibility violations', async (_label, accepted, ready) => {
   const app = await openApp({ accepted });
   await app.page.waitForSelector(ready);
-  const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-  await app.page.addScriptTag({ content: readFileSync(axePath, 'utf8') });
-  const violations = await app.page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> };
-      }
-    ).axe;
-    const result = await axe.run();
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id);
-  });
-  expect(violations).toEqual([]);
+  expect(await seriousViolations(app.page)).toEqual([]);
   await app.close();
 });

@@ -3,7 +3,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
+import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
@@ -13,34 +15,6 @@ const SINGLE = 'Select a Single Task';
 const NO_FALL = 'N/A - no fall occurred';
 const PHONE = { width: 375, height: 667 };
 const DESKTOP = { width: 1280, height: 800 };
-
-/** Option positions (from 0) per question id; question 12 lists its ticked boxes. */
-type Answers = Record<number, number | number[]>;
-
-// Cooperative, fully weight bearing, standing balance, strength and grasp in both arms, no fall history.
-const ABLE: Answers = {
-  7: 1,
-  2: 0,
-  10: 1,
-  3: 0,
-  11: 0,
-  1: 0,
-  4: 0,
-  5: 0,
-  6: 0,
-  12: [5],
-  17: 0,
-  16: 0,
-  14: 0,
-  15: 0,
-};
-
-async function answer(page: Page, answers: Answers) {
-  for (const [id, choice] of Object.entries(answers)) {
-    for (const index of Array.isArray(choice) ? choice : [choice])
-      await page.click(`#option${id}_${index}`);
-  }
-}
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -90,7 +64,7 @@ describe.each([
     const next = page.locator('.next-button');
     await expect.poll(() => next.isDisabled()).toBe(true);
 
-    await answer(page, { ...ABLE, 7: bariatric ? 0 : 1 });
+    await answerQuestions(page, { ...ABLE, 7: bariatric ? 0 : 1 });
     // "None of the above" answered the three fall follow-ups.
     for (const id of [8, 9, 13]) expect(await page.isChecked(`#option${id}_2 input`)).toBe(true);
     expect(await next.textContent()).toContain('Next: Select one or more tasks');
@@ -204,7 +178,7 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   await chartButton.click();
   expect(await chartButton.getAttribute('aria-expanded')).toBe('false');
   expect(await page.locator('.cpaa-assessment img.flowchart').count()).toBe(0);
-  await answer(page, { 1: 0, 7: 1, 9: 2 });
+  await answerQuestions(page, { 1: 0, 7: 1, 9: 2 });
   for (const id of [8, 9, 13]) expect(await page.isChecked(`#option${id}_2 input`)).toBe(true);
   expect(await seriousViolations(page)).toEqual([]);
   expect(await next.textContent()).toContain('Get Recommendations');
@@ -246,7 +220,7 @@ test('answers are kept across a reload until Clear Assessment empties them with 
   const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
   const { page } = app;
   await page.waitForSelector('.assessment-question');
-  await answer(page, { ...ABLE, 7: 0 });
+  await answerQuestions(page, { ...ABLE, 7: 0 });
   await page.click('.next-button');
   await focusOnPage(page, 2, MULTI);
   // The road's pages share one address, which opens its first page.
@@ -294,7 +268,7 @@ test('a chosen task whose rules match none of the answers keeps its group with a
   await page.click('.next-button');
   await focusOnPage(page, 2, SINGLE);
   // Fully weight bearing, sitting balance only, grasp with one hand: no rule of this task fits.
-  await answer(page, { 1: 0, 2: 0, 3: 0, 7: 0, 10: 0, 11: 2 });
+  await answerQuestions(page, { 1: 0, 2: 0, 3: 0, 7: 0, 10: 0, 11: 2 });
   await page.click('.next-button');
   await focusOnPage(page, 3, SINGLE);
   const group = page.locator('.cpaa-recommendations > .task-result');
@@ -317,7 +291,7 @@ test('moving between the pages of a road adds no history entry; back leaves the 
   await page.goto(`${app.baseURL}#/cpaa/multi-tasks`);
   await page.waitForSelector('.assessment-question');
   const entries = await page.evaluate(() => history.length);
-  await answer(page, ABLE);
+  await answerQuestions(page, ABLE);
   await page.click('.next-button');
   await focusOnPage(page, 2, MULTI);
   expect(await page.evaluate(() => [history.length, location.hash])).toEqual([

@@ -3,7 +3,9 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/app';
+import { answerQuestions } from './support/assessment';
 import { contrastFaults } from './support/axe';
+import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
@@ -81,26 +83,8 @@ test('the recommendations page prints whole, without the menus, bars of buttons 
   const { page } = app;
   await page.waitForSelector('.secondary-list button');
   await openAssessment(page);
-  const answers: Record<number, number> = {
-    7: 1,
-    2: 0,
-    10: 1,
-    3: 0,
-    11: 0,
-    1: 0,
-    4: 0,
-    5: 0,
-    6: 0,
-    12: 3,
-    8: 1,
-    9: 1,
-    13: 1,
-    17: 0,
-    16: 0,
-    14: 0,
-    15: 0,
-  };
-  for (const [id, index] of Object.entries(answers)) await page.click(`#option${id}_${index}`);
+  // A fall risk item ticked, and no to every fall follow-up.
+  await answerQuestions(page, { ...ABLE, 12: [3], 8: 1, 9: 1, 13: 1 });
   await page.click('.next-button');
   await page.waitForSelector('.algorithm-row');
   for (const row of [1, 3, 6])

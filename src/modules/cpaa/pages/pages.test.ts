@@ -5,6 +5,7 @@ import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper
 import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
 import type { QuestionRecord } from '../core/types';
 import { NO_MATCH_NOTICE } from './recommendations/recommendations_controller';
+import { ABLE_STORED, type AnswerPositions } from '../../../../tests/fixtures/answers';
 
 const NO_FALL = 'N/A - no fall occurred';
 
@@ -21,7 +22,7 @@ function fakeState(params: Record<string, unknown>): FakeState {
 }
 
 /** Stores an assessment whose answers are given as option positions (question 12: ticked positions). */
-function storeAnswers(answers: Record<number, number | number[]>, questions: QuestionRecord[]) {
+function storeAnswers(answers: AnswerPositions, questions: QuestionRecord[]) {
   const records = questions.map((q) => {
     const a = answers[q.id];
     if (a === undefined) return { ...q };
@@ -36,27 +37,6 @@ function storeAnswers(answers: Record<number, number | number[]>, questions: Que
 const stored = (key: string) => {
   const text = localStorage.getItem(key);
   return text == null ? null : JSON.parse(text);
-};
-
-// Cooperative, fully weight bearing, standing balance, full strength and grasp, no fall history.
-const ABLE: Record<number, number | number[]> = {
-  7: 1,
-  2: 0,
-  10: 1,
-  3: 0,
-  11: 0,
-  1: 0,
-  4: 0,
-  5: 0,
-  6: 0,
-  12: [5],
-  8: 2,
-  9: 2,
-  13: 2,
-  17: 0,
-  16: 0,
-  14: 0,
-  15: 0,
 };
 
 describe('assessment module pages', () => {
@@ -181,7 +161,7 @@ describe('assessment module pages', () => {
     });
 
     it('in the single-task road shows the chosen task and merges its answers into the stored ones', () => {
-      storeAnswers({ ...ABLE, 1: 1, 12: [0], 8: 0, 9: 0, 13: 0 }, constants.questions);
+      storeAnswers({ ...ABLE_STORED, 1: 1, 12: [0], 8: 0, 9: 0, 13: 0 }, constants.questions);
       localStorage.setItem('selectedAlgorithms', JSON.stringify([{ id: 8, name: 'stale copy' }]));
       const $state = fakeState({
         section: 'single-task',
@@ -258,7 +238,7 @@ describe('assessment module pages', () => {
     );
 
     it('collects ticked tasks in list order and disables floor and fall recovery without fall history', () => {
-      storeAnswers(ABLE, constants.questions);
+      storeAnswers(ABLE_STORED, constants.questions);
       const $state = fakeState({ section: 'multi-tasks', algorithmPage: true });
       const { $scope } = page('AlgorithmsController', $state);
       expect($scope.disabledAlgorithms[7]).toBe(true);
@@ -289,7 +269,7 @@ describe('assessment module pages', () => {
   });
 
   describe('recommendations page', () => {
-    function open(answers: Record<number, number | number[]>, taskIds: number[]) {
+    function open(answers: AnswerPositions, taskIds: number[]) {
       storeAnswers(answers, constants.questions);
       // Out of order and with stale content: only the ids count.
       localStorage.setItem(
@@ -305,8 +285,8 @@ describe('assessment module pages', () => {
 
     it('shows one group per chosen task in list order, then clears the selections and keeps the answers', () => {
       const answersBefore =
-        (storeAnswers(ABLE, constants.questions), localStorage.getItem('assessment'));
-      const $scope = open(ABLE, [6, 3]);
+        (storeAnswers(ABLE_STORED, constants.questions), localStorage.getItem('assessment'));
+      const $scope = open(ABLE_STORED, [6, 3]);
       expect($scope.groups.map((g: { id: number; name: string }) => [g.id, g.name])).toEqual([
         [3, 'Repositioning in Bed'],
         [6, 'Toileting'],
@@ -320,7 +300,7 @@ describe('assessment module pages', () => {
 
     it('keeps a chosen task without a matching rule, with its notice, and shows the bariatric notice for the others', () => {
       // Question 7 yes; task 9 has no rule for full weight bearing with sitting balance and one-handed grasp.
-      const $scope = open({ ...ABLE, 7: 0, 10: 0, 11: 2 }, [9, 8]);
+      const $scope = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9, 8]);
       const [fall, vehicle] = $scope.groups;
       expect([fall.id, vehicle.id]).toEqual([8, 9]);
       expect(fall.result).toMatchObject({ bariatricFlag: true, fallGateFlag: true });
@@ -330,7 +310,7 @@ describe('assessment module pages', () => {
     });
 
     it('shows no bariatric notice when no chosen task has a result', () => {
-      const $scope = open({ ...ABLE, 7: 0, 10: 0, 11: 2 }, [9]);
+      const $scope = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9]);
       expect($scope.recommendations).toEqual([]);
       expect($scope.bariatric).toBe(false);
     });

@@ -1,5 +1,6 @@
-// The busy overlay: a spinner shown while the bound busy promise is pending, each time
-// for at least `minDuration` ms from the moment a new promise is bound.
+// The busy overlay: a spinner shown while the bound busy promise is pending, each time for at
+// least `minDuration` ms counted from the frame in which it is painted, so a slow first frame
+// does not shorten what the user sees.
 import angular from 'angular';
 import overlayTpl from './busy-overlay_template.html';
 import { VIEW } from '../../view-table';
@@ -18,7 +19,69 @@ export interface DelayedHolder {
 }
 
 interface OverlayScope extends angular.IScope {
-  busy: { shown: boolean; backdrop: boolean; message: string };
+  busy: { backdrop: boolean; message: string };
+}
+
+/** Pending timer and frame of the promise being shown; cancelling drops both. */
+interface Pending {
+  timer?: number;
+  frame?: number;
+}
+
+/** Binds the overlay element to the busy holder; the result shows it for a newly bound promise. */
+function overlayVisibility(
+  $window: angular.IWindowService,
+  holder: DelayedHolder,
+  defaults: BusyOverlayDefaults,
+  overlay: JQLite,
+): (promise: angular.IPromise<unknown> | null) => void {
+  let pending: Pending = {};
+  const setShown = (shown: boolean) => overlay.toggleClass('ng-hide', !shown);
+  const cancel = () => {
+    if (pending.timer !== undefined) $window.clearTimeout(pending.timer);
+    if (pending.frame !== undefined) $window.cancelAnimationFrame(pending.frame);
+    pending = {};
+  };
+  // Changes the class directly rather than through ng-show, whose animation step would put the
+  // change off to a later frame. Timers come from the window, the clock of its frame callbacks;
+  // nothing here changes scope data, so no digest is needed.
+  return (promise) => {
+    cancel();
+    if (!promise) {
+      setShown(false);
+      return;
+    }
+    const own: Pending = (pending = {});
+    const current = () => holder.promise === promise && pending === own;
+    let settled = false;
+    let paintedAt: number | undefined;
+    const hideWhenDue = () => {
+      const left = defaults.minDuration - ($window.performance.now() - paintedAt!);
+      if (left <= 0) setShown(false);
+      else
+        own.timer = $window.setTimeout(() => {
+          if (current()) setShown(false);
+        }, left);
+    };
+    const reveal = () => {
+      setShown(true);
+      // A frame callback runs just before the frame that paints the change.
+      own.frame = $window.requestAnimationFrame(() => {
+        own.frame = undefined;
+        paintedAt = $window.performance.now();
+        if (settled && current()) hideWhenDue();
+      });
+    };
+    if (defaults.delay > 0) own.timer = $window.setTimeout(reveal, defaults.delay);
+    else reveal();
+    const done = () => {
+      if (!current()) return;
+      settled = true;
+      if (paintedAt !== undefined) hideWhenDue();
+      else if (own.frame === undefined) cancel(); // settled within the delay: never shown
+    };
+    promise.then(done, done);
+  };
 }
 
 export default angular
@@ -37,57 +100,23 @@ export default angular
     },
   ])
   .directive('busyOverlay', [
-    '$timeout',
+    '$window',
     '$injector',
     'busyOverlayDefaults',
     (
-      $timeout: angular.ITimeoutService,
+      $window: angular.IWindowService,
       $injector: angular.auto.IInjectorService,
       defaults: BusyOverlayDefaults,
     ) => ({
       restrict: 'A',
       scope: true,
       templateUrl: () => defaults.templateUrl,
-      link(scope: OverlayScope, _el: JQLite, attrs: angular.IAttributes) {
-        scope.busy = { shown: false, backdrop: defaults.backdrop, message: defaults.message };
+      link(scope: OverlayScope, el: JQLite, attrs: angular.IAttributes) {
+        scope.busy = { backdrop: defaults.backdrop, message: defaults.message };
         const holder = $injector.get(attrs.busyOverlay || 'delayed') as unknown as DelayedHolder;
-        let showTimer: angular.IPromise<void> | null = null;
-        let hideTimer: angular.IPromise<void> | null = null;
-        const clear = () => {
-          if (showTimer) $timeout.cancel(showTimer);
-          if (hideTimer) $timeout.cancel(hideTimer);
-          showTimer = hideTimer = null;
-        };
-        scope.$watch(
-          () => holder.promise,
-          (promise) => {
-            clear();
-            if (!promise) {
-              scope.busy.shown = false;
-              return;
-            }
-            const start = Date.now();
-            let settled = false;
-            if (defaults.delay > 0)
-              showTimer = $timeout(() => {
-                if (!settled) scope.busy.shown = true;
-              }, defaults.delay);
-            else scope.busy.shown = true;
-            const done = () => {
-              if (holder.promise !== promise) return;
-              settled = true;
-              if (showTimer) $timeout.cancel(showTimer);
-              const left = defaults.minDuration - (Date.now() - start);
-              if (left <= 0) scope.busy.shown = false;
-              else
-                hideTimer = $timeout(() => {
-                  if (holder.promise === promise) scope.busy.shown = false;
-                }, left);
-            };
-            promise.then(done, done);
-          },
-        );
-        scope.$on('$destroy', clear);
+        const show = overlayVisibility($window, holder, defaults, el.find('.busy-overlay'));
+        scope.$watch(() => holder.promise, show);
+        scope.$on('$destroy', () => show(null));
       },
     }),
   ]).name;

@@ -1,5 +1,5 @@
 import { createDelayTracker, type GlobalDelayTracker } from './delay_factory';
-import type { DelayedHolder } from './busy-overlay_module';
+import type { BusyOverlayDefaults, DelayedHolder } from './busy-overlay_module';
 
 describe('globalDelayTracker', () => {
   it('counts pending requests per address; an unknown end changes nothing', () => {
@@ -78,46 +78,122 @@ describe('busyHttpInterceptor', () => {
 });
 
 describe('busy overlay', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** The app's overlay, with settings changed by `settings`, and means to drive it. */
+  function overlay(settings: Partial<BusyOverlayDefaults> = {}) {
+    angular.mock.module(
+      'liftora',
+      ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
+      [
+        '$provide',
+        ($provide: angular.auto.IProvideService) =>
+          $provide.decorator('busyOverlayDefaults', [
+            '$delegate',
+            (defaults: BusyOverlayDefaults) => ({ ...defaults, ...settings }),
+          ]),
+      ],
+    );
+    let $rootScope!: angular.IRootScopeService;
+    let $q!: angular.IQService;
+    let delayed!: DelayedHolder;
+    let el!: JQLite;
+    angular.mock.inject(
+      (
+        $compile: angular.ICompileService,
+        _$rootScope_: angular.IRootScopeService,
+        _$q_: angular.IQService,
+        _delayed_: DelayedHolder,
+      ) => {
+        [$rootScope, $q, delayed] = [_$rootScope_, _$q_, _delayed_];
+        delayed.promise = null; // one holder object serves every injector
+        el = $compile('<div busy-overlay="delayed"></div>')($rootScope.$new());
+        $rootScope.$digest();
+      },
+    );
+    return {
+      shown: () => !el.find('.busy-overlay').hasClass('ng-hide'),
+      bind() {
+        const d = $q.defer();
+        delayed.promise = d.promise;
+        $rootScope.$digest();
+        return d;
+      },
+      settle(d: angular.IDeferred<unknown>, how: 'resolve' | 'reject' = 'resolve') {
+        d[how]('finished');
+        $rootScope.$digest();
+      },
+      unbind() {
+        delayed.promise = null;
+        $rootScope.$digest();
+      },
+      /** Runs the next frame; returns its time. */
+      nextFrame() {
+        let at = NaN;
+        requestAnimationFrame(() => (at = performance.now()));
+        vi.advanceTimersToNextFrame();
+        return at;
+      },
+      until: (time: number) => vi.advanceTimersByTime(time - performance.now()),
+    };
+  }
+
+  it.each([
+    { settles: 'before its first frame', how: 'resolve', settleAt: null, hiddenAt: 500 },
+    { settles: 'by failing before its first frame', how: 'reject', settleAt: null, hiddenAt: 500 },
+    { settles: '200 ms after its first frame', how: 'resolve', settleAt: 200, hiddenAt: 500 },
+    { settles: '700 ms after its first frame', how: 'resolve', settleAt: 700, hiddenAt: 700 },
+  ] as const)(
+    'shows at once for a promise that settles $settles, and hides $hiddenAt ms after that frame',
+    ({ how, settleAt, hiddenAt }) => {
+      const o = overlay();
+      expect(o.shown()).toBe(false);
+      const d = o.bind();
+      expect(o.shown()).toBe(true);
+      if (settleAt === null) o.settle(d, how);
+      const painted = o.nextFrame();
+      const steps: [number, () => void][] = [
+        [hiddenAt - 1, () => expect(o.shown()).toBe(true)],
+        [hiddenAt, () => expect(o.shown()).toBe(false)],
+      ];
+      if (settleAt !== null) steps.unshift([settleAt, () => o.settle(d, how)]);
+      for (const [at, step] of steps.sort((x, y) => x[0] - y[0])) {
+        o.until(painted + at);
+        step();
+      }
+    },
   );
 
-  it('shows at once when a promise is bound and stays at least 500 ms even if it settles sooner', () => {
-    vi.useFakeTimers();
-    try {
-      angular.mock.inject(
-        (
-          $compile: angular.ICompileService,
-          $rootScope: angular.IRootScopeService,
-          $q: angular.IQService,
-          $timeout: angular.ITimeoutService,
-          delayed: DelayedHolder,
-        ) => {
-          const el = $compile('<div busy-overlay="delayed"></div>')($rootScope.$new());
-          $rootScope.$digest();
-          const shown = () => !el.find('.busy-overlay').hasClass('ng-hide');
-          expect(shown()).toBe(false);
-          const d = $q.defer();
-          delayed.promise = d.promise;
-          $rootScope.$digest();
-          expect(shown()).toBe(true);
-          vi.advanceTimersByTime(100);
-          d.resolve('finished');
-          $rootScope.$digest();
-          expect(shown()).toBe(true);
-          vi.advanceTimersByTime(350);
-          $timeout.flush(349);
-          expect(shown()).toBe(true);
-          vi.advanceTimersByTime(60);
-          $timeout.flush(60);
-          expect(shown()).toBe(false);
-        },
-      );
-    } finally {
-      vi.useRealTimers();
-    }
+  it('counts again from the next frame for each new promise, and hides at once when none is bound', () => {
+    const o = overlay();
+    const first = o.bind();
+    o.until(o.nextFrame() + 300);
+    const second = o.bind();
+    o.settle(first);
+    const painted = o.nextFrame();
+    o.settle(second);
+    o.until(painted + 499);
+    expect(o.shown()).toBe(true);
+    o.until(painted + 500);
+    expect(o.shown()).toBe(false);
+    o.bind();
+    o.unbind();
+    expect(o.shown()).toBe(false);
+  });
+
+  it('with a delay, shows only a promise still pending when the delay ends', () => {
+    const o = overlay({ delay: 200 });
+    o.settle(o.bind());
+    o.until(performance.now() + 1000);
+    expect(o.shown()).toBe(false);
+    const d = o.bind();
+    o.until(performance.now() + 199);
+    expect(o.shown()).toBe(false);
+    o.until(performance.now() + 1);
+    expect(o.shown()).toBe(true);
+    o.settle(d);
+    o.until(o.nextFrame() + 500);
+    expect(o.shown()).toBe(false);
   });
 });

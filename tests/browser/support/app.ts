@@ -15,6 +15,8 @@ export interface AppOptions {
   userAgent?: string;
   /** Script run before the app's own scripts (a fake device bridge, say). */
   initScript?: string;
+  /** Put the page's clock under test control (see ./clock); time flows until a test stops it. */
+  clock?: boolean;
 }
 
 export type { MetricEvent };
@@ -99,8 +101,23 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.clock) await page.clock.install();
   await page.goto(`${baseURL}#${options.hash ?? ''}`);
   return session;
+}
+
+/**
+ * Waits until the router has no navigation under way and the app no request pending: by then
+ * whatever a navigation posts, loads or redirects to has happened, and every post is recorded.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const ng = (window as unknown as { angular?: angular.IAngularStatic }).angular;
+    const injector = ng?.element(document.body).injector();
+    if (!injector) return false;
+    const { transition } = injector.get<{ transition: unknown }>('$uiRouterGlobals');
+    return !transition && !injector.get<{ active(): boolean }>('globalDelayTracker').active();
+  });
 }
 
 /** Event names posted so far. */

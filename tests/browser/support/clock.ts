@@ -1,0 +1,14 @@
+// The page's clock under test control, for timings the app fixes: installed before the app starts
+// (openApp({ clock: true })), then stopped once the page is ready, so its timers and animation
+// frames run only as a test moves time on with page.clock.runFor.
+import type { Page } from 'playwright-core';
+
+/** Stops the page's clock a little ahead of now (timers due by then fire once). */
+export async function stopClock(page: Page): Promise<void> {
+  // Far enough ahead that the page's clock, still running, has not passed it on arrival.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** The page's own reading of its clock, in ms since it started. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());

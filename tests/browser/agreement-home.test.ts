@@ -1,6 +1,14 @@
 // Start-up through the agreement gate to the home page, as a person sees it.
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, EULA_KEY, eventNames, openApp, type AppSession } from './support/app';
+import {
+  appSettled,
+  closeBrowser,
+  dialogOpen,
+  EULA_KEY,
+  eventNames,
+  openApp,
+  type AppSession,
+} from './support/app';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
@@ -154,7 +162,9 @@ describe('stored acceptance', () => {
       await app.page.waitForFunction(
         () => location.hash === '#/redirecting' && !!document.querySelector('.ng-scope'),
       );
-      await app.page.waitForTimeout(300);
+      // A gate's redirect or a layout would come within the navigation, and its post before it ends.
+      await appSettled(app.page);
+      expect(new URL(app.page.url()).hash).toBe('#/redirecting');
       expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
       expect(eventNames(app)).toEqual(events);
       await app.close();
@@ -175,7 +185,8 @@ describe('storage that throws', () => {
     expect(await dialog.locator('h4').textContent()).toBe('Warning');
     await app.page.keyboard.press('Escape');
     await app.page.mouse.click(5, 400);
-    await app.page.waitForTimeout(300);
+    // Had they closed it, it would have left the dialog stack as they were handled.
+    expect(await dialogOpen(app.page)).toBe(true);
     expect(await dialog.count()).toBe(1);
     await app.page.click('#OK');
     await dialog.waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 // The date and time controls with their pickers, placed into the running app as a page would.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
+import { FRAME_MS, stopClock } from './support/clock';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -14,12 +15,13 @@ afterEach(async () => {
 });
 
 /** Opens the app on the home page with a form holding the given controls; `page` values go on the fixture scope. */
-async function withForm(controls: string, values: Record<string, unknown> = {}): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
+async function withForm(
+  controls: string,
+  values: Record<string, unknown> = {},
+  clock = false,
+): Promise<Page> {
+  app = await openHome({ clock });
   const page = app.page;
-  await page.waitForSelector('.home-container');
-  // The home page moves the focus to its heading on arrival; let that happen before the tests move it.
-  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await mount(page, `<form name="f" novalidate>${controls}</form>`);
   await page.evaluate((v) => {
     const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> })
@@ -90,20 +92,30 @@ describe('date picker', () => {
     const page = await withForm(
       '<date-control name="d" field-id="d" label="Date" ng-model="page.value" allowed-date-range="page.range"></date-control>',
       { value: '03/15/2020', range: { min: '01/01/2000', max: '06/15/2020' } },
+      true,
     );
     await page.click('.date-control button');
     await expect.poll(() => focusedLabel(page)).toBe('Selected MAR');
+    await stopClock(page);
+    // Resolves once the column's scroll event, and with it the picker's own handler, has run.
     const scrollMonths = (row: number) =>
       page.$eval(
         '.column.month',
-        (column, r) => {
-          const height = column.querySelector('li')!.getBoundingClientRect().height;
-          column.scrollTop = r * height;
-        },
+        (column, r) =>
+          new Promise((scrolled) => {
+            column.addEventListener('scroll', scrolled, { once: true });
+            const height = column.querySelector('li')!.getBoundingClientRect().height;
+            column.scrollTop = r * height;
+          }),
         row,
       );
+    const selected = () => page.textContent('.column.month button.selected');
     await scrollMonths(1);
-    await expect.poll(() => page.textContent('.column.month button.selected')).toBe('FEB');
+    await page.clock.runFor(499);
+    expect(await selected()).toBe('MAR');
+    // Settled at 500 ms; the class that marks it follows on the next animation frame.
+    await page.clock.runFor(1 + FRAME_MS);
+    expect(await selected()).toBe('FEB');
     await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
     // Past the last enabled month (JUN): the column comes back to it.
     expect(
@@ -113,8 +125,10 @@ describe('date picker', () => {
       ),
     ).toBe(true);
     await scrollMonths(10);
-    await expect.poll(() => page.textContent('.column.month button.selected')).toBe('JUN');
+    await page.clock.runFor(500 + FRAME_MS);
+    expect(await selected()).toBe('JUN');
     await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
+    await page.clock.resume();
     await page.keyboard.press('Escape');
     await page.waitForSelector('.datetime-picker', { state: 'detached' });
     expect(await page.inputValue('#d')).toBe('03/15/2020');

@@ -1,7 +1,7 @@
 // Links and packaged documents on a device, through a fake device bridge.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import {
   APP_DIR,
   DATA_DIR,
@@ -9,6 +9,7 @@ import {
   type DeviceCalls,
   type FakeDeviceOptions,
 } from './support/fake-device-bridge';
+import { stopClock } from './support/clock';
 import { clicks, mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -22,10 +23,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function device(options: FakeDeviceOptions): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home', initScript: fakeDeviceBridge(options) });
+async function device(options: FakeDeviceOptions, clock = false): Promise<Page> {
+  app = await openHome({ initScript: fakeDeviceBridge(options), clock });
   const page = app.page;
-  await page.waitForSelector('.home-container');
   await mount(
     page,
     `<div>
@@ -122,13 +122,14 @@ describe('on a device', () => {
   });
 
   test('taps during a running copy start no second copy; documents outside the docs folder never open', async () => {
-    const page = await device({ platform: 'android', downloadMs: 400 });
+    const page = await device({ platform: 'android', downloadMs: 400 }, true);
+    await stopClock(page);
     await page.click('#doc');
     await page.click('#doc');
     await page.click('#outside');
     await page.click('#scheme');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
-    await page.waitForTimeout(500);
+    // The copy and every step after it run on timers: all of them have run by then.
+    await page.clock.runFor(5000);
     const done = await calls(page);
     expect(done.downloads).toHaveLength(1);
     expect(done.opened).toHaveLength(1);

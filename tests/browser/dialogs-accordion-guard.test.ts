@@ -2,7 +2,7 @@
 // running app through its own services.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, dialogOpen, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
@@ -13,15 +13,7 @@ type Ng = {
   element(el: Element): { injector(): { get(name: string): any } };
 };
 
-async function start(): Promise<AppSession> {
-  const app = await openApp({ accepted: true, hash: '/home' });
-  await app.page.waitForFunction(() => {
-    const ng = (window as unknown as { angular?: Ng }).angular;
-    const injector = ng?.element(document.body).injector();
-    return !!injector && injector.get('$state').current.name === 'main.home';
-  });
-  return app;
-}
+const start = () => openHome();
 
 /** Compiles markup into the page (inside the app's view) with its own scope, kept as window.fixtureScope. */
 async function mount(page: Page, markup: string): Promise<void> {
@@ -117,7 +109,11 @@ describe('confirmation dialog', () => {
 
     // A tap on the backdrop or beside the dialog box leaves it open.
     await page.mouse.click(5, 400);
-    await page.waitForTimeout(300);
+    // Had it closed the dialog, the outcome would be set as the tap was handled.
+    expect(await dialogOpen(page)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
+      'pending',
+    );
     expect(await page.locator('.modal').count()).toBe(1);
 
     await page.keyboard.press('Escape');

@@ -3,7 +3,7 @@
 // control's tidying, the range slider's layout, and the accessibility of the whole fixture.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
@@ -61,9 +61,8 @@ let app: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  app = await openApp({ accepted: true, hash: '/home' });
+  app = await openHome();
   page = app.page;
-  await page.waitForSelector('.home-container');
   await mount(page);
 });
 
@@ -183,15 +182,12 @@ describe('slider dragging', () => {
 
 describe('on iOS', () => {
   test('leaving a field puts the page back at its top left corner and lets the layout recompute', async () => {
-    const ios = await openApp({
-      accepted: true,
-      hash: '/home',
+    const ios = await openHome({
       viewport: { width: 390, height: 500 },
       userAgent:
         'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1',
     });
     try {
-      await ios.page.waitForSelector('.home-container');
       await mount(ios.page);
       await ios.page.evaluate(() => {
         (window as any).resizes = 0;
@@ -200,7 +196,8 @@ describe('on iOS', () => {
       });
       await ios.page.focus('#fixture input-number input');
       expect(await ios.page.evaluate(() => (window.scrollTo(0, 400), window.scrollY))).toBe(400);
-      await ios.page.keyboard.press('Tab');
+      // Left without a next field, whose own scrolling into view would hide the reset.
+      await ios.page.evaluate(() => (document.activeElement as HTMLElement).blur());
       await ios.page.waitForFunction(() => window.scrollY === 0 && (window as any).resizes > 0);
     } finally {
       await ios.close();

@@ -1,7 +1,7 @@
 // What a keyboard user meets on any view, and where links go in a browser.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { clicks as count, mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -22,8 +22,7 @@ afterEach(async () => {
 });
 
 async function home(): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home', initScript: STUB_OPEN });
-  await app.page.waitForSelector('.home-container');
+  app = await openHome({ initScript: STUB_OPEN });
   return app.page;
 }
 

@@ -2,8 +2,9 @@
 // into the running app as a page would place them.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
+import { stopClock } from './support/clock';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -14,9 +15,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function home(): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
-  await app.page.waitForSelector('.home-container');
+async function home(clock = false): Promise<Page> {
+  app = await openHome({ clock });
   return app.page;
 }
 
@@ -38,37 +38,46 @@ const slides = Array.from({ length: 7 }, (_, i) => {
 
 describe('carousel', () => {
   test("Next waits for the slide's answer, and each step hands the focus to the new slide's heading", async () => {
-    const page = await home();
+    const page = await home(true);
     await mount(
       page,
       `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="0">${slides}</div></div>`,
     );
+    await stopClock(page);
     const next = page.locator('.fixture-carousel button.right.carousel-control');
     const previous = page.locator('.fixture-carousel button.left.carousel-control');
     await expect(previous.isVisible()).resolves.toBe(false);
     await next.click();
-    await expect.poll(() => focusedText(page)).toBe('Step 2');
+    // 800 ms after the step the heading is offered the focus, which the focus service moves
+    // 600 ms later on an agent that names Safari, as Chromium's does.
+    await page.clock.runFor(1399);
+    expect(await focusedText(page)).not.toBe('Step 2');
+    await page.clock.runFor(1);
+    expect(await focusedText(page)).toBe('Step 2');
     expect(await page.textContent('.fixture-carousel .carousel-position')).toBe('Page 2 of 7');
     await expect(next.isDisabled()).resolves.toBe(true);
     await page.check('.fixture-carousel input[value="two"]');
     await expect(next.isDisabled()).resolves.toBe(false);
+    await page.clock.resume();
     expect(await seriousViolations(page, '.fixture-carousel')).toEqual([]);
     await previous.click();
     await expect.poll(() => focusedText(page)).toBe('Step 1');
   });
 
   test('pauses its own advance while the pointer is over it', async () => {
-    const page = await home();
+    const page = await home(true);
     await mount(
       page,
       `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="400">${slides}</div></div>`,
     );
+    await stopClock(page);
     await page.hover('.fixture-carousel .carousel-inner');
     const before = await fixture(page, (s) => s.shown);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(2000);
     expect(await fixture(page, (s) => s.shown)).toBe(before);
     await page.mouse.move(0, 0);
-    await expect.poll(() => fixture(page, (s) => s.shown)).not.toBe(before);
+    await page.clock.runFor(400);
+    expect(await fixture(page, (s) => s.shown)).not.toBe(before);
   });
 });
 

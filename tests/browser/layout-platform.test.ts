@@ -2,7 +2,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { appSettled, closeBrowser, openApp } from './support/app';
-import { pageNow, stopClock } from './support/clock';
+import { FRAME_MS, pageNow, stopClock } from './support/clock';
 
 afterAll(closeBrowser);
 
@@ -87,12 +87,12 @@ test('a busy promise bound while the overlay shows keeps it 500 ms from its own 
   // The first promise alone would have hidden it by now.
   await page.clock.runFor(499);
   expect(await shown()).toBe(true);
-  await page.clock.runFor(17);
+  await page.clock.runFor(1 + FRAME_MS);
   const [off, last] = (await overlayLog(page)).at(-1)!;
   expect(last).toBe(false);
   // Hidden 500 ms after the first frame that followed the new promise.
   expect(off - rebound).toBeGreaterThanOrEqual(500);
-  expect(off - rebound).toBeLessThanOrEqual(516);
+  expect(off - rebound).toBeLessThanOrEqual(500 + FRAME_MS);
   await app.close();
 });
 

@@ -120,6 +120,29 @@ export async function appSettled(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Opens the app on the home page with a stored acceptance, once the page's heading has taken the
+ * focus it moves there on arrival (a delayed move that would otherwise overtake a test's own) and
+ * nothing is pending.
+ */
+export async function openHome(options: AppOptions = {}): Promise<AppSession> {
+  const app = await openApp({ accepted: true, hash: '/home', ...options });
+  await app.page.waitForFunction(() =>
+    document.activeElement?.matches('.main-header h1[main-focus]'),
+  );
+  await appSettled(app.page);
+  return app;
+}
+
+/** Whether a dialog is open: a closed one leaves the dialog stack at once, before it fades out. */
+export function dialogOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
+    const injector = ng.element(document.body).injector();
+    return !!injector.get<{ getTop(): unknown }>('$uibModalStack').getTop();
+  });
+}
+
 /** Event names posted so far. */
 export function eventNames(session: AppSession): string[] {
   return session.metrics.map((m) => m.event);

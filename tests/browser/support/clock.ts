@@ -10,5 +10,8 @@ export async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
+/** The stopped clock's frame interval: animation frames come every 16 ms of its time. */
+export const FRAME_MS = 16;
+
 /** The page's own reading of its clock, in ms since it started. */
 export const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());

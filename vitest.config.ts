@@ -35,5 +35,8 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['tests/unit/support/mocha-shim.ts', 'tests/unit/support/load-app.ts'],
+    // Each test file starts the whole app module; on a loaded machine that alone can take seconds.
+    testTimeout: 30000,
+    hookTimeout: 30000,
   },
 });

@@ -69,7 +69,7 @@ export const GROUPS = [
         title: 'Bariatric commode',
         what: 'A commode with a wider seat, a stronger frame and a higher rated capacity; some models also fit over a toilet.',
         use: 'Toileting at the bedside or over a toilet.',
-        fits: 'The patient can sit with the hips fully on the seat; or the toilet in the room is not rated for the patient.',
+        fits: 'The toilet in the room is not rated for the patient, or is too far to reach safely; the patient’s hips fit fully on the seat.',
         cautions: 'Check the rating and the brakes. Use a lift or a standing aid for the transfer if the patient cannot transfer safely, and keep hygiene aids at hand.',
       },
       {
@@ -86,7 +86,7 @@ export const GROUPS = [
         what: 'A repositioning or supine sling in a larger size, used with a lift that lowers to the floor and is rated for the patient.',
         use: 'Raising a patient of size from the floor after a fall, once the patient has been checked and cleared to be moved.',
         fits: 'The patient cannot get up without help, and three or more caregivers are present.',
-        cautions: 'Roll the patient onto the sling or place it with a slide sheet. Where a lift cannot reach, an air-assisted lifting device is the other way up. Never lift the patient from the floor by hand.',
+        cautions: 'Roll the patient onto the sling or place it with a slide sheet. Where a lift cannot reach the patient, use an air-assisted lifting device instead. Never lift the patient from the floor by hand.',
       },
       {
         id: 'bariatric-lift',

@@ -109,6 +109,14 @@ function addDelta(date: Date, delta: Delta): Date {
   );
 }
 
+/** The delta with each given field negated; the caller's record stays as it is. */
+function negated(delta: Delta): Delta {
+  const result: Delta = {};
+  for (const field of DELTA_FIELDS)
+    if (delta?.[field] !== undefined) result[field] = -Number(delta[field]);
+  return result;
+}
+
 export function createFormatter(
   config: AppConfig,
   formatDate: angular.IFilterDate,
@@ -129,6 +137,11 @@ export function createFormatter(
     return date ? formatDate(date, pattern) : null;
   };
 
+  const range = (start: DateInput, end: DateInput): DateRange => ({
+    startDate: formatter.getFormattedFrontendDate(start),
+    endDate: formatter.getFormattedFrontendDate(end),
+  });
+
   const formatter: Formatter = {
     getFormattedFrontendDate: dateIn(FRONTEND.DATE),
     getFormattedFrontendTime: timeIn(FRONTEND.TIME),
@@ -145,23 +158,10 @@ export function createFormatter(
         choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME,
       );
     },
-    getDateRangeFromStartDate(start, delta) {
-      const end = formatter.getDateTimeMinusDelta(start, delta, 'front');
-      return {
-        startDate: formatter.getFormattedFrontendDate(start),
-        endDate: formatter.getFormattedFrontendDate(end),
-      };
-    },
-    getDateRangeFromEndDate(end, delta) {
-      const negated: Delta = {};
-      for (const field of DELTA_FIELDS)
-        if (delta?.[field] !== undefined) negated[field] = -Number(delta[field]);
-      const start = formatter.getDateTimeMinusDelta(end, negated, 'front');
-      return {
-        startDate: formatter.getFormattedFrontendDate(start),
-        endDate: formatter.getFormattedFrontendDate(end),
-      };
-    },
+    getDateRangeFromStartDate: (start, delta) =>
+      range(start, formatter.getDateTimeMinusDelta(start, delta, 'front')),
+    getDateRangeFromEndDate: (end, delta) =>
+      range(formatter.getDateTimeMinusDelta(end, negated(delta), 'front'), end),
     getDefaultDateRange() {
       return formatter.getDateRangeFromEndDate(now(), config.defaults.DATE_RANGE_DELTA);
     },

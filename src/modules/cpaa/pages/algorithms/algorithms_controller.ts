@@ -38,34 +38,46 @@ export class AlgorithmsController {
     'Constants',
   ];
 
+  private readonly params: CpaaPageParams;
+  private readonly singleTask: boolean;
+
   constructor(
-    $scope: AlgorithmsScope,
-    $state: StateService,
+    private readonly $scope: AlgorithmsScope,
+    private readonly $state: StateService,
     $window: angular.IWindowService,
-    assessmentBuilder: AssessmentBuilder,
-    engine: Engine,
+    private readonly assessmentBuilder: AssessmentBuilder,
+    private readonly engine: Engine,
     constants: ConstantsRecord,
   ) {
-    const params = $state.params as unknown as CpaaPageParams;
-    const singleTask = params.section === 'single-task';
+    this.params = $state.params as unknown as CpaaPageParams;
+    this.singleTask = this.params.section === 'single-task';
 
     $scope.algorithmList = constants.algorithms;
     $scope.chosenAlgorithms = engine.getChosenAlgorithms() ?? [];
     $scope.disabledAlgorithms = [];
-    $scope.singleMultiChoice = singleTask ? 'radio' : 'checkbox';
-    $scope.nextStepText = singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
+    $scope.singleMultiChoice = this.singleTask ? 'radio' : 'checkbox';
+    $scope.nextStepText = this.singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
     $scope.visibleFlowchart = false;
+    this.offerChoice();
+    $scope.showFlowchart = (id) => {
+      // A click while any chart is open only closes it.
+      $scope.visibleFlowchart = $scope.visibleFlowchart ? false : `imgAndDesc${id}`;
+    };
+    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+    $scope.next = () => this.next();
+  }
 
+  private offerChoice(): void {
+    const { $scope } = this;
     // With no fall history recorded ("none of the above" ticked) floor and fall recovery does not apply.
     $scope.checkForAssessment = () => {
-      const fallHistory = assessmentBuilder.getInstance().getAnswerSheet()[12];
+      const fallHistory = this.assessmentBuilder.getInstance().getAnswerSheet()[12];
       return Array.isArray(fallHistory) && fallHistory.includes('F');
     };
     if ($scope.checkForAssessment()) {
       const row = $scope.algorithmList.findIndex((task) => task.id === FLOOR_FALL_RECOVERY);
       if (row >= 0) $scope.disabledAlgorithms[row] = true;
     }
-
     $scope.isChosen = (index) =>
       isRowChosen(
         $scope.singleMultiChoice,
@@ -79,31 +91,26 @@ export class AlgorithmsController {
     };
     $scope.checkForSelectedAlgorithm = (chosen) =>
       chosenTasks($scope.singleMultiChoice, chosen, $scope.algorithmList).length === 0;
+  }
 
-    $scope.showFlowchart = (id) => {
-      // A click while any chart is open only closes it.
-      $scope.visibleFlowchart = $scope.visibleFlowchart ? false : `imgAndDesc${id}`;
-    };
-    $scope.viewFlowChart = (path) => openFlowChart($window, path);
-
-    $scope.next = () => {
-      const tasks = chosenTasks(
-        $scope.singleMultiChoice,
-        $scope.chosenAlgorithms,
-        $scope.algorithmList,
-      );
-      if (!tasks.length) return;
-      engine.saveSelectedAlgorithms(tasks);
-      engine.saveChosenAlgorithms($scope.chosenAlgorithms);
-      const target = singleTask ? '^.assessment' : '^.recommendations';
-      $state
-        .go(target, {
-          section: params.section,
-          algorithms: tasks,
-          nowDoAssessment: singleTask ? 'yes' : 'no',
-        })
-        .catch(angular.noop);
-    };
+  private next(): void {
+    const { $scope, engine, singleTask } = this;
+    const tasks = chosenTasks(
+      $scope.singleMultiChoice,
+      $scope.chosenAlgorithms,
+      $scope.algorithmList,
+    );
+    if (!tasks.length) return;
+    engine.saveSelectedAlgorithms(tasks);
+    engine.saveChosenAlgorithms($scope.chosenAlgorithms);
+    const target = singleTask ? '^.assessment' : '^.recommendations';
+    this.$state
+      .go(target, {
+        section: this.params.section,
+        algorithms: tasks,
+        nowDoAssessment: singleTask ? 'yes' : 'no',
+      })
+      .catch(angular.noop);
   }
 }
 

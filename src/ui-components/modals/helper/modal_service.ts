@@ -1,6 +1,7 @@
 // Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
+import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
 
 /** What a confirmation dialog shows. */
@@ -53,23 +54,12 @@ export function isShown(el: Element | null): el is HTMLElement {
   return window.getComputedStyle(el).visibility !== 'hidden';
 }
 
-/** Focus through the app's one pending focus request when that service is there. */
-export function requestFocus($injector: angular.auto.IInjectorService, el: HTMLElement): void {
-  if ($injector.has('focusService')) {
-    $injector
-      .get<{ focusElement(el: unknown, noDelay?: boolean): void }>('focusService')
-      .focusElement(el);
-  } else {
-    el.focus();
-  }
-}
-
 function defaultController(content: ModalContent, placement: ModalPlacement | undefined) {
   function ModalDialogController(
     this: unknown,
     $scope: angular.IScope & Record<string, unknown>,
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    $injector: angular.auto.IInjectorService,
+    focusService: FocusService,
   ) {
     const headerId = `modal-heading-${++headingCount}`;
     $scope.headerId = headerId;
@@ -92,12 +82,12 @@ function defaultController(content: ModalContent, placement: ModalPlacement | un
       () => isShown(document.getElementById(headerId)),
       (now: boolean) => {
         if (now && !shown)
-          requestFocus($injector, document.getElementById(headerId) as HTMLElement);
+          focusService.focusElement(document.getElementById(headerId) as HTMLElement);
         shown = now;
       },
     );
   }
-  ModalDialogController.$inject = ['$scope', '$uibModalInstance', '$injector'];
+  ModalDialogController.$inject = ['$scope', '$uibModalInstance', 'focusService'];
   return ModalDialogController;
 }
 

@@ -1,11 +1,16 @@
-// Runs the browser tests against dist/, or stops with one line when no Chromium is installed.
+// Runs the browser tests against dist/, first finding (or, where it can, installing) a Chromium;
+// stops with one line naming the fix when there is none.
 import { spawnSync } from 'node:child_process';
-import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
+import { ensureChromium, NO_CHROMIUM } from './find-chromium.mjs';
 
-if (!findChromium()) {
+const chromium = ensureChromium();
+if (!chromium) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
 const args = ['vitest', 'run', '-c', 'vitest.browser.config.ts', ...process.argv.slice(2)];
-const run = spawnSync('npx', args, { stdio: 'inherit' });
+const run = spawnSync('npx', args, {
+  stdio: 'inherit',
+  env: { ...process.env, CHROME_PATH: chromium },
+});
 process.exit(run.status ?? 1);

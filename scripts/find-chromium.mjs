@@ -1,14 +1,95 @@
-// Chromium from CHROME_PATH, /usr/bin/chromium or PATH; undefined when none is installed.
-import { existsSync } from 'node:fs';
+// Finds the Chromium (or Chrome) that drives the browser tests; on a Debian machine that has none,
+// run as root, installs Debian's chromium first.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { homedir } from 'node:os';
 
-export function findChromium() {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    candidates.push(join(dir, 'chromium'), join(dir, 'chromium-browser'));
-  }
-  return candidates.find((c) => !!c && existsSync(c));
-}
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
+
+const LINUX_PATHS = [
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+  '/usr/lib/chromium/chromium',
+  '/snap/bin/chromium',
+  '/usr/bin/google-chrome',
+  '/usr/bin/google-chrome-stable',
+  '/opt/google/chrome/chrome',
+];
+
+const MAC_APPS = [
+  'Chromium.app/Contents/MacOS/Chromium',
+  'Google Chrome.app/Contents/MacOS/Google Chrome',
+];
 
 export const NO_CHROMIUM =
   'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH to its executable.';
+
+export const INSTALLING = "No Chromium found: installing Debian's chromium with apt-get.";
+
+/** Where to look, in order: CHROME_PATH, PATH, then the usual install places of the platform. */
+export function chromiumCandidates({ env, platform, home }) {
+  const candidates = env.CHROME_PATH ? [env.CHROME_PATH] : [];
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean))
+    for (const name of NAMES) candidates.push(join(dir, name));
+  if (platform === 'darwin')
+    for (const root of ['/Applications', join(home, 'Applications')])
+      for (const app of MAC_APPS) candidates.push(join(root, app));
+  else candidates.push(...LINUX_PATHS);
+  return candidates;
+}
+
+function isExecutableFile(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The first candidate that is an executable file; undefined when there is none. */
+export function findChromium({
+  env = process.env,
+  platform = process.platform,
+  home = homedir(),
+  isExecutable = isExecutableFile,
+} = {}) {
+  return chromiumCandidates({ env, platform, home }).find((path) => isExecutable(path));
+}
+
+/** Runs a set-up step, showing its error output only when it fails. */
+function runQuietly(command, args, env) {
+  const run = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env });
+  if (run.status !== 0) process.stderr.write(run.stderr ?? `${command} could not be run\n`);
+  return run.status === 0;
+}
+
+/**
+ * A Chromium to use, installing Debian's where none is found and this runs on Linux as root with
+ * apt-get at hand (saying so in one line); undefined when there is none and none could be installed.
+ */
+export function ensureChromium({
+  find = findChromium,
+  env = process.env,
+  platform = process.platform,
+  isRoot = process.getuid?.() === 0,
+  hasAptGet = () => findOnPath('apt-get', env),
+  run = runQuietly,
+  log = console.log,
+} = {}) {
+  const found = find();
+  if (found || platform !== 'linux' || !isRoot || !hasAptGet()) return found;
+  log(INSTALLING);
+  const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (!run('apt-get', ['update', '-qq'], aptEnv)) return undefined;
+  if (!run('apt-get', ['install', '-y', '-qq', 'chromium'], aptEnv)) return undefined;
+  return find();
+}
+
+function findOnPath(name, env) {
+  return (env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .some((dir) => isExecutableFile(join(dir, name)));
+}

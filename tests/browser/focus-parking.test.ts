@@ -2,7 +2,7 @@
 // come back exactly as they were once it closes.
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -20,9 +20,7 @@ const tabStops = (page: Page, region: string) =>
 
 async function assessmentPage(): Promise<Page> {
   app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
-  await app.page.waitForSelector(
-    '.main-content input[type="radio"], .main-content input[type="checkbox"]',
-  );
+  await arrived(app.page, '.main-content [primary-focus]');
   return app.page;
 }
 

@@ -121,16 +121,18 @@ export async function appSettled(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app on the home page with a stored acceptance, once the page's heading has taken the
- * focus it moves there on arrival (a delayed move that would otherwise overtake a test's own) and
- * nothing is pending.
+ * Waits until the page's own focus move on arrival has put the focus on `target` and the app has
+ * settled: that move is delayed, and would otherwise overtake a test's own focus moves.
  */
+export async function arrived(page: Page, target: string): Promise<void> {
+  await page.waitForFunction((t) => document.activeElement?.matches(t), target);
+  await appSettled(page);
+}
+
+/** Opens the app on the home page with a stored acceptance, once it has arrived there. */
 export async function openHome(options: AppOptions = {}): Promise<AppSession> {
   const app = await openApp({ accepted: true, hash: '/home', ...options });
-  await app.page.waitForFunction(() =>
-    document.activeElement?.matches('.main-header h1[main-focus]'),
-  );
-  await appSettled(app.page);
+  await arrived(app.page, '.main-header h1[main-focus]');
   return app;
 }
 

@@ -92,11 +92,11 @@ describe('list table', () => {
       cell.querySelector('.cell-append')!,
     ];
     expect(parts.map((p) => p.textContent)).toEqual(['Beds\u00a0', 'about\u00a0', 'beds']);
-    expect(parts.map((p) => p.getAttribute('aria-hidden') === 'true')).toEqual([
-      hidden,
-      hidden,
-      hidden,
-    ]);
+    // An empty value reads nothing and shows nothing around it.
+    expect([
+      parts[0].getAttribute('aria-hidden') === 'true',
+      ...parts.slice(1).map((p) => p.classList.contains('ng-hide')),
+    ]).toEqual([hidden, hidden, hidden]);
     const icon = cell.querySelector('i')!;
     expect([icon.className, icon.getAttribute('style')]).toEqual(['icon-check', 'font-size: 20px']);
   });

@@ -12,7 +12,7 @@ describe('filter form', () => {
   const wardField = `<input name="ward" ng-model="criteria.ward" ng-required="wardRequired" error-handling="wardMessages">`;
 
   const press = (el: JQLite) => {
-    angular.element(el[0].querySelector('.filter-action-btn')!).triggerHandler('click');
+    el[0].querySelector<HTMLButtonElement>('.filter-action-btn')!.click();
   };
   const note = (el: JQLite) => el[0].querySelector<HTMLElement>('.required-field-note')!;
   const shown = (e: Element) => !e.classList.contains('ng-hide');
@@ -61,8 +61,9 @@ describe('filter form', () => {
   it('keeps the Filter button disabled while told to', () => {
     const f = compile(markup(''), { busy: true });
     const filterButton = f.element[0].querySelector<HTMLButtonElement>('.filter-action-btn')!;
+    // A submit button, so Enter in a field filters as the button does.
     expect([filterButton.type, filterButton.textContent, filterButton.disabled]).toEqual([
-      'button',
+      'submit',
       'Filter',
       true,
     ]);

@@ -81,7 +81,7 @@ describe('navigation bar', () => {
 
   it('passes the Filter press of its filter form on to the page', () => {
     const bar = compile(markup, { buttons: {}, showFilter: true, criteria: {}, filtered: 0 });
-    angular.element(bar.element[0].querySelector('.filter-action-btn')!).triggerHandler('click');
+    bar.element[0].querySelector<HTMLButtonElement>('.filter-action-btn')!.click();
     expect(bar.scope.filtered).toBe(1);
   });
 });

@@ -4,7 +4,9 @@
 import angular from 'angular';
 
 export const FOCUS_DELAY_MS = 600;
-export type FocusTarget = Element | ArrayLike<Element> | JQLite | string;
+/** What takes the focus; a function is asked when the move happens and may give nothing. */
+export type FocusTarget =
+  Element | ArrayLike<Element> | JQLite | string | (() => Element | null | undefined);
 
 export interface FocusService {
   focusMain(): void;
@@ -41,6 +43,10 @@ export function FocusServiceImpl(
   let pending: angular.IPromise<void> = $timeout(angular.noop, 0, false);
 
   const resolve = (target: FocusTarget): Element[] => {
+    if (typeof target === 'function') {
+      const found = target();
+      return found ? [found] : [];
+    }
     if (typeof target === 'string') {
       let found: Element | null;
       try {

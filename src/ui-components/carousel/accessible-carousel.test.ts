@@ -169,26 +169,18 @@ describe('accessible carousel', () => {
     expect(c.scope.shown).toBe(2);
   });
 
-  it('offers the level-3 headings the focus 800 ms after a step, and not after a held step', () => {
-    const focus = vi.spyOn(focusService, 'focusElement');
+  it("asks for the shown slide's heading to take the focus 800 ms after a step, and not after a held step", () => {
+    const focus = vi.spyOn(focusService, 'focusElement').mockImplementation(angular.noop);
     const c = mount();
     c.press('right');
     $timeout.flush(SLIDE_FOCUS_DELAY_MS - 1);
     expect(focus).not.toHaveBeenCalled();
     $timeout.flush(1);
     expect(focus).toHaveBeenCalledTimes(1);
-    const offered = Array.from(focus.mock.calls[0][0] as ArrayLike<Element>).map(
-      (h) => h.textContent,
-    );
-    expect(offered).toEqual([
-      'Slide 1',
-      'Slide 2',
-      'Slide 3',
-      'Slide 4',
-      'Slide 5',
-      'Slide 6',
-      'Slide 7',
-    ]);
+    // The heading is looked up when the focus moves, once the slide is in.
+    const heading = focus.mock.calls[0][0] as () => Element | null;
+    angular.mock.inject(($$rAF: { flush(): void }) => $$rAF.flush());
+    expect(heading()?.textContent).toBe('Slide 2');
     c.scope.intercept = true;
     c.press('left');
     $timeout.flush(SLIDE_FOCUS_DELAY_MS);

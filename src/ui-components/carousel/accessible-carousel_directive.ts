@@ -8,6 +8,8 @@ import './accessible-carousel_controller';
 
 /** How long a step waits before moving the focus: the slide's transition must have ended. */
 export const SLIDE_FOCUS_DELAY_MS = 800;
+/** The level-3 heading of the slide now shown. */
+const SHOWN_HEADING = '.item.active h3';
 
 interface CarouselOwnScope extends angular.IScope {
   next?: (...args: unknown[]) => unknown;
@@ -25,14 +27,18 @@ export function accessibleCarouselDirective(
     controller: 'AccessibleCarouselController',
     link(linked, element) {
       const scope = linked as AccessibleCarouselScope;
+      const doc = $document[0] as Document;
+      const shownHeading = () => element[0].querySelector(SHOWN_HEADING);
       const guard = (step: (...args: unknown[]) => unknown) =>
         function guardedStep(this: unknown, ...args: unknown[]) {
           if (!scope.interceptNext()) return undefined;
+          const stepFrom = doc.activeElement;
+          // The user went on meanwhile (into an answer field, say): the late move is dropped.
+          const userMoved = () => ![stepFrom, doc.body, null].includes(doc.activeElement);
           const result = step.apply(this, args);
           $timeout(() => {
-            // Every level-3 heading is offered the focus in page order; hidden slides' headings
-            // cannot take it, so the shown slide's heading keeps it.
-            focusService.focusElement(($document[0] as Document).querySelectorAll('h3'));
+            if (!userMoved())
+              focusService.focusElement(() => (userMoved() ? null : shownHeading()));
           }, SLIDE_FOCUS_DELAY_MS);
           return result;
         };

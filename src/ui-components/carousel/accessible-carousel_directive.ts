@@ -10,6 +10,7 @@ import './accessible-carousel_controller';
 export const SLIDE_FOCUS_DELAY_MS = 800;
 /** The level-3 heading of the slide now shown. */
 const SHOWN_HEADING = '.item.active h3';
+const USER_INPUT = ['pointerdown', 'keydown'];
 
 interface CarouselOwnScope extends angular.IScope {
   next?: (...args: unknown[]) => unknown;
@@ -29,12 +30,21 @@ export function accessibleCarouselDirective(
       const scope = linked as AccessibleCarouselScope;
       const doc = $document[0] as Document;
       const shownHeading = () => element[0].querySelector(SHOWN_HEADING);
+      // Presses and keys anywhere on the page: what tells a move of the user's own.
+      let inputs = 0;
+      const counted = () => void (inputs += 1);
+      for (const type of USER_INPUT) doc.addEventListener(type, counted, true);
+      scope.$on('$destroy', () => {
+        for (const type of USER_INPUT) doc.removeEventListener(type, counted, true);
+      });
       const guard = (step: (...args: unknown[]) => unknown) =>
         function guardedStep(this: unknown, ...args: unknown[]) {
           if (!scope.interceptNext()) return undefined;
           const stepFrom = doc.activeElement;
+          const seen = inputs;
           // The user went on meanwhile (into an answer field, say): the late move is dropped.
-          const userMoved = () => ![stepFrom, doc.body, null].includes(doc.activeElement);
+          const userMoved = () =>
+            inputs > seen && ![stepFrom, doc.body, null].includes(doc.activeElement);
           const result = step.apply(this, args);
           $timeout(() => {
             if (!userMoved())

@@ -1,7 +1,14 @@
 // Returns to the state that the current page names as its way back, keeping the page's
-// parameters (the assessment road's section and tasks travel with it).
+// parameters (the assessment road's section and tasks travel with it). A way back into a page
+// that forwards the user straight back here goes one level further up instead.
+import angular from 'angular';
 import { app } from '../../app';
-import type { StateService } from '@uirouter/angularjs';
+import type {
+  StateService,
+  Transition,
+  TransitionService,
+  UIRouterGlobals,
+} from '@uirouter/angularjs';
 import { VIEW } from '../../view-table';
 
 interface SectionWithBackState {
@@ -28,27 +35,74 @@ export function wayBack(data: WayBackData | undefined, section: unknown): string
   return target ?? (data.backState || undefined);
 }
 
+/** The state above a state name, '' for a state at the top. */
+export function parentName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : '';
+}
+
+/** The navigation a transition started from, before any forwarding. */
+function origin(transition: Transition): Transition {
+  let first = transition;
+  while (first.redirectedFrom()) first = first.redirectedFrom()!;
+  return first;
+}
+
+/** Whether the router reached the page shown now by forwarding a navigation to `name`. */
+export function forwardedFrom(globals: UIRouterGlobals, name: string): boolean {
+  for (
+    let t = globals.successfulTransitions.peekTail()?.redirectedFrom();
+    t;
+    t = t.redirectedFrom()
+  )
+    if (t.to().name === name) return true;
+  return false;
+}
+
 interface BackButtonScope extends angular.IScope {
   previousScreenLabel?: string;
   goBack(): void;
 }
 
+// Above the usage-metric listener, so a forwarding that is turned round posts nothing.
+const TURN_ROUND_PRIORITY = 1001;
+
 app.directive('backButton', [
   '$state',
-  function backButtonDirective($state: StateService): angular.IDirective {
+  '$transitions',
+  '$uiRouterGlobals',
+  function backButtonDirective(
+    $state: StateService,
+    $transitions: TransitionService,
+    globals: UIRouterGlobals,
+  ): angular.IDirective {
+    const goBack = () => {
+      const here = $state.current.name;
+      const params = $state.params;
+      const named = wayBack($state.current.data as WayBackData | undefined, params.section);
+      const target = named ? $state.get(named, $state.$current)?.name : undefined;
+      // A page without a way back stays where it is.
+      if (!target) return;
+      const up = parentName(target);
+      const first = up && forwardedFrom(globals, target) ? up : target;
+      const run = $state.go(first, params);
+      const going = run.transition;
+      // Should the way back be forwarded here all the same, it goes up instead. Forwarding
+      // comes after this turn, once the first navigation is under way.
+      const off = $transitions.onBefore(
+        { to: here },
+        (t) =>
+          up && t.redirectedFrom() && origin(t) === going ? $state.target(up, params) : undefined,
+        { priority: TURN_ROUND_PRIORITY },
+      );
+      run.catch(angular.noop).finally(() => off());
+    };
     return {
       restrict: 'E',
       scope: { previousScreenLabel: '@' },
       templateUrl: VIEW.backButton,
       link(linked) {
-        const scope = linked as BackButtonScope;
-        scope.goBack = () => {
-          const params = $state.params;
-          const target = wayBack($state.current.data as WayBackData | undefined, params.section);
-          // A page without a way back stays where it is.
-          if (!target) return;
-          $state.go(target, params, { relative: $state.$current });
-        };
+        (linked as BackButtonScope).goBack = goBack;
       },
     };
   },

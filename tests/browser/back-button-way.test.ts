@@ -1,0 +1,53 @@
+// The back button's way back never lands on the page the user is on, also where the page it
+// names forwards the user straight back (the task choice page of the single-task road).
+import { afterAll, afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const CPAA = 'main.two-panel.secondary-navigation.cpaa';
+
+const currentState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { angular: typeof angular }).angular
+        .element(document.body)
+        .injector()
+        .get<{ current: { name: string } }>('$state').current.name,
+  );
+
+test.each([
+  ['forwarded there by the assessment page', `${CPAA}.assessment`, 1],
+  ['sent there directly', `${CPAA}.algorithms`, undefined],
+])(
+  'from the single-task task choice page, %s, the way back leads to the module',
+  async (_case, first, events) => {
+    app = await openApp({ accepted: true, hash: '/home' });
+    const page = app.page;
+    await page.waitForSelector('.home-container');
+    await page.evaluate((state) => {
+      const injector = (window as unknown as { angular: typeof angular }).angular
+        .element(document.body)
+        .injector();
+      injector
+        .get<{ go(name: string, params: object): void }>('$state')
+        .go(state, { section: 'single-task', nowDoAssessment: 'no' });
+    }, first);
+    await expect.poll(() => currentState(page)).toBe(`${CPAA}.algorithms`);
+    await page.waitForSelector('.cpaa-page .ng-scope');
+    await mount(page, '<back-button previous-screen-label="Sections"></back-button>', '.cpaa-page');
+    const posted = app.metrics.length;
+    await page.click('button[title="Return to Sections"]');
+    await expect.poll(() => currentState(page)).toBe(CPAA);
+    // Only the page the user lands on counts as a visit.
+    if (events !== undefined) expect(app.metrics.length - posted).toBe(events);
+  },
+);

@@ -1,2 +1,2 @@
 import type { Server } from 'node:http';
-export function createPackageServer(dir: string): Server;
+export function createPackageServer(dir: string, pages?: Map<string, string>): Server;

@@ -1,8 +1,9 @@
 // Serves the built package, and answers the metric post that the app sends to its own origin.
+// `pages` maps an address path to a page held in memory (the bench's static copies).
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
-export function createPackageServer(dir) {
+export function createPackageServer(dir, pages = new Map()) {
   const files = sirv(dir, { dev: true, etag: false });
   return createServer((req, res) => {
     if (req.method === 'POST' && req.url?.startsWith('/log/v1/events')) {
@@ -11,6 +12,12 @@ export function createPackageServer(dir) {
         res.writeHead(204);
         res.end();
       });
+      return;
+    }
+    const page = pages.get(new URL(req.url ?? '/', 'http://x').pathname);
+    if (req.method === 'GET' && page !== undefined) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page);
       return;
     }
     files(req, res, () => {

@@ -1,0 +1,347 @@
+// npm run bench: start-up and recommendations speed of the built package, each beside a static
+// copy of the same page (same style sheets, no script) served by the same local server.
+//
+//   node scripts/bench.mjs [--runs N] [--rates 1,4] [--cases home,agreement,recommendations]
+//                          [--no-build]   (--no-build measures the package already in dist/)
+//
+// Usable page: the first frame in which its heading, its text and its buttons are laid out and
+// visible and (in the app) the buttons' click handlers are bound, and then the task queue that
+// was waiting at that frame has run (a timer posted from the frame fires), so a tap is answered.
+// Recommendations: from the click on "Get Recommendations" with all thirteen tasks ticked to
+// the same point for the page with all thirteen groups. Medians of N runs; app and static runs
+// alternate so both see the same machine. It reports numbers and never fails on one.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
+import { createPackageServer } from './static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at > -1 ? args[at + 1] : fallback;
+};
+const RUNS = Math.max(1, Number(option('--runs', 9)));
+const RATES = String(option('--rates', '1,4')).split(',').map(Number);
+const CASES = String(option('--cases', 'home,agreement,recommendations')).split(',');
+const VIEWPORT = { width: 412, height: 823 };
+const TIMEOUT = 60000;
+const TASKS = 13;
+
+// Cooperative, fully weight bearing, over the bariatric weight (question 7 "Yes", so every
+// bariatric block shows), fallen during this admission without injury (so every task is open).
+const ANSWERS = {
+  7: 0,
+  2: 0,
+  10: 1,
+  3: 0,
+  11: 0,
+  1: 0,
+  4: 0,
+  5: 0,
+  6: 0,
+  12: [0],
+  8: 1,
+  9: 0,
+  13: 0,
+  17: 0,
+  16: 0,
+  14: 0,
+  15: 0,
+};
+
+/** What makes each page usable: its heading, text and buttons (the last match of each). */
+const PAGES = {
+  home: {
+    show: ['.main-header h1', '.home-container .main-text p'],
+    buttons: ['#nav-menu-toggle-btn', '#user-menu-toggle-btn'],
+  },
+  eula: {
+    show: ['.eulaTitle', '.eula-body p'],
+    buttons: ['.accept-btn'],
+  },
+  recommendations: {
+    count: ['.task-result', TASKS],
+    show: ['.recommendations-heading', '.task-result-body'],
+    buttons: ['.task-result .line-heading'],
+  },
+};
+
+// In the page, before any of its scripts: watches frames until the page is usable.
+function probe() {
+  const last = (sel) => {
+    const all = document.querySelectorAll(sel);
+    return all[all.length - 1];
+  };
+  const visible = (sel) => {
+    const el = last(sel);
+    if (!el || !el.getClientRects().length) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const wired = (sel) => {
+    const $ = window.jQuery;
+    const el = last(sel);
+    const events = $ && el && $._data(el, 'events');
+    return !!(events && events.click);
+  };
+  const bench = {
+    done: null,
+    watch(page, needWiring, start) {
+      bench.done = null;
+      const check = () => {
+        const ready =
+          (!page.count || document.querySelectorAll(page.count[0]).length >= page.count[1]) &&
+          page.show.every(visible) &&
+          page.buttons.every(visible) &&
+          (!needWiring || page.buttons.every(wired));
+        if (!ready) return requestAnimationFrame(check);
+        setTimeout(() => (bench.done = performance.now() - start), 0);
+      };
+      requestAnimationFrame(check);
+    },
+  };
+  window.__bench = bench;
+}
+
+function median(values) {
+  const v = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+}
+
+async function openPage(browser, rate, storage) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(probe);
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  const throttle = (r) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r });
+  await throttle(rate);
+  return { context, page, errors, throttle };
+}
+
+const accepted = () => ({ '/eula': JSON.stringify({ dateAccepted: Date.now() }) });
+
+/** Loads a page and returns the time from navigation start to usable. */
+async function loadTime(browser, rate, url, pageName, app, storage = {}) {
+  const { context, page } = await openPage(browser, rate, storage);
+  try {
+    await page.addInitScript(
+      ([spec, needWiring]) => window.__bench.watch(spec, needWiring, 0),
+      [PAGES[pageName], app],
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
+    return await page.evaluate(() => window.__bench.done);
+  } finally {
+    await context.close();
+  }
+}
+
+async function click(page, selector) {
+  await page.locator(selector).first().click();
+}
+
+/** The task choice page of the multiple-task road with every task ticked. */
+async function allTasksChosen(browser, rate, base, seed) {
+  const session = await openPage(browser, 1, { ...accepted(), ...seed });
+  const { page } = session;
+  await page.goto(`${base}#/cpaa/multi-tasks`);
+  await page.waitForSelector('.assessment-question');
+  if (!seed.assessment) {
+    for (const [id, choice] of Object.entries(ANSWERS)) {
+      for (const i of [].concat(choice)) await page.click(`#option${id}_${i}`);
+    }
+  }
+  await click(page, '.next-button');
+  await page.waitForSelector('.cpaa-algorithms input[type="checkbox"]');
+  const boxes = page.locator('.cpaa-algorithms input[type="checkbox"]');
+  for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).check();
+  await page.waitForFunction(() =>
+    /Get Recommendations/.test(document.querySelector('.next-button')?.textContent ?? ''),
+  );
+  await session.throttle(rate);
+  return session;
+}
+
+/** Clicks "Get Recommendations" and returns the time until the page is usable. */
+async function recommendationsTime(browser, rate, base, seed) {
+  const { context, page } = await allTasksChosen(browser, rate, base, seed);
+  try {
+    await page.evaluate((spec) => {
+      const start = performance.now();
+      window.__bench.watch(spec, true, start);
+      document.querySelector('.next-button').click();
+    }, PAGES.recommendations);
+    await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
+    return await page.evaluate(() => window.__bench.done);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page as the app shows it, without any script: the static twin. */
+async function snapshot(page) {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    copy.querySelectorAll('script').forEach((s) => s.remove());
+    return `<!DOCTYPE html>\n${copy.outerHTML}`;
+  });
+}
+
+async function settle(page) {
+  await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+}
+
+async function makeStaticPages(browser, base, pages) {
+  const home = await openPage(browser, 1, accepted());
+  await home.page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES.home);
+  await home.page.goto(`${base}#/home`);
+  await settle(home.page);
+  pages.set('/bench-home.html', await snapshot(home.page));
+  await home.context.close();
+
+  const eula = await openPage(browser, 1, {});
+  await eula.page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES.eula);
+  await eula.page.goto(base);
+  await settle(eula.page);
+  pages.set('/bench-eula.html', await snapshot(eula.page));
+  await eula.context.close();
+
+  const recs = await allTasksChosen(browser, 1, base, {});
+  const assessment = await recs.page.evaluate(() => localStorage.getItem('assessment'));
+  await recs.page.evaluate((spec) => {
+    window.__bench.watch(spec, true, performance.now());
+    document.querySelector('.next-button').click();
+  }, PAGES.recommendations);
+  await settle(recs.page);
+  const groups = await recs.page.locator('.task-result').count();
+  const results = await recs.page.locator('.task-result-body').count();
+  pages.set('/bench-recommendations.html', await snapshot(recs.page));
+  await recs.context.close();
+  return { assessment, groups, results };
+}
+
+function build() {
+  const out = mkdtempSync(join(tmpdir(), 'liftora-bench-'));
+  const result = spawnSync(process.execPath, [join(root, 'scripts/build.mjs')], {
+    env: { ...process.env, LIFTORA_DIST: out },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return out;
+}
+
+const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'failed');
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}×` : '-');
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM);
+  const dist = args.includes('--no-build') ? join(root, 'dist') : build();
+  const pages = new Map();
+  const server = createPackageServer(dist, pages);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const { assessment, groups, results } = await makeStaticPages(browser, base, pages);
+    const seed = { assessment };
+    const cases = [
+      {
+        name: 'home',
+        what: 'start to a usable home page',
+        app: (rate) => loadTime(browser, rate, `${base}#/home`, 'home', true, accepted()),
+        twin: (rate) => loadTime(browser, rate, `${base}bench-home.html`, 'home', false),
+      },
+      {
+        name: 'agreement',
+        what: 'first launch to the agreement page',
+        app: (rate) => loadTime(browser, rate, base, 'eula', true),
+        twin: (rate) => loadTime(browser, rate, `${base}bench-eula.html`, 'eula', false),
+      },
+      {
+        name: 'recommendations',
+        what: `"Get Recommendations", ${TASKS} tasks, to the page drawn`,
+        app: (rate) => recommendationsTime(browser, rate, base, seed),
+        twin: (rate) =>
+          loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
+      },
+    ].filter((c) => CASES.includes(c.name));
+    const rows = [];
+    for (const rate of RATES) {
+      const samples = cases.map(() => ({ app: [], twin: [] }));
+      for (let run = 0; run < RUNS; run++) {
+        for (const [i, c] of cases.entries()) {
+          for (const side of ['app', 'twin']) {
+            const ms = await c[side](rate).catch((e) => {
+              console.error(`${c.what} (${side}, ${rate}×): ${e.message.split('\n')[0]}`);
+              return NaN;
+            });
+            samples[i][side].push(ms);
+          }
+        }
+        process.stderr.write(`  ${rate}× run ${run + 1}/${RUNS}\r`);
+      }
+      cases.forEach((c, i) =>
+        rows.push({
+          what: c.what,
+          rate,
+          app: median(samples[i].app),
+          twin: median(samples[i].twin),
+          spread: samples[i].app.filter(Number.isFinite).sort((a, b) => a - b),
+        }),
+      );
+    }
+    const version = browser.version();
+    console.log(
+      `\nLiftora bench: Chromium ${version}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+        `medians of ${RUNS} runs, load average ${loadavg()[0].toFixed(1)}; ` +
+        `recommendations: ${groups} groups, ${results} with a result`,
+    );
+    const head = ['what', 'CPU', 'app', 'static', 'app/static', 'app min–max'];
+    const lines = rows.map((r) => [
+      r.what,
+      `${r.rate}×`,
+      fmt(r.app),
+      fmt(r.twin),
+      ratio(r.app, r.twin),
+      r.spread.length ? `${fmt(r.spread[0])}–${fmt(r.spread[r.spread.length - 1])}` : '-',
+    ]);
+    const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+    for (const l of [head, ...lines]) console.log(l.map((c, i) => c.padEnd(widths[i])).join('  '));
+  } finally {
+    await browser.close();
+    server.close();
+    if (!args.includes('--no-build')) rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err.message ?? err);
+  process.exit(1);
+});

@@ -1,4 +1,6 @@
-// Builds the package into dist/: host page, bundle at src/main.js, run-time files and assets.
+// Builds the package into dist/: host page, the platform libraries under lib/ (each its own
+// classic script, in the host page's order), the app's bundle at src/main.js, run-time files and
+// assets.
 import { build } from 'esbuild';
 import { cp, mkdir, readFile, rm, writeFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -26,6 +28,93 @@ async function copyInto(from, to) {
   await cp(from, to, { recursive: true });
 }
 
+// The platform libraries the host page loads before the bundle, by their file in lib/. Each is a
+// classic script of its own (it works from file://) that registers its global or its framework
+// module; the app's bundle takes them from there instead of carrying a copy. Kept apart, an
+// exception that a library throws and catches while it sets up costs no re-parse of the bundle.
+const LIBRARY_DIR = 'lib';
+const libraries = {
+  'jquery.js': { file: 'node_modules/jquery/dist/jquery.min.js', global: 'jQuery' },
+  'angular.js': { file: 'node_modules/angular/angular.min.js', global: 'angular' },
+  'angular-sanitize.js': { file: 'node_modules/angular-sanitize/angular-sanitize.min.js' },
+  'angular-touch.js': { file: 'node_modules/angular-touch/angular-touch.min.js' },
+  'angular-animate.js': { file: 'node_modules/angular-animate/angular-animate.min.js' },
+  'angular-ui-router.js': {
+    file: 'node_modules/@uirouter/angularjs/release/angular-ui-router.min.js',
+    imports: ['@uirouter/angularjs'],
+  },
+  'state-events.js': {
+    file: 'node_modules/@uirouter/angularjs/release/stateEvents.min.js',
+    imports: ['@uirouter/angularjs/lib-esm/legacy/stateEvents'],
+  },
+  // The component library cut to what the app uses (lib/ui-bootstrap), built here.
+  'ui-bootstrap.js': { entry: 'lib/ui-bootstrap/ui-bootstrap.ts', absolute: true },
+  'angular-ui-mask.js': { file: 'node_modules/angular-ui-mask/dist/mask.min.js' },
+};
+const importNames = (name, lib) =>
+  lib.imports ?? [lib.absolute ? join(root, lib.entry.replace(/\.ts$/, '')) : name.slice(0, -3)];
+
+// Imports of a library resolve to what its own script left on window: its global, or nothing.
+// `building` is the library being built, whose own imports resolve as usual.
+const platformGlobals = (building) => ({
+  name: 'platform-globals',
+  setup(b) {
+    const byImport = new Map();
+    for (const [name, lib] of Object.entries(libraries))
+      if (lib !== building) for (const id of importNames(name, lib)) byImport.set(id, lib);
+    b.onResolve({ filter: /.*/ }, (args) => {
+      const id = args.path.startsWith('.') ? join(args.resolveDir, args.path) : args.path;
+      const lib = byImport.get(id.replace(/\.ts$/, ''));
+      return lib ? { path: id, namespace: 'platform-global', pluginData: lib } : undefined;
+    });
+    b.onLoad({ filter: /.*/, namespace: 'platform-global' }, (args) => ({
+      contents: args.pluginData.global ? `module.exports = window.${args.pluginData.global};` : '',
+      loader: 'js',
+    }));
+  },
+});
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+/** The library scripts the host page names, in its order. */
+async function hostPageLibraries() {
+  const html = await readFile(join(root, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script src="lib\/([^"]+)"><\/script>/g)].map((m) => m[1]);
+  const unknown = names.filter((n) => !libraries[n]);
+  const missing = Object.keys(libraries).filter((n) => !names.includes(n));
+  if (unknown.length || missing.length)
+    throw new Error(`host page libraries: unknown ${unknown}, missing ${missing}`);
+  return names;
+}
+
+async function platformLibraries() {
+  await mkdir(join(out, LIBRARY_DIR), { recursive: true });
+  let size = 0;
+  for (const name of await hostPageLibraries()) {
+    const lib = libraries[name];
+    const target = join(out, LIBRARY_DIR, name);
+    if (lib.entry) {
+      await build({
+        entryPoints: [join(root, lib.entry)],
+        outfile: target,
+        bundle: true,
+        format: 'iife',
+        minify: true,
+        target: ['es2019'],
+        loader: { '.html': 'text' },
+        logLevel: 'warning',
+        plugins: [platformGlobals(lib)],
+      });
+    } else {
+      // The published minified file; its source map is not shipped.
+      const code = await readFile(join(root, lib.file), 'utf8');
+      await writeFile(target, code.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '\n'));
+    }
+    size += (await stat(target)).size;
+  }
+  console.log(`platform libraries ${LIBRARY_DIR}/: ${kib(size)} minified`);
+}
+
 async function bundle() {
   const result = await build({
     entryPoints: [join(root, 'src/main.ts')],
@@ -38,10 +127,10 @@ async function bundle() {
     loader: { '.html': 'text', '.json': 'text' },
     legalComments: 'linked',
     logLevel: 'warning',
+    plugins: [platformGlobals()],
   });
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));
-  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(
     `bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`,
   );
@@ -70,6 +159,7 @@ async function copyRuntimeFiles() {
 async function main() {
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
+  await platformLibraries();
   await bundle();
   await vendorStyles();
   await copyRuntimeFiles();

@@ -2,7 +2,9 @@
 // copy of the same page (same style sheets, no script) served by the same local server.
 //
 //   node scripts/bench.mjs [--runs N] [--rates 1,4] [--cases home,agreement,recommendations]
-//                          [--no-build]   (--no-build measures the package already in dist/)
+//                          [--no-build | --dist DIR,DIR…]
+// --no-build measures the package already in dist/; --dist measures built packages side by
+// side, alternating between them in one run (a change before and after).
 //
 // Usable page: the first frame in which its heading, its text and its buttons are laid out and
 // visible and (in the app) the buttons' click handlers are bound, and then the task queue that
@@ -249,14 +251,62 @@ function build() {
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'failed');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}×` : '-');
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM);
-  const dist = args.includes('--no-build') ? join(root, 'dist') : build();
+async function servePackage(browser, dist) {
   const pages = new Map();
   const server = createPackageServer(dist, pages);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${server.address().port}/`;
+  const { assessment, groups, results } = await makeStaticPages(browser, base, pages);
+  const seed = { assessment };
+  const cases = [
+    {
+      name: 'home',
+      what: 'start to a usable home page',
+      app: (rate) => loadTime(browser, rate, `${base}#/home`, 'home', true, accepted()),
+      twin: (rate) => loadTime(browser, rate, `${base}bench-home.html`, 'home', false),
+    },
+    {
+      name: 'agreement',
+      what: 'first launch to the agreement page',
+      app: (rate) => loadTime(browser, rate, base, 'eula', true),
+      twin: (rate) => loadTime(browser, rate, `${base}bench-eula.html`, 'eula', false),
+    },
+    {
+      name: 'recommendations',
+      what: `"Get Recommendations", ${TASKS} tasks, to the page drawn`,
+      app: (rate) => recommendationsTime(browser, rate, base, seed),
+      twin: (rate) =>
+        loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
+    },
+  ].filter((c) => CASES.includes(c.name));
+  return { dist, server, cases, note: `${groups} groups, ${results} with a result` };
+}
+
+function printTable(rows) {
+  const head = ['package', 'what', 'CPU', 'app', 'static', 'app/static', 'app min–max'];
+  const lines = rows.map((r) => [
+    r.pkg,
+    r.what,
+    `${r.rate}×`,
+    fmt(r.app),
+    fmt(r.twin),
+    ratio(r.app, r.twin),
+    r.spread.length ? `${fmt(r.spread[0])}–${fmt(r.spread[r.spread.length - 1])}` : '-',
+  ]);
+  const shown = rows.some((r) => r.pkg !== rows[0].pkg)
+    ? head.map((_, i) => i)
+    : [1, 2, 3, 4, 5, 6];
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  for (const l of [head, ...lines])
+    console.log(shown.map((i) => l[i].padEnd(widths[i])).join('  '));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM);
+  // --dist a,b measures built packages side by side in one run; otherwise a fresh build.
+  const given = option('--dist', args.includes('--no-build') ? join(root, 'dist') : undefined);
+  const dists = given ? given.split(',') : [build()];
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -268,76 +318,49 @@ async function main() {
       '--disable-sync',
     ],
   });
+  const packages = [];
   try {
-    const { assessment, groups, results } = await makeStaticPages(browser, base, pages);
-    const seed = { assessment };
-    const cases = [
-      {
-        name: 'home',
-        what: 'start to a usable home page',
-        app: (rate) => loadTime(browser, rate, `${base}#/home`, 'home', true, accepted()),
-        twin: (rate) => loadTime(browser, rate, `${base}bench-home.html`, 'home', false),
-      },
-      {
-        name: 'agreement',
-        what: 'first launch to the agreement page',
-        app: (rate) => loadTime(browser, rate, base, 'eula', true),
-        twin: (rate) => loadTime(browser, rate, `${base}bench-eula.html`, 'eula', false),
-      },
-      {
-        name: 'recommendations',
-        what: `"Get Recommendations", ${TASKS} tasks, to the page drawn`,
-        app: (rate) => recommendationsTime(browser, rate, base, seed),
-        twin: (rate) =>
-          loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
-      },
-    ].filter((c) => CASES.includes(c.name));
+    for (const dist of dists) packages.push(await servePackage(browser, dist));
     const rows = [];
     for (const rate of RATES) {
-      const samples = cases.map(() => ({ app: [], twin: [] }));
+      const samples = packages.map((p) => p.cases.map(() => ({ app: [], twin: [] })));
       for (let run = 0; run < RUNS; run++) {
-        for (const [i, c] of cases.entries()) {
-          for (const side of ['app', 'twin']) {
-            const ms = await c[side](rate).catch((e) => {
-              console.error(`${c.what} (${side}, ${rate}×): ${e.message.split('\n')[0]}`);
-              return NaN;
-            });
-            samples[i][side].push(ms);
+        for (const [k, p] of packages.entries()) {
+          for (const [i, c] of p.cases.entries()) {
+            for (const side of ['app', 'twin']) {
+              const ms = await c[side](rate).catch((e) => {
+                console.error(`${c.what} (${side}, ${rate}×): ${e.message.split('\n')[0]}`);
+                return NaN;
+              });
+              samples[k][i][side].push(ms);
+            }
           }
         }
         process.stderr.write(`  ${rate}× run ${run + 1}/${RUNS}\r`);
       }
-      cases.forEach((c, i) =>
-        rows.push({
-          what: c.what,
-          rate,
-          app: median(samples[i].app),
-          twin: median(samples[i].twin),
-          spread: samples[i].app.filter(Number.isFinite).sort((a, b) => a - b),
-        }),
+      packages.forEach((p, k) =>
+        p.cases.forEach((c, i) =>
+          rows.push({
+            pkg: given ? p.dist : 'build',
+            what: c.what,
+            rate,
+            app: median(samples[k][i].app),
+            twin: median(samples[k][i].twin),
+            spread: samples[k][i].app.filter(Number.isFinite).sort((a, b) => a - b),
+          }),
+        ),
       );
     }
-    const version = browser.version();
     console.log(
-      `\nLiftora bench: Chromium ${version}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
+      `\nLiftora bench: Chromium ${browser.version()}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
         `medians of ${RUNS} runs, load average ${loadavg()[0].toFixed(1)}; ` +
-        `recommendations: ${groups} groups, ${results} with a result`,
+        `recommendations: ${packages[0].note}`,
     );
-    const head = ['what', 'CPU', 'app', 'static', 'app/static', 'app min–max'];
-    const lines = rows.map((r) => [
-      r.what,
-      `${r.rate}×`,
-      fmt(r.app),
-      fmt(r.twin),
-      ratio(r.app, r.twin),
-      r.spread.length ? `${fmt(r.spread[0])}–${fmt(r.spread[r.spread.length - 1])}` : '-',
-    ]);
-    const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-    for (const l of [head, ...lines]) console.log(l.map((c, i) => c.padEnd(widths[i])).join('  '));
+    printTable(rows);
   } finally {
     await browser.close();
-    server.close();
-    if (!args.includes('--no-build')) rmSync(dist, { recursive: true, force: true });
+    for (const p of packages) p.server.close();
+    if (!given) rmSync(dists[0], { recursive: true, force: true });
   }
 }
 

@@ -32,10 +32,25 @@ function park(el: Element): void {
   el.setAttribute('tabindex', '-1');
 }
 
+/** Takes the region's links, fields, buttons and tab stops out of the tab order. */
+export function parkTabStops(region: Element): void {
+  region.querySelectorAll(CANDIDATES).forEach((el) => {
+    if (!el.hasAttribute(PARK_MARK) && inTabOrder(el)) park(el);
+  });
+}
+
 // Browsers make a scrolling area a tab stop of its own once nothing inside it takes the focus.
-function isScroller(el: Element): boolean {
-  const view = el.ownerDocument.defaultView;
-  if (!view || el.hasAttribute('tabindex')) return false;
+// Telling one needs the page laid out, so the regions hidden during an update cycle are scanned
+// together at the next frame, when the browser lays the page out anyway, instead of forcing a
+// layout in the middle of building the page. All reads come before the first write.
+const scrollerScans = new Set<Element>();
+
+function overflows(el: Element): boolean {
+  return el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
+}
+
+function isScroller(el: Element, view: Window): boolean {
+  if (el.hasAttribute('tabindex') || !overflows(el)) return false;
   const style = view.getComputedStyle(el);
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   return (
@@ -44,14 +59,28 @@ function isScroller(el: Element): boolean {
   );
 }
 
-/** Takes the region's tab stops out; with `scrollers`, its scrolling areas too (costlier). */
-export function parkTabStops(region: Element, scrollers = false): void {
-  region.querySelectorAll(CANDIDATES).forEach((el) => {
-    if (!el.hasAttribute(PARK_MARK) && inTabOrder(el)) park(el);
-  });
-  if (!scrollers) return;
-  for (const el of [region, ...Array.from(region.querySelectorAll('*'))])
-    if (isScroller(el)) park(el);
+/** Parks the scrolling areas of the regions that are still hidden. */
+export function parkScrollers(regions: Iterable<Element>): void {
+  const found: Element[] = [];
+  for (const region of regions) {
+    const view = region.ownerDocument.defaultView;
+    if (!view || !region.isConnected || region.getAttribute('aria-hidden') !== 'true') continue;
+    for (const el of [region, ...Array.from(region.querySelectorAll('*'))])
+      if (isScroller(el, view)) found.push(el);
+  }
+  for (const el of found) if (!el.hasAttribute(PARK_MARK)) park(el);
+}
+
+function parkScrollersSoon(region: Element, $window: angular.IWindowService): void {
+  if (!scrollerScans.size) {
+    const later = $window.requestAnimationFrame ?? ((cb: () => void) => $window.setTimeout(cb));
+    later(() => {
+      const regions = Array.from(scrollerScans);
+      scrollerScans.clear();
+      parkScrollers(regions);
+    });
+  }
+  scrollerScans.add(region);
 }
 
 export function restoreTabStops(region: Element): void {
@@ -68,7 +97,8 @@ export function restoreTabStops(region: Element): void {
 }
 
 app.directive('ariaHidden', [
-  function ariaHiddenDirective(): angular.IDirective {
+  '$window',
+  function ariaHiddenDirective($window: angular.IWindowService): angular.IDirective {
     return {
       restrict: 'A',
       link(scope, element) {
@@ -86,7 +116,7 @@ app.directive('ariaHidden', [
             return value;
           },
           (value: string, previous: string) => {
-            if (value === 'true') parkTabStops(region, true);
+            if (value === 'true') parkScrollersSoon(region, $window);
             else if (value === 'false' && previous === 'true') restoreTabStops(region);
           },
         );

@@ -8,15 +8,37 @@ interface FragmentScope extends angular.IScope {
   bariatricFlag?: string;
 }
 
-export function showRecommendation($compile: angular.ICompileService) {
+const FLAGS = ['bariatric', 'bariatricFlag'] as const;
+
+export function showRecommendation(
+  $compile: angular.ICompileService,
+  $interpolate: angular.IInterpolateService,
+) {
   return {
     restrict: 'A',
-    scope: { showRecommendation: '@', bariatric: '@', bariatricFlag: '@' },
-    link(scope: FragmentScope, element: JQLite, attrs: angular.IAttributes) {
-      if (!('bariatric' in attrs.$attr)) scope.bariatric = false;
+    // Terminal above the attribute interpolation (100) and below ng-if (600): the host's
+    // attributes are read here from the page instead of being written into the host and
+    // watched there. A fragment is many kilobytes of text and a page may hold dozens.
+    priority: 500,
+    terminal: true,
+    link(page: angular.IScope, element: JQLite, attrs: angular.IAttributes) {
       const host = element[0];
       const parent = host.parentNode;
-      const text = String(scope.showRecommendation ?? attrs.showRecommendation ?? '').trim();
+      const own = page.$new(true) as FragmentScope;
+      // The fragment renders once, so its text is read once.
+      const raw = attrs.showRecommendation as string | undefined;
+      own.showRecommendation = raw === undefined ? undefined : $interpolate(raw)(page);
+      own.bariatric = false;
+      for (const name of FLAGS) {
+        if (attrs[name] === undefined) continue;
+        const read = $interpolate(String(attrs[name]));
+        own[name] = read(page);
+        own.$watch(
+          () => read(page),
+          (value: string) => (own[name] = value),
+        );
+      }
+      const text = String(own.showRecommendation ?? '').trim();
       if (!text) {
         parent?.removeChild(host);
         return;
@@ -24,8 +46,8 @@ export function showRecommendation($compile: angular.ICompileService) {
       const holder = document.createElement('div');
       holder.innerHTML = text;
       const nodes = Array.prototype.slice.call(holder.childNodes) as Node[];
-      const linked = $compile(nodes as unknown as JQLite)(scope);
-      // Plain DOM moves: jQuery removal would fire $destroy on the host and tear down the scope.
+      const linked = $compile(nodes as unknown as JQLite)(own);
+      // Plain DOM moves: jQuery removal would fire $destroy on the host's data.
       if (parent) {
         for (let i = 0; i < linked.length; i++) parent.insertBefore(linked[i], host);
         parent.removeChild(host);
@@ -33,6 +55,6 @@ export function showRecommendation($compile: angular.ICompileService) {
     },
   };
 }
-showRecommendation.$inject = ['$compile'];
+showRecommendation.$inject = ['$compile', '$interpolate'];
 
 app.directive('showRecommendation', showRecommendation);

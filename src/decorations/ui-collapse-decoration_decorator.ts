@@ -23,6 +23,19 @@ app.config([
     $provide: angular.auto.IProvideService,
     $injector: angular.auto.IInjectorService,
   ) {
+    // The marks of one update cycle are set together a turn later: one timer and one cycle for
+    // a page of many groups, not one each.
+    let pending: Map<Element, string> | undefined;
+    const markSoon = ($timeout: angular.ITimeoutService, el: Element, collapsed: unknown) => {
+      if (!pending) {
+        const marks = (pending = new Map());
+        $timeout(() => {
+          pending = undefined;
+          marks.forEach((value, target) => target.setAttribute('aria-hidden', value));
+        }, 0);
+      }
+      pending.set(el, collapsed ? 'true' : 'false');
+    };
     for (const [name, attribute] of COLLAPSES) {
       if (!$injector.has(name)) continue;
       $provide.decorator(name, [
@@ -46,9 +59,9 @@ app.config([
                   JQLite,
                   angular.IAttributes,
                 ];
-                scope.$watch(attrs[attribute], (collapsed: unknown) => {
-                  $timeout(() => element.attr('aria-hidden', collapsed ? 'true' : 'false'), 0);
-                });
+                scope.$watch(attrs[attribute], (collapsed: unknown) =>
+                  markSoon($timeout, element[0], collapsed),
+                );
               };
             } as angular.IDirectiveCompileFn;
           }

@@ -23,8 +23,13 @@ export function collapseDirective($transition: TransitionService): angular.IDire
         }, angular.noop);
       };
 
+      // Heights are written straight to the style: the DOM library's height rule reads the
+      // computed style on every write, which lays out a page of many groups again and again.
+      const setHeight = (height: string) => (element[0].style.height = height);
+
       const expandDone = () => {
-        element.removeClass('collapsing').addClass('collapse in').css({ height: 'auto' });
+        element.removeClass('collapsing').addClass('collapse in');
+        setHeight('auto');
       };
       const collapseDone = () => {
         element.removeClass('collapsing').addClass('collapse');
@@ -44,10 +49,10 @@ export function collapseDirective($transition: TransitionService): angular.IDire
         if (first) {
           first = false;
           collapseDone();
-          element.css({ height: '0' });
+          setHeight('0');
           return;
         }
-        element.css({ height: `${element[0].scrollHeight}px` });
+        setHeight(`${element[0].scrollHeight}px`);
         void element[0].offsetWidth; // lay out at the full height before animating to 0
         element.removeClass('collapse in').addClass('collapsing');
         run({ height: '0' }, collapseDone);

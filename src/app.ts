@@ -29,10 +29,22 @@ export const app = angular.module(APP_MODULE, [
   'AccessibleAccordion',
 ]);
 
+// The elements that change through the framework's animation layer: dialogs and their
+// backdrops, carousel slides, and the busy overlay (its showing and hiding land on frames, which
+// its minimum time is measured against). Everything else (every ng-if, ng-repeat and ng-class of
+// the views) changes at once, without the style reads the layer makes to look for a transition.
+export const ANIMATED_CLASSES = /\b(modal|modal-backdrop|item|busy-overlay)\b/;
+
 app.config([
   '$httpProvider',
+  '$animateProvider',
   'drawersProvider',
-  ($httpProvider: angular.IHttpProvider, drawersProvider: DrawersProvider) => {
+  (
+    $httpProvider: angular.IHttpProvider,
+    $animateProvider: { classNameFilter(filter: RegExp): void },
+    drawersProvider: DrawersProvider,
+  ) => {
+    $animateProvider.classNameFilter(ANIMATED_CLASSES);
     const defaults = $httpProvider.defaults as angular.IHttpProviderDefaults & {
       useXDomain?: boolean;
     };

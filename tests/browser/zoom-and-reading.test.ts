@@ -1,0 +1,50 @@
+// The host page as assistive technology and small screens meet it: a document to read (no
+// application role), a viewport that can be zoomed, and fields whose text is large enough that
+// phones do not zoom in when one takes the focus.
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, openApp } from './support/app';
+import { mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+const FIELDS = `<form name="f" novalidate>
+  <input-text name="a" label="Name:" ng-model="v.a"></input-text>
+  <input-number name="b" label="Weight (kg):" ng-model="v.b"></input-number>
+  <input-phone name="c" label="Phone:" ng-model="v.c"></input-phone>
+  <input-select name="d" label="Lift:" ng-model="v.d" options="[]"></input-select>
+  <date-control name="e" field-id="e" label="Date" ng-model="v.e"></date-control>
+</form>`;
+
+test('the page reads as a document, can be zoomed, and keeps field text at 16 px or more', async () => {
+  const app = await openApp({
+    accepted: true,
+    hash: '/home',
+    viewport: { width: 375, height: 667 },
+  });
+  const { page } = app;
+  await page.waitForSelector('.home-container');
+  expect(await page.evaluate(() => document.body.getAttribute('role'))).toBeNull();
+  const viewport = await page.evaluate(
+    () => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
+  );
+  const settings = Object.fromEntries(
+    viewport.split(',').map((part) => part.split('=').map((s) => s.trim().toLowerCase())),
+  );
+  expect(settings.width).toBe('device-width');
+  expect(settings['user-scalable'] ?? 'yes').not.toMatch(/^(no|0)$/);
+  expect(Number(settings['maximum-scale'] ?? 10)).toBeGreaterThanOrEqual(5);
+
+  await mount(page, FIELDS);
+  const sizes = await page.$$eval('.home-container form :is(input, select, textarea)', (els) =>
+    els
+      .filter((el) => (el as HTMLInputElement).type !== 'hidden')
+      .map((el) => [
+        el.getAttribute('name') ?? el.tagName,
+        parseFloat(getComputedStyle(el).fontSize),
+      ]),
+  );
+  expect(sizes.length).toBeGreaterThanOrEqual(5);
+  expect(sizes.filter(([, size]) => (size as number) < 16)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

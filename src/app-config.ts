@@ -4,7 +4,10 @@ import { app } from './app';
 export interface AppSettings {
   /** The application's identifier in usage-metric events. */
   appId: string;
-  /** Host of the maker's metric service, used from iOS and Android user agents. */
+  /**
+   * Host of the maker's metric service, used from iOS and Android user agents. Empty until a
+   * deployment sets it: those agents then post no events.
+   */
   metricHost: string;
   /** Milliseconds after which an unanswered metric post is dropped. */
   metricTimeoutMs: number;
@@ -28,9 +31,9 @@ export const config: AppConfig = {
   defaults: { DATE_RANGE_DELTA: { days: 30 } },
   app: { title: 'Liftora', pages: ['Home'] },
   settings: {
-    // Deployment settings: a build for a real metric service replaces these two values.
+    // Deployment settings: a build for a real metric service sets these two values.
     appId: '7C1E4A92-3B5D-4F08-9A6E-2D81B0C4F573',
-    metricHost: 'metrics.example.org',
+    metricHost: '',
     metricTimeoutMs: 10000,
   },
 };

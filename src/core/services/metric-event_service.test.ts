@@ -4,7 +4,9 @@ import { config } from '../../app-config';
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
-function withAgent(ua: string) {
+const HOST = 'metrics.test';
+
+function withAgent(ua: string, online = true) {
   return angular.mock.module('liftora', [
     '$provide',
     '$urlRouterProvider',
@@ -15,7 +17,7 @@ function withAgent(ua: string) {
         ($delegate: Window) =>
           new Proxy($delegate, {
             get: (target, key) => {
-              if (key === 'navigator') return { userAgent: ua, vendor: '' };
+              if (key === 'navigator') return { userAgent: ua, vendor: '', onLine: online };
               const v = Reflect.get(target, key);
               return typeof v === 'function' ? v.bind(target) : v;
             },
@@ -26,18 +28,22 @@ function withAgent(ua: string) {
 }
 
 describe('metricEventService.sendMetricEvt', () => {
+  // A deployment's metric host; the shipped settings leave it empty.
+  beforeEach(() => void (config.settings.metricHost = HOST));
+  afterEach(() => void (config.settings.metricHost = ''));
+
   describe.each([
     ['a desktop browser', DESKTOP, `${window.location.origin}/log/v1/events`, '1.3.4'],
     [
       'an iPad in lower case',
       'Mozilla/5.0 (ipad; CPU OS 17_0) Safari',
-      `https://${config.settings.metricHost}/log/v1/events/`,
+      `https://${HOST}/log/v1/events/`,
       'iOS 1.3.4',
     ],
     [
       'Android',
       'Mozilla/5.0 (Linux; Android 14) Chrome Mobile Safari',
-      `https://${config.settings.metricHost}/log/v1/events/`,
+      `https://${HOST}/log/v1/events/`,
       'Android 1.3.4',
     ],
   ])('on %s', (_label, ua, url, ver) => {
@@ -117,6 +123,30 @@ describe('metricEventService.sendMetricEvt', () => {
         const post = vi.spyOn($http, 'post');
         metricEventService.sendMetricEvt('App Launch');
         expect(post.mock.calls[0][2]).toEqual({ timeout: 10000 });
+      });
+    });
+  });
+});
+
+describe('metricEventService.sendMetricEvt without a way to its host', () => {
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14) Chrome Mobile Safari';
+  afterEach(() => void (config.settings.metricHost = ''));
+
+  // A request that cannot succeed would be reported by the browser as an error on every page.
+  describe.each([
+    ['a device agent, no metric host set', ANDROID, '', true, 0],
+    ['a device agent offline', ANDROID, HOST, false, 0],
+    ['a device agent online with a host', ANDROID, HOST, true, 1],
+    ['a desktop browser offline (its own origin)', DESKTOP, '', false, 1],
+  ])('%s', (_label, ua, host, online, posts) => {
+    beforeEach(withAgent(ua, online));
+
+    it(`makes ${posts} post(s)`, () => {
+      config.settings.metricHost = host;
+      angular.mock.inject(($http: angular.IHttpService, metricEventService: MetricEventService) => {
+        const post = vi.spyOn($http, 'post');
+        metricEventService.sendMetricEvt('App Launch');
+        expect(post).toHaveBeenCalledTimes(posts);
       });
     });
   });

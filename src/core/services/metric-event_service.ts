@@ -45,6 +45,10 @@ export function MetricEventServiceImpl(
     const now = new Date();
     const ua = String($window.navigator.userAgent || '');
     const platform = platformOf(ua);
+    // A post that cannot succeed is not made, since the browser reports every failed request
+    // as an error: from a device agent without a metric host set, or without a network.
+    if (platform !== 'other' && (!config.settings.metricHost || $window.navigator.onLine === false))
+      return;
     const prefix = platform === 'ios' ? 'iOS ' : platform === 'android' ? 'Android ' : '';
     const url =
       platform === 'other'

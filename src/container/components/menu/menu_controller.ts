@@ -155,15 +155,29 @@ export class MenuController {
       const items = readUserMenu(response.data);
       if (!items) return;
       this.$scope.userItems = isDevice() ? items.filter((i) => i.id !== 'stelvane') : items;
-      this.$timeout(() => this.signalResize(), 0);
+      // Once the entries are drawn; the signal changes no model, so no update cycle follows.
+      this.$timeout(() => this.signalResize(), 0, false);
     }, angular.noop);
   }
 
+  // The lists are measured at the next frame, when the browser lays the page out anyway, and
+  // once however many resizes came before it: a resize signalled while the page is being built
+  // would otherwise lay out the half-built page.
   private placeLowerListsOnResize(): void {
     const win = angular.element(this.$window);
-    const place = () => this.placeLowerLists();
+    let frame: number | null = null;
+    const place = () => {
+      if (frame !== null) return;
+      frame = this.$window.requestAnimationFrame(() => {
+        frame = null;
+        this.placeLowerLists();
+      });
+    };
     win.on('resize', place);
-    this.unsubscribe.push(() => win.off('resize', place));
+    this.unsubscribe.push(() => {
+      win.off('resize', place);
+      if (frame !== null) this.$window.cancelAnimationFrame(frame);
+    });
   }
 
   private placeLowerLists(): void {

@@ -48,3 +48,24 @@ test('the page reads as a document, can be zoomed, and keeps field text at 16 px
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test('the home logo holds its place while it loads, so the text below it does not jump', async () => {
+  const app = await openApp({
+    accepted: true,
+    hash: '/home',
+    viewport: { width: 375, height: 667 },
+  });
+  const { page } = app;
+  await page.waitForSelector('.home-container');
+  // Hold the logo back and show the page again: its box must already have its size.
+  await page.route('**/*.png', () => undefined);
+  await page.reload();
+  await page.waitForSelector('.home-container .main-text');
+  const box = await page.$eval('.home-container .main-img img', (img) => ({
+    loaded: (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    height: img.getBoundingClientRect().height,
+  }));
+  expect(box.loaded).toBe(false);
+  expect(box.height).toBeGreaterThan(200);
+  await app.close();
+});

@@ -79,7 +79,7 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 /** The library scripts the host page names, in its order. */
 async function hostPageLibraries() {
   const html = await readFile(join(root, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/<script src="lib\/([^"]+)"><\/script>/g)].map((m) => m[1]);
+  const names = [...html.matchAll(/<script src="lib\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
   const unknown = names.filter((n) => !libraries[n]);
   const missing = Object.keys(libraries).filter((n) => !names.includes(n));
   if (unknown.length || missing.length)

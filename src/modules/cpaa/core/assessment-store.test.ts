@@ -4,27 +4,38 @@ import { Engine } from './recommendation-engine';
 import type { StorageSource } from './storage';
 import type { QuestionRecord } from './types';
 
-// A local storage stand-in that can be told to fail.
+// A local storage stand-in whose operations can be told to throw.
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const failing = { read: false, write: false };
+  const failing = { read: false, write: false, remove: false };
   const storage = {
     getItem: (k: string) => {
-      if (failing.read) throw new Error('blocked');
+      if (failing.read) throw new DOMException('blocked', 'SecurityError');
       return data.has(k) ? (data.get(k) as string) : null;
     },
     setItem: (k: string, v: string) => {
-      if (failing.write) throw new Error('full');
+      if (failing.write) throw new DOMException('full', 'QuotaExceededError');
       data.set(k, String(v));
     },
     removeItem: (k: string) => {
-      if (failing.write) throw new Error('blocked');
+      if (failing.remove) throw new DOMException('blocked', 'SecurityError');
       data.delete(k);
     },
   } as unknown as Storage;
   const source: StorageSource = () => storage;
   return { data, failing, source };
 }
+
+/** The two services as the app joins them: the assessment reads the engine's task selection. */
+function services(source: StorageSource) {
+  const engine = new Engine(source);
+  const assessment = new Assessment(source, () =>
+    engine.getSelectedAlgorithms().map((task) => task.id),
+  );
+  return { assessment, engine };
+}
+
+const noTasks = () => [];
 
 const ALL_IDS = [7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15];
 
@@ -89,7 +100,7 @@ describe('answer sheet', () => {
 describe('assessment store', () => {
   it('stores all seventeen records in question order, answers only on answered records', () => {
     const { data, source } = memoryStorage();
-    const a = new Assessment(source);
+    const a = new Assessment(source, noTasks);
     const list = answered({
       1: 'Cooperative, may need prompting, able to follow simple commands/instructions',
       12: { 0: true, 5: false },
@@ -104,12 +115,16 @@ describe('assessment store', () => {
     expect(stored.find((r: QuestionRecord) => r.id === 12).choice).toEqual({ 0: true, 5: false });
     expect(stored.filter((r: QuestionRecord) => 'choice' in r)).toHaveLength(2);
     // A new run reads the same answers back.
-    expect(new Assessment(source).getAnswerSheet()).toMatchObject({ 1: 'A', 12: ['A'], 7: null });
+    expect(new Assessment(source, noTasks).getAnswerSheet()).toMatchObject({
+      1: 'A',
+      12: ['A'],
+      7: null,
+    });
   });
 
   it('merges a shorter list by id and keeps the other answers', () => {
     const { data, source } = memoryStorage();
-    const a = new Assessment(source);
+    const a = new Assessment(source, noTasks);
     a.save(answered({ 7: 'Yes', 2: 'Non-Weight Bearing', 8: 'Yes' }));
     const task8 = a.returnAllQuestions().filter((q) => [1, 7, 8, 9, 13].includes(q.id));
     task8.forEach((q) => {
@@ -125,7 +140,7 @@ describe('assessment store', () => {
 
   it('never replaces the answers with a seventeen-long list that lacks some questions', () => {
     const { source } = memoryStorage();
-    const a = new Assessment(source);
+    const a = new Assessment(source, noTasks);
     a.save(answered({ 7: 'Yes', 17: 'No' }));
     const repeated = Array.from({ length: 17 }, () => ({ ...PRISTINE.questions[0], choice: 'No' }));
     a.save(repeated);
@@ -143,7 +158,7 @@ describe('assessment store', () => {
       $$hashKey: 'object:1',
     }));
     list[1].choice = 'Sometimes';
-    new Assessment(source).save(list);
+    new Assessment(source, noTasks).save(list);
     const text = data.get('assessment') as string;
     expect(text).not.toContain('$$hashKey');
     const stored: QuestionRecord[] = JSON.parse(text);
@@ -153,14 +168,14 @@ describe('assessment store', () => {
 
   it('starts fresh after delete, and returns a task selection in its question order', () => {
     const { data, source } = memoryStorage();
-    const a = new Assessment(source);
+    const { assessment: a, engine } = services(source);
     a.save(
       answered({
         1: 'Uncooperative, combative, or unpredictable/unable to follow simple commands/instructions',
         17: 'Yes',
       }),
     );
-    new Engine(source).saveSelectedAlgorithms([PRISTINE.algorithms[9]]);
+    engine.saveSelectedAlgorithms([PRISTINE.algorithms[9]]);
     const questions = a.returnSpecificAlgorithmQuestions();
     expect(questions.map((q) => q.id)).toEqual([1, 2, 3, 7, 10, 11, 12, 17]);
     expect(answerSheetOf(questions)).toMatchObject({ 1: 'B', 17: 'A', 2: null });
@@ -172,7 +187,7 @@ describe('assessment store', () => {
 
   it('hands out one shared instance per id', () => {
     const { source } = memoryStorage();
-    const builder = new AssessmentBuilder(() => new Assessment(source));
+    const builder = new AssessmentBuilder(() => new Assessment(source, noTasks));
     expect(builder.getInstance()).toBe(builder.getInstance('default'));
     expect(builder.getInstance('')).toBe(builder.getInstance());
     expect(builder.getInstance('other')).not.toBe(builder.getInstance());
@@ -224,8 +239,8 @@ describe('task selections', () => {
     engine.saveChosenAlgorithms(rows);
     expect(data.get('chosenAlgorithms')).toBe(text);
     expect(engine.getChosenAlgorithms()).toEqual(JSON.parse(text));
-    data.set('chosenAlgorithms', '[false]');
-    expect(engine.getChosenAlgorithms()).toEqual([false]);
+    // A new run starts with the stored row states.
+    expect(new Engine(source).getChosenAlgorithms()).toEqual(JSON.parse(text));
     engine.clearChosenAlgorithms();
     expect(data.has('chosenAlgorithms')).toBe(false);
     expect(engine.getChosenAlgorithms()).toEqual([]);
@@ -262,8 +277,7 @@ describe('stored values that are not what the app wrote', () => {
 
   it.each(bad)('%s = %s is treated as absent and removed', (key, text) => {
     const { data, source } = memoryStorage({ [key]: text });
-    const assessment = new Assessment(source);
-    const engine = new Engine(source);
+    const { assessment, engine } = services(source);
     expect(assessment.returnAllQuestions()).toEqual(freshQuestions());
     expect(Object.values(assessment.getAnswerSheet()).every((v) => v === null)).toBe(true);
     expect(assessment.returnSpecificAlgorithmQuestions()).toEqual([]);
@@ -272,27 +286,66 @@ describe('stored values that are not what the app wrote', () => {
     expect(data.has(key)).toBe(false);
   });
 
-  it('keep every flow going when the storage throws', () => {
-    const { failing, source } = memoryStorage();
-    failing.read = true;
-    failing.write = true;
-    const assessment = new Assessment(source);
-    const engine = new Engine(source);
-    assessment.save(answered({ 7: 'Yes' }));
-    engine.saveSelectedAlgorithms([PRISTINE.algorithms[0]]);
-    engine.saveChosenAlgorithms([true]);
-    expect(assessment.getAnswerSheet()[7]).toBe('A');
-    expect(engine.getSelectedAlgorithms().map((a) => a.id)).toEqual([1]);
+  it('treats the stored values as absent when the storage cannot be reached at all', () => {
+    const { assessment, engine } = services(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(assessment.returnAllQuestions()).toEqual(freshQuestions());
+    expect(engine.getSelectedAlgorithms()).toEqual([]);
     expect(engine.getChosenAlgorithms()).toEqual([]);
-    expect(() => {
-      assessment.delete();
-      engine.clearSelectedAlgorithms();
-      engine.clearChosenAlgorithms();
-    }).not.toThrow();
-    expect(
-      new Assessment(() => {
-        throw new Error('no storage');
-      }).returnAllQuestions(),
-    ).toEqual(freshQuestions());
+  });
+});
+
+describe('a storage that refuses', () => {
+  const EARLIER = {
+    assessment: JSON.stringify(answered({ 7: 'No', 17: 'No' })),
+    selectedAlgorithms: JSON.stringify([PRISTINE.algorithms[2]]),
+    chosenAlgorithms: '[null,null,"3"]',
+  };
+  const TASK_10_QUESTIONS = [1, 2, 3, 7, 10, 11, 12, 17];
+  const ROWS = [null, null, null, null, null, null, null, null, null, '10'];
+
+  // What is left in storage after the saves: a refused write drops the earlier run's value,
+  // so a reload cannot bring it back as if it were the latest.
+  it.each([
+    ['every call', { read: true, write: true, remove: true }, EARLIER],
+    ['every write, after an earlier run was read', { write: true }, {}],
+    ['to be reached at all', 'unreachable', EARLIER],
+  ] as const)('%s keeps everything done in the run', (_label, fault, left) => {
+    const storage = memoryStorage(EARLIER);
+    const source: StorageSource =
+      fault === 'unreachable'
+        ? () => {
+            throw new DOMException('denied', 'SecurityError');
+          }
+        : storage.source;
+    if (fault !== 'unreachable') Object.assign(storage.failing, fault);
+    const { assessment, engine } = services(source);
+
+    assessment.save(answered({ 7: 'Yes', 17: 'Yes', 2: 'Non-Weight Bearing' }));
+    engine.saveSelectedAlgorithms([PRISTINE.algorithms[9]]);
+    engine.saveChosenAlgorithms(ROWS);
+    expect(Object.fromEntries(storage.data)).toEqual(left);
+    expect(answerSheetOf(assessment.returnAllQuestions())).toMatchObject({
+      7: 'A',
+      17: 'A',
+      2: 'B',
+    });
+    const questions = assessment.returnSpecificAlgorithmQuestions();
+    expect(questions.map((q) => q.id)).toEqual(TASK_10_QUESTIONS);
+    expect(answerSheetOf(questions)).toMatchObject({ 7: 'A', 17: 'A', 2: 'B', 1: null });
+    expect(engine.getChosenAlgorithms()).toEqual(ROWS);
+
+    // Answering the task's questions merges into the whole assessment.
+    questions.find((q) => q.id === 1)!.choice = PRISTINE.questions[5].options[0];
+    assessment.save(questions);
+    expect(assessment.getAnswerSheet()).toMatchObject({ 1: 'A', 7: 'A', 2: 'B' });
+
+    assessment.delete();
+    engine.clearSelectedAlgorithms();
+    engine.clearChosenAlgorithms();
+    expect(assessment.returnAllQuestions()).toEqual(freshQuestions());
+    expect(assessment.returnSpecificAlgorithmQuestions()).toEqual([]);
+    expect(engine.getChosenAlgorithms()).toEqual([]);
   });
 });

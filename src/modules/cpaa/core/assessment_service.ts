@@ -1,8 +1,9 @@
-// The one patient assessment the app holds: the answered question records, kept under
-// `assessment` in local storage, and the answer sheet that the engine reads.
+// The one patient assessment the app holds: the answered question records, kept in memory for
+// the run and under `assessment` in local storage, and the answer sheet that the engine reads.
+// Storage only carries the answers into the next run, so a full or blocked storage loses nothing
+// before a reload.
 import { app } from '../../../app';
 import { PRISTINE, QUESTION_IDS, algorithmById } from './constants';
-import { parseSelection, SELECTED_KEY } from './selection';
 import {
   isPlainObject,
   parseJson,
@@ -12,6 +13,8 @@ import {
   windowStorage,
   writeKey,
 } from './storage';
+import './recommendation-engine';
+import type { Engine } from './recommendation-engine';
 import type { AnswerSheet, ChecklistChoice, QuestionRecord } from './types';
 
 export const ASSESSMENT_KEY = 'assessment';
@@ -117,10 +120,16 @@ export function answerSheetOf(records: readonly QuestionRecord[]): AnswerSheet {
   return sheet;
 }
 
+/** The ids of the tasks chosen for this run, in task-list order. */
+export type SelectedTaskIds = () => readonly number[];
+
 export class Assessment {
   assessment: QuestionRecord[];
 
-  constructor(private readonly storage: StorageSource) {
+  constructor(
+    private readonly storage: StorageSource,
+    private readonly selectedTaskIds: SelectedTaskIds,
+  ) {
     this.assessment = this.readStored() ?? freshQuestions();
   }
 
@@ -137,23 +146,21 @@ export class Assessment {
     return answerSheetOf(records ?? this.assessment);
   }
 
+  /** A copy of the answers so far, which the page may change freely until it saves. */
   returnAllQuestions(): QuestionRecord[] {
-    return this.readStored() ?? freshQuestions();
+    return this.assessment.map(copyQuestion);
   }
 
   returnAllQuestionsWithAnswers(): QuestionRecord[] {
-    // Stored records are rebuilt from the compiled-in questions, so this is the stored list itself.
     return this.returnAllQuestions();
   }
 
+  /** The questions of the chosen tasks, in each task's question order, with the answers so far. */
   returnSpecificAlgorithmQuestions(): QuestionRecord[] {
-    const selection = parseSelection(readKey(this.storage, SELECTED_KEY));
-    if (!selection || !selection.length) return [];
-    const all = this.returnAllQuestions();
     const result: QuestionRecord[] = [];
-    for (const id of selection) {
+    for (const id of this.selectedTaskIds()) {
       for (const questionId of algorithmById(id)?.questions ?? []) {
-        const record = all.find((q) => q.id === questionId);
+        const record = this.assessment.find((q) => q.id === questionId);
         if (record) result.push(copyQuestion(record));
       }
     }
@@ -186,7 +193,7 @@ export class Assessment {
   }
 }
 
-export type AssessmentClass = new (storage?: StorageSource) => Assessment;
+export type AssessmentClass = new () => Assessment;
 
 export class AssessmentBuilder {
   private readonly instances = new Map<string, Assessment>();
@@ -207,12 +214,18 @@ export class AssessmentBuilder {
 app.factory('AssessmentService', [
   '$window',
   '$log',
-  function assessmentServiceFactory($window: Window, $log: angular.ILogService): AssessmentClass {
+  'RecommendationEngine',
+  function assessmentServiceFactory(
+    $window: Window,
+    $log: angular.ILogService,
+    engine: Engine,
+  ): AssessmentClass {
     $log.info('AssessmentService start');
     const source = windowStorage($window);
+    const selectedTaskIds = () => engine.getSelectedAlgorithms().map((task) => task.id);
     return class extends Assessment {
-      constructor(storage: StorageSource = source) {
-        super(storage);
+      constructor() {
+        super(source, selectedTaskIds);
       }
     };
   },

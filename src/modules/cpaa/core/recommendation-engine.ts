@@ -1,5 +1,6 @@
 // Turns the answer sheet into one recommendation per chosen task, and carries the chosen tasks
-// from the task choice page to the pages after it (`selectedAlgorithms`, `chosenAlgorithms`).
+// from the task choice page to the pages after it: in memory for the run, and in local storage
+// (`selectedAlgorithms`, `chosenAlgorithms`) for the next one.
 import { app } from '../../../app';
 import { PRISTINE, algorithmById } from './constants';
 import {
@@ -143,6 +144,7 @@ function copyRecords(ids: readonly number[]): AlgorithmRecord[] {
 
 export class Engine {
   private selected: number[];
+  private chosen: ChosenRow[];
 
   constructor(
     private readonly storage: StorageSource,
@@ -150,6 +152,7 @@ export class Engine {
     private readonly log: (line: string) => void = () => undefined,
   ) {
     this.selected = this.readSelection();
+    this.chosen = this.readChosen();
   }
 
   private readSelection(): number[] {
@@ -184,7 +187,7 @@ export class Engine {
     this.selected = [];
   }
 
-  getChosenAlgorithms(): ChosenRow[] {
+  private readChosen(): ChosenRow[] {
     const text = readKey(this.storage, CHOSEN_KEY);
     if (text == null) return [];
     const rows = parseChosen(text);
@@ -192,13 +195,19 @@ export class Engine {
     return rows ?? [];
   }
 
+  getChosenAlgorithms(): ChosenRow[] {
+    return this.chosen.slice();
+  }
+
   saveChosenAlgorithms(rows: readonly ChosenEntry[]): void {
     if (!Array.isArray(rows)) return;
-    writeKey(this.storage, CHOSEN_KEY, JSON.stringify(Array.from(rows, cleanRow)));
+    this.chosen = Array.from(rows, cleanRow);
+    writeKey(this.storage, CHOSEN_KEY, JSON.stringify(this.chosen));
   }
 
   clearChosenAlgorithms(): void {
     removeKey(this.storage, CHOSEN_KEY);
+    this.chosen = [];
   }
 
   getAlgorithmOptions(): AlgorithmRecord[] {

@@ -20,11 +20,15 @@ export function readKey(source: StorageSource, key: string): string | null {
   }
 }
 
+/**
+ * Stores the text, or leaves the key absent: a refused write must not leave an older value that a
+ * reload would bring back as if it were the latest. The caller's in-memory copy holds the run.
+ */
 export function writeKey(source: StorageSource, key: string, text: string): void {
   try {
     source()?.setItem(key, text);
   } catch {
-    // The in-memory copy still holds the value for this run.
+    removeKey(source, key);
   }
 }
 

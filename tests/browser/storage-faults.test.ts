@@ -1,0 +1,190 @@
+// With local storage failing in each way a browser can fail it, both assessment roads complete
+// with the same recommendations as with working storage, and nothing done in the run is lost.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const MULTI = 'Conduct an assessment for multiple tasks';
+const SINGLE = 'Select a Single Task';
+
+// Option positions by question id; question 12 lists its ticked items. A bariatric patient with a
+// fall history, so every task can be chosen.
+const ANSWERS: [number, number[]][] = [
+  [7, [0]],
+  [2, [2]],
+  [10, [0]],
+  [3, [0]],
+  [11, [0]],
+  [1, [0]],
+  [4, [1]],
+  [5, [1]],
+  [6, [0]],
+  [12, [0, 3]],
+  [8, [0]],
+  [9, [0]],
+  [13, [1]],
+  [17, [0]],
+  [16, [2]],
+  [14, [0]],
+  [15, [1]],
+];
+/** Task-list rows ticked on the multiple-task road. */
+const TASK_ROWS = [0, 4, 7, 9];
+const SINGLE_TASK = 8;
+
+// Each fault is installed before the app's scripts run, after the harness has stored the acceptance.
+function quotaFromStart() {
+  Storage.prototype.setItem = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+}
+function quotaAfterLoad() {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    if ((window as unknown as { storageFull?: boolean }).storageFull)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  };
+}
+function securityErrorOnEveryCall() {
+  for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const)
+    Storage.prototype[name] = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+}
+function storageAccessThrows() {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    },
+  });
+}
+
+async function answerAll(page: Page) {
+  for (const [id, positions] of ANSWERS)
+    for (const position of positions) await page.click(`#option${id}_${position}`);
+}
+
+const checkedOptions = (page: Page) =>
+  page.$$eval('.assessment-question label.checked', (els) => els.map((el) => el.id));
+
+const shownQuestions = (page: Page) =>
+  page.$$eval('.assessment-question .question-options', (els) => els.map((el) => el.id));
+
+async function results(page: Page) {
+  await page.waitForSelector('.cpaa-recommendations .task-result');
+  return {
+    bariatric: await page.locator('.bariatric-notice').count(),
+    tasks: await page.$$eval('.cpaa-recommendations > .task-result', (els) =>
+      els.map((el) => ({
+        name: el.querySelector('.line-heading')?.textContent?.trim(),
+        recommendation:
+          el.querySelector('.task-result-body > [show-recommendation]')?.textContent?.trim() ??
+          null,
+      })),
+    ),
+  };
+}
+
+/** Presses the Next button of the given page once it is enabled. */
+const next = (page: Page, pageClass: string) =>
+  page.click(`${pageClass} .next-button:not([disabled])`);
+
+const openRoad = (page: Page, road: string) =>
+  page.click(`.secondary-list button:has-text("${road}")`);
+
+/** Both roads, from the home page on, and what each page showed along the way. */
+async function bothRoads(app: AppSession, afterStart = async () => {}) {
+  const { page } = app;
+  // Without usable storage the layout warns about the browser each time it is built; the user
+  // acknowledges and goes on.
+  await page.addLocatorHandler(page.locator('.modal-footer #OK'), (ok) => ok.click());
+  await page.waitForSelector('.home-container, .accept-btn');
+  if (await page.locator('.accept-btn').count()) await page.click('.accept-btn');
+  await page.waitForSelector('.home-container');
+  await afterStart();
+  await page.evaluate(() => (location.hash = '/cpaa'));
+  await page.waitForSelector('.secondary-list');
+
+  await openRoad(page, MULTI);
+  await page.waitForSelector('.cpaa-assessment .assessment-question');
+  await answerAll(page);
+  const answered = await checkedOptions(page);
+  await next(page, '.cpaa-assessment');
+  await page.waitForSelector('.cpaa-algorithms');
+  for (const row of TASK_ROWS)
+    await page.locator('.algorithm-row').nth(row).locator('input').check();
+  await next(page, '.cpaa-algorithms');
+  const multi = await results(page);
+
+  // The answers are still there when the assessment is opened again.
+  await openRoad(page, MULTI);
+  await page.waitForSelector('.cpaa-assessment .assessment-question');
+  const reopened = await checkedOptions(page);
+
+  await openRoad(page, SINGLE);
+  await page.locator(`#radio${SINGLE_TASK}`).check();
+  await next(page, '.cpaa-algorithms');
+  await page.waitForSelector('.cpaa-assessment h4.selectedAlgorithm');
+  const singleQuestions = await shownQuestions(page);
+  const singleAnswers = await checkedOptions(page);
+  // Leaving and coming back keeps the chosen task.
+  await openRoad(page, SINGLE);
+  await page.waitForSelector('.cpaa-algorithms');
+  const chosenKept = await page.isChecked(`#radio${SINGLE_TASK}`);
+  await next(page, '.cpaa-algorithms');
+  await page.waitForSelector('.cpaa-assessment h4.selectedAlgorithm');
+  await next(page, '.cpaa-assessment');
+  const single = await results(page);
+
+  return {
+    answered,
+    multi,
+    reopened,
+    singleQuestions,
+    singleAnswers,
+    chosenKept,
+    single,
+    errors: app.errors,
+  };
+}
+
+let working: Awaited<ReturnType<typeof bothRoads>>;
+
+beforeAll(async () => {
+  const app = await openApp({ accepted: true, hash: '/home' });
+  working = await bothRoads(app);
+  await app.close();
+  // The comparison means something only if working storage gives full results.
+  expect(working.answered).toHaveLength(18);
+  expect(working.reopened).toEqual(working.answered);
+  expect(working.multi.tasks).toHaveLength(TASK_ROWS.length);
+  expect(working.singleQuestions).toEqual([1, 7, 8, 9, 13].map((id) => `question${id}`));
+  expect(working.single.tasks).toEqual([working.multi.tasks[2]]);
+  expect(working.chosenKept).toBe(true);
+  expect(working.errors).toEqual([]);
+}, 120_000);
+
+test.each([
+  ['full from the start', quotaFromStart, false],
+  ['full once the app has loaded', quotaAfterLoad, true],
+  ['refusing every call with a security error', securityErrorOnEveryCall, false],
+  ['unreachable: reading window.localStorage throws', storageAccessThrows, false],
+])(
+  'storage %s: both roads give the recommendations of working storage',
+  async (_label, fault, fillsAfterStart) => {
+    const app = await openApp({ accepted: true, hash: '/home', initScript: `(${fault})();` });
+    const faulty = await bothRoads(app, async () => {
+      if (fillsAfterStart)
+        await app.page.evaluate(() => {
+          (window as unknown as { storageFull?: boolean }).storageFull = true;
+        });
+    });
+    expect(faulty).toEqual(working);
+    await app.close();
+  },
+  120_000,
+);

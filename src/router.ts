@@ -1,5 +1,6 @@
 // Root states, the agreement gate and the two navigation listeners.
 import { app } from './app';
+import './decorations/browser-address_decorator';
 import './core/eula/eula_service';
 import './core/eula/eula_controller';
 import './core/eula/eula-modal_controller';

@@ -6,7 +6,7 @@ import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
 import './home_controller';
 
-const HOME = {
+export const HOME = {
   name: 'main.home',
   url: '/home',
   templateUrl: VIEW.home,

@@ -18,7 +18,7 @@ async function showsOnly(app: AppSession, hash: string, page: string) {
   await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(hash);
   await app.page.waitForSelector(page);
   for (const other of PAGES.filter((p) => p !== page))
-    expect(await app.page.locator(other).count()).toBe(0);
+    await expect.poll(() => app.page.locator(other).count()).toBe(0);
 }
 
 let starts = 0;

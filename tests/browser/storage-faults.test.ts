@@ -3,6 +3,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { TEST_MS } from './support/waits';
+
+// Each test walks both roads: many waits in a row.
+const ROADS_MS = 2 * TEST_MS;
 
 afterAll(closeBrowser);
 
@@ -74,17 +78,29 @@ const checkedOptions = (page: Page) =>
 const shownQuestions = (page: Page) =>
   page.$$eval('.assessment-question .question-options', (els) => els.map((el) => el.id));
 
+/** The results shown: each task's name and the text of its recommendation. */
 async function results(page: Page) {
-  await page.waitForSelector('.cpaa-recommendations .task-result');
+  // Each fragment's host element is replaced by the fragment once it is rendered.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('.cpaa-recommendations');
+    return !!list?.querySelector('.task-result') && !list.querySelector('[show-recommendation]');
+  });
   return {
     bariatric: await page.locator('.bariatric-notice').count(),
     tasks: await page.$$eval('.cpaa-recommendations > .task-result', (els) =>
-      els.map((el) => ({
-        name: el.querySelector('.line-heading')?.textContent?.trim(),
-        recommendation:
-          el.querySelector('.task-result-body > [show-recommendation]')?.textContent?.trim() ??
-          null,
-      })),
+      els.map((el) => {
+        const body = el.querySelector('.task-result-body');
+        let recommendation = '';
+        // The recommendation comes before the task's collapsed sections.
+        for (const node of Array.from(body?.childNodes ?? [])) {
+          if (node.nodeName === 'ACCESSIBLE-ACCORDION') break;
+          if (node.nodeType !== Node.COMMENT_NODE) recommendation += node.textContent;
+        }
+        return {
+          name: el.querySelector('.line-heading')?.textContent?.trim(),
+          recommendation: body ? recommendation.replace(/\s+/g, ' ').trim() : null,
+        };
+      }),
     ),
   };
 }
@@ -162,11 +178,13 @@ beforeAll(async () => {
   expect(working.answered).toHaveLength(18);
   expect(working.reopened).toEqual(working.answered);
   expect(working.multi.tasks).toHaveLength(TASK_ROWS.length);
+  for (const task of working.multi.tasks)
+    expect(task.recommendation).toMatch(/^Recommendations \S/);
   expect(working.singleQuestions).toEqual([1, 7, 8, 9, 13].map((id) => `question${id}`));
   expect(working.single.tasks).toEqual([working.multi.tasks[2]]);
   expect(working.chosenKept).toBe(true);
   expect(working.errors).toEqual([]);
-}, 120_000);
+}, ROADS_MS);
 
 test.each([
   ['full from the start', quotaFromStart, false],
@@ -186,5 +204,5 @@ test.each([
     expect(faulty).toEqual(working);
     await app.close();
   },
-  120_000,
+  ROADS_MS,
 );

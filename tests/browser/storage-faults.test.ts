@@ -3,7 +3,9 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { answerQuestions } from './support/assessment';
 import { TEST_MS } from './support/waits';
+import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
 // Each test walks both roads: many waits in a row.
 const ROADS_MS = 2 * TEST_MS;
@@ -13,27 +15,21 @@ afterAll(closeBrowser);
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 
-// Option positions by question id; question 12 lists its ticked items. A bariatric patient with a
-// fall history, so every task can be chosen.
-const ANSWERS: [number, number[]][] = [
-  [7, [0]],
-  [2, [2]],
-  [10, [0]],
-  [3, [0]],
-  [11, [0]],
-  [1, [0]],
-  [4, [1]],
-  [5, [1]],
-  [6, [0]],
-  [12, [0, 3]],
-  [8, [0]],
-  [9, [0]],
-  [13, [1]],
-  [17, [0]],
-  [16, [2]],
-  [14, [0]],
-  [15, [1]],
-];
+// A bariatric patient with a fall history, so every task can be chosen.
+const ANSWERS: AnswerPositions = {
+  ...ABLE,
+  2: 2,
+  4: 1,
+  5: 1,
+  7: 0,
+  8: 0,
+  9: 0,
+  10: 0,
+  12: [0, 3],
+  13: 1,
+  15: 1,
+  16: 2,
+};
 /** Task-list rows ticked on the multiple-task road. */
 const TASK_ROWS = [0, 4, 7, 9];
 const SINGLE_TASK = 8;
@@ -65,11 +61,6 @@ function storageAccessThrows() {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     },
   });
-}
-
-async function answerAll(page: Page) {
-  for (const [id, positions] of ANSWERS)
-    for (const position of positions) await page.click(`#option${id}_${position}`);
 }
 
 const checkedOptions = (page: Page) =>
@@ -127,7 +118,7 @@ async function bothRoads(app: AppSession, afterStart = async () => {}) {
 
   await openRoad(page, MULTI);
   await page.waitForSelector('.cpaa-assessment .assessment-question');
-  await answerAll(page);
+  await answerQuestions(page, ANSWERS);
   const answered = await checkedOptions(page);
   await next(page, '.cpaa-assessment');
   await page.waitForSelector('.cpaa-algorithms');

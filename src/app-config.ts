@@ -38,7 +38,8 @@ export const config: AppConfig = {
   },
 };
 
-app.constant('config', config);
+/** The module of the settings, for the modules whose services read them. */
+export const APP_CONFIG_MODULE = angular.module('appConfig', []).constant('config', config).name;
 
 // Exceptions caught by the framework are reported through $log.error; the app keeps them off
 // the console, as it does info, warn and table output. Plain log and debug still print.

@@ -1,8 +1,8 @@
 // Date and time texts in the app's display (front-end) and exchange (back-end) formats. The
 // framework's date filter writes them; reading is the app's own and strict: a text that names no
 // real date or time (02/30, 25:00) is no date, never rolled over into another one.
-import { app } from '../../app';
-import type { AppConfig } from '../../app-config';
+import angular from 'angular';
+import { APP_CONFIG_MODULE, type AppConfig } from '../../app-config';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -171,8 +171,10 @@ export function createFormatter(
   return formatter;
 }
 
-app.factory('formatter', [
-  'config',
-  'dateFilter',
-  (config: AppConfig, dateFilter: angular.IFilterDate) => createFormatter(config, dateFilter),
-]);
+export default angular
+  .module('formatting', [APP_CONFIG_MODULE])
+  .factory('formatter', [
+    'config',
+    'dateFilter',
+    (config: AppConfig, dateFilter: angular.IFilterDate) => createFormatter(config, dateFilter),
+  ]).name;

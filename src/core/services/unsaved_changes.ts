@@ -1,6 +1,8 @@
 // The unsaved-changes guard: guarded forms ask before their changes are left.
 import angular from 'angular';
-import '../../ui-components/modals/helper/modal-helper_module';
+import '@uirouter/angularjs';
+import FOCUS_MANAGER from './focus_directive';
+import MODAL_HELPER from '../../ui-components/modals/helper/modal-helper_module';
 import { UnsavedWarningsConfigProvider } from './unsaved-changes/unsaved-warnings-config_provider';
 import { UnsavedWarningSharedService } from './unsaved-changes/unsaved-warning-shared_service';
 import { unsavedWarningFormDirective } from './unsaved-changes/unsaved-warning-form_directive';
@@ -8,7 +10,7 @@ import { unsavedWarningTriggerDirective } from './unsaved-changes/unsaved-warnin
 import { unsavedWarningClearDirective } from './unsaved-changes/unsaved-warning-clear_directive';
 
 export default angular
-  .module('unsavedChanges', [])
+  .module('unsavedChanges', ['ui.router', MODAL_HELPER, FOCUS_MANAGER])
   .provider('unsavedWarningsConfig', UnsavedWarningsConfigProvider)
   .service('unsavedWarningSharedService', UnsavedWarningSharedService)
   .directive('unsavedWarningForm', unsavedWarningFormDirective)

@@ -1,5 +1,7 @@
 // Keeps the guarded forms and, while any is registered, listens for the ways of leaving them.
 import angular from 'angular';
+import type { RawParams, StateService } from '@uirouter/angularjs';
+import type { FocusService } from '../focus_directive';
 import type { ModalService } from '../../../ui-components/modals/helper/modal_service';
 import type { UnsavedWarningsConfig } from './unsaved-warnings-config_provider';
 
@@ -9,10 +11,6 @@ export interface GuardedForm {
   $setPristine(): void;
 }
 
-interface StateNavigator {
-  go(to: unknown, params?: unknown): unknown;
-}
-
 /** Runs fn inside an update cycle, starting one only when none is running. */
 export function applySafely(scope: angular.IScope, fn: () => void): void {
   if (scope.$root?.$$phase) fn();
@@ -20,7 +18,14 @@ export function applySafely(scope: angular.IScope, fn: () => void): void {
 }
 
 export class UnsavedWarningSharedService {
-  static $inject = ['$rootScope', '$window', '$injector', 'unsavedWarningsConfig'];
+  static $inject = [
+    '$rootScope',
+    '$window',
+    '$state',
+    'modalService',
+    'focusService',
+    'unsavedWarningsConfig',
+  ];
 
   readonly allForms: GuardedForm[] = [];
   removeFunctions: Array<() => void> = [angular.noop];
@@ -39,7 +44,9 @@ export class UnsavedWarningSharedService {
   constructor(
     private readonly $rootScope: angular.IRootScopeService,
     private readonly $window: angular.IWindowService,
-    private readonly $injector: angular.auto.IInjectorService,
+    private readonly $state: StateService,
+    private readonly modalService: ModalService,
+    private readonly focusService: FocusService,
     private readonly config: UnsavedWarningsConfig,
   ) {
     this.messages = { reload: config.reloadMessage };
@@ -86,8 +93,7 @@ export class UnsavedWarningSharedService {
   askToLeave(onContinue: () => void): void {
     if (this.asking) return;
     this.asking = true;
-    const modalService = this.$injector.get<ModalService>('modalService');
-    modalService.showModal({}, this.config.modalOptions).then(
+    this.modalService.showModal({}, this.config.modalOptions).then(
       () => {
         this.asking = false;
         this.cleanAllForms();
@@ -95,9 +101,7 @@ export class UnsavedWarningSharedService {
       },
       () => {
         this.asking = false;
-        if (this.$injector.has('focusService')) {
-          this.$injector.get<{ focusPrimary(): void }>('focusService').focusPrimary();
-        }
+        this.focusService.focusPrimary();
       },
     );
   }
@@ -130,7 +134,7 @@ export class UnsavedWarningSharedService {
     // not, and the next one goes through because the forms are clean by then.
     const repeat =
       event.name === '$stateChangeStart' && toState
-        ? () => this.$injector.get<StateNavigator>('$state').go(toState.name ?? toState, toParams)
+        ? () => this.$state.go(toState.name ?? toState, toParams as RawParams)
         : angular.noop;
     this.askToLeave(repeat);
   }

@@ -1,11 +1,13 @@
-// Registers the dialog service and the dialog frame's behaviours on the application module.
-import { app } from '../../../app';
+// The dialog service and the dialog frame's behaviours.
+import angular from 'angular';
+import '../../../../lib/ui-bootstrap/ui-bootstrap';
+import FOCUS_MANAGER from '../../../core/services/focus_directive';
 import { ModalService } from './modal_service';
 import { modalFrameDirective } from './modal-frame_directive';
 import { modalBodyViewDirective } from './modal-body-view_directive';
 
-app.service('modalService', ModalService);
-app.directive('modalFrame', modalFrameDirective);
-app.directive('modalBodyView', modalBodyViewDirective);
-
-export default app.name;
+export default angular
+  .module('modalHelper', ['ui.bootstrap', FOCUS_MANAGER])
+  .service('modalService', ModalService)
+  .directive('modalFrame', modalFrameDirective)
+  .directive('modalBodyView', modalBodyViewDirective).name;

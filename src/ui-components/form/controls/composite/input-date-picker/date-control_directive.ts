@@ -74,7 +74,7 @@ interface DateControlScope extends TypedControlScope {
 
 export function dateControlDirective(
   $templateCache: angular.ITemplateCacheService,
-  $injector: angular.auto.IInjectorService,
+  formatter: Formatter,
   $timeout: angular.ITimeoutService,
   $parse: angular.IParseService,
 ): angular.IDirective {
@@ -97,7 +97,6 @@ export function dateControlDirective(
     link(scopeIn, element, attrs, ctrl) {
       const scope = scopeIn as DateControlScope;
       const ngModel = ctrl as angular.INgModelController;
-      const formatter = $injector.get<Formatter>('formatter');
 
       // The year mode switches the day off as well; written back only where the page can take it.
       if (scope.disableMonthSelection === true && scope.disableDaySelection !== true) {
@@ -241,4 +240,4 @@ export function dateControlDirective(
     },
   };
 }
-dateControlDirective.$inject = ['$templateCache', '$injector', '$timeout', '$parse'];
+dateControlDirective.$inject = ['$templateCache', 'formatter', '$timeout', '$parse'];

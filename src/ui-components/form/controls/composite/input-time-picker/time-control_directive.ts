@@ -31,7 +31,7 @@ interface TimeControlScope extends TypedControlScope {
 
 export function timeControlDirective(
   $templateCache: angular.ITemplateCacheService,
-  $injector: angular.auto.IInjectorService,
+  formatter: Formatter,
   $timeout: angular.ITimeoutService,
 ): angular.IDirective {
   return {
@@ -46,7 +46,6 @@ export function timeControlDirective(
     link(scopeIn, element, _attrs, ctrl) {
       const scope = scopeIn as TimeControlScope;
       const ngModel = ctrl as angular.INgModelController;
-      const formatter = $injector.get<Formatter>('formatter');
       const five = () => scope.incremFive === true;
 
       if (scope.model === undefined || scope.model === null) scope.model = '';
@@ -102,4 +101,4 @@ export function timeControlDirective(
     },
   };
 }
-timeControlDirective.$inject = ['$templateCache', '$injector', '$timeout'];
+timeControlDirective.$inject = ['$templateCache', 'formatter', '$timeout'];

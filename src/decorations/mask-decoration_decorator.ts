@@ -4,7 +4,6 @@
 import angular from 'angular';
 import 'angular-ui-mask';
 import { app } from '../app';
-import { applySafely } from '../core/services/unsaved-changes/unsaved-warning-shared_service';
 
 type Link = (
   scope: angular.IScope,
@@ -32,7 +31,7 @@ export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService):
     link.call(this, scope, element, attrs, ctrl);
 
     const onBlur = () => {
-      applySafely(scope, () => {
+      scope.$evalAsync(() => {
         const text = String(element.val() ?? '');
         const placeholder = attrs.uiMaskPlaceholder ?? attrs.placeholder;
         if (placeholder !== undefined && text === placeholder) {

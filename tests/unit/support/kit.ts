@@ -41,6 +41,11 @@ export function cleanUp(): void {
   document.body.innerHTML = '';
 }
 
+/** Runs the update cycle that a page event asked for (its work waits for one). */
+export function runDigest(): void {
+  angular.mock.inject(($rootScope: angular.IRootScopeService) => $rootScope.$digest());
+}
+
 /** Types into a field as a user would: sets its text and fires the event its model listens to. */
 export function type(field: Element, text: string, event = 'input'): void {
   (field as HTMLInputElement).value = text;

@@ -260,15 +260,18 @@ describe('unsaved-changes guard', () => {
     change('');
     expect(form.$dirty && form.$invalid).toBe(true);
     angular.element(formEl).triggerHandler('submit');
+    $rootScope.$digest();
     expect(form.$dirty).toBe(true);
 
     change('Transfer with two staff');
     angular.element(formEl).triggerHandler('submit');
+    $rootScope.$digest();
     expect(form.$dirty).toBe(false);
 
     change('Changed again');
     const reset = new Event('reset', { cancelable: true });
     formEl.dispatchEvent(reset);
+    $rootScope.$digest();
     expect(reset.defaultPrevented).toBe(true);
     expect(form.$dirty).toBe(false);
     expect(input.val()).toBe('Changed again');
@@ -315,6 +318,7 @@ describe('unsaved-changes guard', () => {
     const form = host.controller('form') as angular.IFormController;
     form.$setDirty();
     host.find('a').triggerHandler('click');
+    $rootScope.$digest();
     expect(form.$dirty).toBe(false);
   });
 });

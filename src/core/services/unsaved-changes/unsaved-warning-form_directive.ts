@@ -1,6 +1,6 @@
 // Registers a form with the guard; submitting it valid or resetting it counts as saved.
 import angular from 'angular';
-import { applySafely, type UnsavedWarningSharedService } from './unsaved-warning-shared_service';
+import type { UnsavedWarningSharedService } from './unsaved-warning-shared_service';
 
 export function unsavedWarningFormDirective(
   shared: UnsavedWarningSharedService,
@@ -12,12 +12,12 @@ export function unsavedWarningFormDirective(
       const form = ctrl as unknown as angular.IFormController;
       shared.init(form);
       element.on('submit', () => {
-        if (form.$valid) applySafely(scope, () => form.$setPristine());
+        if (form.$valid) scope.$evalAsync(() => form.$setPristine());
       });
       element.on('reset', (event) => {
         // The fields keep their values; only the changed mark goes.
         event.preventDefault();
-        applySafely(scope, () => form.$setPristine());
+        scope.$evalAsync(() => form.$setPristine());
       });
       const remove = () => shared.removeForm(form);
       element.on('$destroy', remove);

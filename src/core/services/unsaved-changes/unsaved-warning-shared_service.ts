@@ -11,12 +11,6 @@ export interface GuardedForm {
   $setPristine(): void;
 }
 
-/** Runs fn inside an update cycle, starting one only when none is running. */
-export function applySafely(scope: angular.IScope, fn: () => void): void {
-  if (scope.$root?.$$phase) fn();
-  else scope.$apply(fn);
-}
-
 export class UnsavedWarningSharedService {
   static $inject = [
     '$rootScope',

@@ -1,6 +1,6 @@
 // Takes over an element's click: with unsaved changes the click runs only after Continue.
 import angular from 'angular';
-import { applySafely, type UnsavedWarningSharedService } from './unsaved-warning-shared_service';
+import type { UnsavedWarningSharedService } from './unsaved-warning-shared_service';
 
 export function unsavedWarningTriggerDirective(
   shared: UnsavedWarningSharedService,
@@ -15,8 +15,8 @@ export function unsavedWarningTriggerDirective(
       element.off('click');
       element.on('click', (event) => {
         const run = () => action(scope, { $event: event });
-        if (shared.allFormsClean()) applySafely(scope, run);
-        else applySafely(scope, () => shared.askToLeave(run));
+        if (shared.allFormsClean()) scope.$evalAsync(run);
+        else scope.$evalAsync(() => shared.askToLeave(run));
       });
     },
   };

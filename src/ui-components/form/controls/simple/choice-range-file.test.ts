@@ -1,5 +1,5 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit } from '../../../../../tests/unit/support/kit';
+import { cleanUp, compile, loadKit, runDigest } from '../../../../../tests/unit/support/kit';
 import {
   applyExclusive,
   type CheckboxOption,
@@ -162,6 +162,7 @@ describe('range control', () => {
     const field = fx.element.find('input[type=range]');
     expect(spoken()).toBe('');
     field.triggerHandler('focus');
+    runDigest();
     expect(spoken()).toBe(
       'Effort (0=None, 10=Most) Move Slider to Select Value Slider on 0 adjustable required',
     );
@@ -181,6 +182,7 @@ describe('file attribute', () => {
     const file = new File(['x'], 'note.txt');
     Object.defineProperty(fx.element[0], 'files', { value: [file] });
     fx.element.triggerHandler('change');
+    runDigest();
     expect((fx.scope.upload as { files: File[] }).files[0]).toBe(file);
   });
 });

@@ -1,5 +1,5 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit, type } from '../../../../../tests/unit/support/kit';
+import { cleanUp, compile, loadKit, runDigest, type } from '../../../../../tests/unit/support/kit';
 import type { SummaryForm } from '../../validation/validation-summary/validation-summary';
 import { passesPattern, passesRange, tidyNumber } from './input-number/input-number_directive';
 
@@ -281,6 +281,7 @@ describe('phone control', () => {
     const field = fx.element.find('input')[0] as HTMLInputElement;
     field.value = '(###) ###-####';
     angular.element(field).triggerHandler('blur');
+    runDigest();
     expect(field.value).toBe('');
     expect(m.phone ?? '').toBe('');
   });

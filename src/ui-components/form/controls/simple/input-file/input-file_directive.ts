@@ -1,7 +1,6 @@
 // Hands a file field's chosen files to the page.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { applySafely } from '../../../../../core/services/unsaved-changes/unsaved-warning-shared_service';
 
 app.directive('inputFile', [
   '$parse',
@@ -12,7 +11,7 @@ app.directive('inputFile', [
         const assign = $parse(attrs.fileModel).assign;
         if (!assign) return;
         element.on('change', () => {
-          applySafely(scope, () => assign(scope, (element[0] as HTMLInputElement).files));
+          scope.$evalAsync(() => assign(scope, (element[0] as HTMLInputElement).files));
         });
       },
     };

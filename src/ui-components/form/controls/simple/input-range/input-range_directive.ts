@@ -3,7 +3,6 @@
 // it, and on iOS a live region speaks the value.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { applySafely } from '../../../../../core/services/unsaved-changes/unsaved-warning-shared_service';
 import { nextFieldId } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
 
@@ -230,16 +229,16 @@ app.directive('inputRange', [
 
         const fieldElement = angular.element(field);
         fieldElement.on('input change', () => {
-          applySafely(scope, () => {
+          scope.$evalAsync(() => {
             vm.slider = field.value;
             updateModel();
           });
         });
         fieldElement.on('focus', () =>
-          applySafely(scope, () => (vm.live = { label: true, value: true })),
+          scope.$evalAsync(() => (vm.live = { label: true, value: true })),
         );
         fieldElement.on('blur', () =>
-          applySafely(scope, () => (vm.live = { label: false, value: false })),
+          scope.$evalAsync(() => (vm.live = { label: false, value: false })),
         );
 
         const dragTo = (x: number) => {
@@ -267,8 +266,8 @@ app.directive('inputRange', [
               dragTo(c.x);
             },
             move: (c) => dragTo(c.x),
-            end: () => applySafely(scope, stop),
-            cancel: () => applySafely(scope, stop),
+            end: () => scope.$evalAsync(stop),
+            cancel: () => scope.$evalAsync(stop),
           },
           ['touch'],
         );

@@ -22,7 +22,7 @@ import './ui-components/filter-button/filter-button_directive';
 import './ui-components/filter/filter-wrapper_directive';
 import './core/services/focus_directive';
 import './core/services/formatter';
-import './ui-components/form/controls/core/control-support';
+import './ui-components/form/controls/simple/control-field-name_directive';
 import './ui-components/form/controls/core/form-control-wrapper/form-control-wrapper_directive';
 import './utilities/handleExternalLinks';
 import './ui-components/accessibility/i_directive';

@@ -1,6 +1,5 @@
 // Shared pieces of the kit's single-value controls.
 import angular from 'angular';
-import { app } from '../../../../app';
 import type { MessageTable } from '../../validation/validation-summary/error-handling_directive';
 
 let fieldCount = 0;
@@ -46,22 +45,6 @@ export function keepInvalidValues(model: angular.INgModelController): void {
     });
   }
 }
-
-// The field inside a control carries the control's name for the browser only: the form lists the
-// control's own model state under that name, not the field's.
-app.directive('controlFieldName', [
-  function controlFieldNameDirective(): angular.IDirective {
-    return {
-      restrict: 'A',
-      link(_scope, element, attrs) {
-        attrs.$observe('controlFieldName', (name?: string) => {
-          if (name) (element[0] as Element).setAttribute('name', name);
-          else (element[0] as Element).removeAttribute('name');
-        });
-      },
-    };
-  },
-]);
 
 /** The typed field inside a date or time control, and its caret across a refused keystroke. */
 export interface TypedField {

@@ -1,6 +1,6 @@
 import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
-import { settleTarget } from './picker-columns';
+import { settleTarget } from '../picker-columns/column-scroll_directive';
 
 type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

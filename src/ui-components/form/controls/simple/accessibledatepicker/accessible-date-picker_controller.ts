@@ -1,7 +1,7 @@
 // The date picker dialog: three columns (month, day, year), a focus ring over them and the
 // SET and close links, and the chosen date kept inside its bounds.
 import angular from 'angular';
-import { bindPickerColumns } from './picker-columns';
+import { bindPickerColumns } from '../picker-columns/picker-dialog';
 import {
   MONTHS,
   aboveMaxDate,

@@ -1,6 +1,6 @@
 // Opens the date picker from its button and writes the chosen date into the button's model.
 import angular from 'angular';
-import { pickerButtonDirective } from './picker-columns';
+import { pickerButtonDirective } from '../picker-columns/picker-opener';
 import { formatPickedDate, type DateParts } from './date-picker-model';
 import { VIEW } from '../../../../../view-table';
 

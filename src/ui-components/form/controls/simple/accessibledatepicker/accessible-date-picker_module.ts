@@ -3,7 +3,8 @@ import angular from 'angular';
 import '../../../../../../lib/ui-bootstrap/ui-bootstrap';
 import { AccessibleDatePickerController } from './accessible-date-picker_controller';
 import { accessibleDatePickerDirective } from './accessible-date-picker_directive';
-import { focusConditionDirectiveFactory, scrollColumnDirectiveFactory } from './picker-columns';
+import { scrollColumnDirectiveFactory } from '../picker-columns/column-scroll_directive';
+import { focusConditionDirectiveFactory } from '../picker-columns/focus-condition_directive';
 
 export default angular
   .module('accessibleDatePickerServices', ['ui.bootstrap'])

@@ -1,7 +1,7 @@
 // The time picker dialog: hour, minute and AM/PM columns whose values wrap around, with the
 // same focus ring and keys as the date picker.
 import angular from 'angular';
-import { bindPickerColumns } from '../accessibledatepicker/picker-columns';
+import { bindPickerColumns } from '../picker-columns/picker-dialog';
 import { PERIODS, normalizeTime, openTimePicker, type TimeParts } from './time-picker-model';
 
 export interface TimePickerScope extends angular.IScope {

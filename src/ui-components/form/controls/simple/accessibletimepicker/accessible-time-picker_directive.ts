@@ -1,6 +1,6 @@
 // Opens the time picker from its button and writes the chosen time ("09:05 PM") into its model.
 import angular from 'angular';
-import { pickerButtonDirective } from '../accessibledatepicker/picker-columns';
+import { pickerButtonDirective } from '../picker-columns/picker-opener';
 import { formatPickedTime, type TimeParts } from './time-picker-model';
 import { VIEW } from '../../../../../view-table';
 

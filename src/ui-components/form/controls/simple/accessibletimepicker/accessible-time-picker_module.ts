@@ -3,10 +3,8 @@ import angular from 'angular';
 import '../../../../../../lib/ui-bootstrap/ui-bootstrap';
 import { AccessibleTimePickerController } from './accessible-time-picker_controller';
 import { accessibleTimePickerDirective } from './accessible-time-picker_directive';
-import {
-  focusConditionDirectiveFactory,
-  scrollColumnDirectiveFactory,
-} from '../accessibledatepicker/picker-columns';
+import { scrollColumnDirectiveFactory } from '../picker-columns/column-scroll_directive';
+import { focusConditionDirectiveFactory } from '../picker-columns/focus-condition_directive';
 
 export default angular
   .module('accessibleTimePickerServices', ['ui.bootstrap'])

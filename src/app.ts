@@ -33,10 +33,10 @@ export const app = angular.module(APP_MODULE, [
 ]);
 
 // The elements that change through the framework's animation layer: dialogs and their
-// backdrops, carousel slides, and the busy overlay (its showing and hiding land on frames, which
-// its minimum time is measured against). Everything else (every ng-if, ng-repeat and ng-class of
-// the views) changes at once, without the style reads the layer makes to look for a transition.
-export const ANIMATED_CLASSES = /\b(modal|modal-backdrop|item|busy-overlay)\b/;
+// backdrops, and carousel slides. Everything else (every ng-if, ng-repeat, ng-class and ng-show
+// of the views and the busy overlay) changes at once, without the style reads the layer makes
+// to look for a transition.
+export const ANIMATED_CLASSES = /\b(modal|modal-backdrop|item)\b/;
 
 app.config([
   '$httpProvider',

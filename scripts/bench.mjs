@@ -18,7 +18,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { createPackageServer } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -309,14 +309,7 @@ async function main() {
   const dists = given ? given.split(',') : [build()];
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const packages = [];
   try {

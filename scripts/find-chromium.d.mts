@@ -18,3 +18,4 @@ export function ensureChromium(options?: {
 }): string | undefined;
 export const NO_CHROMIUM: string;
 export const INSTALLING: string;
+export const CHROMIUM_ARGS: string[];

@@ -22,6 +22,16 @@ const MAC_APPS = [
   'Google Chrome.app/Contents/MacOS/Google Chrome',
 ];
 
+/** Flags for a headless run on a closed network: no background traffic, no GPU. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const NO_CHROMIUM =
   'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH to its executable.';
 

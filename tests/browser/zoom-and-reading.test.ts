@@ -15,14 +15,19 @@ const FIELDS = `<form name="f" novalidate>
   <date-control name="e" field-id="e" label="Date" ng-model="v.e"></date-control>
 </form>`;
 
-test('the page reads as a document, can be zoomed, and keeps field text at 16 px or more', async () => {
+async function phoneHome() {
   const app = await openApp({
     accepted: true,
     hash: '/home',
     viewport: { width: 375, height: 667 },
   });
+  await app.page.waitForSelector('.home-container');
+  return app;
+}
+
+test('the page reads as a document, can be zoomed, and keeps field text at 16 px or more', async () => {
+  const app = await phoneHome();
   const { page } = app;
-  await page.waitForSelector('.home-container');
   expect(await page.evaluate(() => document.body.getAttribute('role'))).toBeNull();
   const viewport = await page.evaluate(
     () => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
@@ -50,13 +55,8 @@ test('the page reads as a document, can be zoomed, and keeps field text at 16 px
 });
 
 test('the home logo holds its place while it loads, so the text below it does not jump', async () => {
-  const app = await openApp({
-    accepted: true,
-    hash: '/home',
-    viewport: { width: 375, height: 667 },
-  });
+  const app = await phoneHome();
   const { page } = app;
-  await page.waitForSelector('.home-container');
   // Hold the logo back and show the page again: its box must already have its size.
   await page.route('**/*.png', () => undefined);
   await page.reload();

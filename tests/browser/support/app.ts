@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
 import { WAIT_MS } from './waits';
+import { CHROMIUM_ARGS } from '../../../scripts/find-chromium.mjs';
 
 export interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
@@ -41,14 +42,7 @@ let browser: Browser | undefined;
 export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: inject('chromiumPath'),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }

@@ -126,7 +126,7 @@ export interface ControlDefinition<C> {
   bindings?: Record<string, string>;
   templateUrl: string | ((element: JQLite, attrs: angular.IAttributes) => string);
   /** Runs on link with the control's own model state and its controller. */
-  link(
+  link?(
     model: angular.INgModelController,
     vm: C,
     scope: angular.IScope,
@@ -134,22 +134,28 @@ export interface ControlDefinition<C> {
   ): void;
 }
 
+/** What a kit control's controller is handed before it starts: its model state and its form. */
+export interface ControlRequires {
+  ngModel: angular.INgModelController;
+  form: angular.IFormController;
+}
+
 /**
  * A kit control: an element with its own scope inside a form, its model bound to the controller
- * (`vm`) with the common bindings.
+ * (`vm`) with the common bindings, and its model state and form handed to the controller.
  */
 export function controlDirective<C>(definition: ControlDefinition<C>): angular.IDirective {
   return {
     restrict: 'E',
-    require: ['ngModel', '^form'],
+    require: { ngModel: 'ngModel', form: '^form' },
     scope: {},
     bindToController: { ...CONTROL_BINDINGS, ...definition.bindings },
     controller: definition.controller,
     controllerAs: 'vm',
     templateUrl: definition.templateUrl,
     link(scope, _element, attrs, ctrls) {
-      const [model] = ctrls as [angular.INgModelController];
-      definition.link(model, (scope as angular.IScope & { vm: C }).vm, scope, attrs);
+      const { ngModel } = ctrls as unknown as ControlRequires;
+      definition.link?.(ngModel, (scope as angular.IScope & { vm: C }).vm, scope, attrs);
     },
   };
 }

@@ -4,7 +4,7 @@ import {
   applyExclusive,
   type CheckboxOption,
 } from './input-group-checkbox/input-group-checkbox_directive';
-import { layoutOf, valueAt } from './input-range/input-range_directive';
+import { layoutOf, valueAt } from './input-range/input-range-layout';
 
 const opts = (...types: Array<string | undefined>): CheckboxOption[] =>
   types.map((type, i) => ({ label: `O${i}`, type }));

@@ -3,43 +3,18 @@
 // it, and on iOS a live region speaks the value.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import { nextFieldId } from '../../core/control-support';
+import { controlDirective, nextFieldId, type ControlRequires } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import {
+  clamp01,
+  fractionOf,
+  guessedWidth,
+  layoutOf,
+  valueAt,
+  type RangeWidths,
+} from './input-range-layout';
 
-export const THUMB_WIDTH = 20;
-/** Width of one character before anything has been measured. */
-export const CHAR_WIDTH = 8;
 const IOS_AGENT = /iPad|iPhone|iPod/;
-
-export interface RangeLayout {
-  thumbLeft: number;
-  valueLeft: number;
-  hideMin: boolean;
-  hideMax: boolean;
-}
-
-/** Where the thumb and the value label sit (per cent of the field) and which end labels hide. */
-export function layoutOf(
-  p: number,
-  width: number,
-  valueWidth: number,
-  minWidth: number,
-  maxWidth: number,
-): RangeLayout {
-  const q = (1 - valueWidth / width) * p;
-  return {
-    thumbLeft: 100 * p * (1 - THUMB_WIDTH / width),
-    valueLeft: 100 * q,
-    hideMin: minWidth / width > q,
-    hideMax: 1 - (maxWidth + valueWidth) / width < q,
-  };
-}
-
-export const clamp01 = (p: number) => (p < 0 ? 0 : p > 1 ? 1 : p);
-
-/** The whole value at fraction p of the way from min to max (halves upwards). */
-export const valueAt = (p: number, min: number, max: number) =>
-  Math.floor((max - min) * clamp01(p) + 0.5) + min;
 
 interface Swipe {
   bind(
@@ -49,8 +24,12 @@ interface Swipe {
   ): void;
 }
 
-export class InputRangeController {
-  static $inject = [] as string[];
+type ModelState = angular.INgModelController & { $setValidity(k: string, v: boolean): void };
+
+export class InputRangeController implements ControlRequires {
+  static $inject = ['$element', '$attrs', '$scope', '$timeout', '$window', '$swipe'];
+  ngModel!: angular.INgModelController;
+  form!: angular.IFormController;
   model?: unknown;
   label?: string;
   name?: string;
@@ -70,34 +49,188 @@ export class InputRangeController {
   hideMax = false;
   dragging = false;
   live = { label: false, value: false };
+  private field!: HTMLInputElement;
+  private low = 0;
+  private high = 0;
+  private widths: RangeWidths = { field: 0, value: 0, min: 0, max: 0 };
+
+  constructor(
+    private readonly $element: JQLite,
+    private readonly $attrs: angular.IAttributes,
+    private readonly $scope: angular.IScope,
+    private readonly $timeout: angular.ITimeoutService,
+    private readonly $window: angular.IWindowService,
+    private readonly $swipe: Swipe,
+  ) {}
 
   hasValue(): boolean {
     return this.model !== undefined && this.model !== null && this.model !== '';
   }
+
+  $postLink(): void {
+    // Without both bounds the control does not start.
+    if (this.$attrs.min === undefined || this.$attrs.max === undefined) return;
+    const host = this.$element[0] as HTMLElement;
+    this.field = host.querySelector('input[type="range"]') as HTMLInputElement;
+    this.isIOS = IOS_AGENT.test(String(this.$window.navigator.userAgent || ''));
+    this.readRange();
+    this.fromModel();
+    this.widths = {
+      field: host.getBoundingClientRect().width,
+      value: guessedWidth(this.slider),
+      min: guessedWidth(this.min),
+      max: guessedWidth(this.max),
+    };
+    this.layout();
+    this.watchModel();
+    this.watchPlace();
+    this.listen();
+  }
+
+  private speak(label: boolean, value: boolean): void {
+    this.live = { label, value };
+  }
+
+  private readRange(): void {
+    this.low = Number(this.min);
+    this.high = Number(this.max);
+  }
+
+  private fromModel(): void {
+    this.slider = this.model ? String(this.model) : String(this.min);
+    this.field.value = this.slider;
+  }
+
+  private measure(): void {
+    const find = (cls: string) =>
+      (this.$element[0] as HTMLElement).querySelector(cls)?.getBoundingClientRect().width;
+    const w = this.widths;
+    this.widths = {
+      field: this.field.getBoundingClientRect().width,
+      value: find('.range-value') ?? w.value,
+      min: find('.range-min') ?? w.min,
+      max: find('.range-max') ?? w.max,
+    };
+  }
+
+  private place(p: number): void {
+    const w = this.widths;
+    if (!w.field) return;
+    const at = layoutOf(p, w.field, w.value, w.min, w.max);
+    this.thumbLeft = at.thumbLeft;
+    this.valueLeft = at.valueLeft;
+    this.hideMin = at.hideMin;
+    this.hideMax = at.hideMax;
+  }
+
+  private layout(): void {
+    if (!this.dragging) this.place(fractionOf(this.slider, this.low, this.high));
+  }
+
+  private layoutNextTurn(): void {
+    this.$timeout(() => {
+      this.measure();
+      this.layout();
+    }, 0);
+  }
+
+  /** The model state the page's form lists under the control's name, when the page names its form. */
+  private listed(): ModelState | undefined {
+    return this.formName && this.name ? (this.ngModel as ModelState) : undefined;
+  }
+
+  private updateModel(): void {
+    this.$timeout(() => {
+      this.model = this.slider;
+      this.listed()?.$setViewValue(this.slider);
+      this.layout();
+      this.speak(false, true);
+    }, 0);
+  }
+
+  private watchModel(): void {
+    let started = false;
+    this.$scope.$watch(
+      () => this.model,
+      (now: unknown) => {
+        if (this.name) this.listed()?.$setValidity(this.name, now !== undefined && now !== null);
+        if (!started) {
+          started = true;
+          return;
+        }
+        this.form.$setDirty();
+        this.fromModel();
+        this.layoutNextTurn();
+      },
+    );
+    const onRange = () => {
+      this.readRange();
+      this.fromModel();
+      this.layoutNextTurn();
+    };
+    this.$attrs.$observe('min', onRange);
+    this.$attrs.$observe('max', onRange);
+  }
+
+  /** Seen in every refresh: the field showing, and where its left edge is. */
+  private watchPlace(): void {
+    this.$scope.$watch(
+      () => {
+        const f = this.field;
+        const shown = !!(f.offsetWidth || f.offsetHeight || f.getClientRects().length);
+        return `${shown}:${f.getBoundingClientRect().left}`;
+      },
+      (now: string, before: string) => {
+        if (now !== before) this.layoutNextTurn();
+      },
+    );
+  }
+
+  private listen(): void {
+    this.$element.on('resize', () => this.layoutNextTurn());
+    const field = angular.element(this.field);
+    field.on('input change', () =>
+      this.$scope.$evalAsync(() => {
+        this.slider = this.field.value;
+        this.updateModel();
+      }),
+    );
+    field.on('focus', () => this.$scope.$evalAsync(() => this.speak(true, true)));
+    field.on('blur', () => this.$scope.$evalAsync(() => this.speak(false, false)));
+    const stop = () =>
+      this.$scope.$evalAsync(() => {
+        this.dragging = false;
+        this.updateModel();
+      });
+    const start = (c: { x: number }) => {
+      this.dragging = true;
+      this.dragTo(c.x);
+    };
+    this.$swipe.bind(field, { start, move: (c) => this.dragTo(c.x), end: stop, cancel: stop }, [
+      'touch',
+    ]);
+  }
+
+  private dragTo(x: number): void {
+    this.$timeout(() => {
+      const box = this.field.getBoundingClientRect();
+      if (!box.width) return;
+      const p = clamp01((x - box.left) / box.width);
+      this.slider = String(valueAt(p, this.low, this.high));
+      this.field.value = this.slider;
+      this.updateModel();
+      // Thumb and label follow the finger, not the rounded value.
+      this.measure();
+      this.place(p);
+    }, 0);
+  }
 }
 
 app.directive('inputRange', [
-  '$timeout',
-  '$window',
-  '$parse',
-  '$swipe',
-  function inputRangeDirective(
-    $timeout: angular.ITimeoutService,
-    $window: angular.IWindowService,
-    $parse: angular.IParseService,
-    $swipe: Swipe,
-  ): angular.IDirective {
-    return {
-      restrict: 'E',
-      require: ['ngModel', '^form'],
-      scope: {},
-      bindToController: {
-        model: '=ngModel',
+  function inputRangeDirective(): angular.IDirective {
+    return controlDirective<InputRangeController>({
+      bindings: {
         formName: '@',
-        label: '@',
-        name: '@',
-        disabled: '=?ngDisabled',
-        required: '=?ngRequired',
         readonly: '=?ngReadonly',
         min: '@',
         max: '@',
@@ -106,172 +239,7 @@ app.directive('inputRange', [
         step: '@',
       },
       controller: InputRangeController,
-      controllerAs: 'vm',
       templateUrl: VIEW.inputRange,
-      link(scope, element, attrs, ctrls) {
-        const [, form] = ctrls as [angular.INgModelController, angular.IFormController];
-        const vm = (scope as angular.IScope & { vm: InputRangeController }).vm;
-        if (attrs.min === undefined || attrs.max === undefined) return;
-        vm.isIOS = IOS_AGENT.test(String($window.navigator.userAgent || ''));
-        const host = element[0] as HTMLElement;
-        const field = host.querySelector('input[type="range"]') as HTMLInputElement;
-        const find = (cls: string) => host.querySelector(cls) as HTMLElement | null;
-        const pageScope = element.scope();
-
-        let low = Number(vm.min);
-        let high = Number(vm.max);
-        const readRange = () => {
-          low = Number(vm.min);
-          high = Number(vm.max);
-        };
-        const fraction = () => (high === low ? 0 : (Number(vm.slider) - low) / (high - low));
-        const fromModel = () => {
-          vm.slider = vm.model ? String(vm.model) : String(vm.min);
-          field.value = vm.slider;
-        };
-
-        // Widths: at first the element's and 8 pixels a character, then as measured.
-        const chars = (text: unknown) => String(text ?? '').length * CHAR_WIDTH;
-        let width = host.getBoundingClientRect().width;
-        let valueWidth = chars(vm.slider);
-        let minWidth = chars(vm.min);
-        let maxWidth = chars(vm.max);
-        const measure = () => {
-          width = field.getBoundingClientRect().width;
-          valueWidth = find('.range-value')?.getBoundingClientRect().width ?? valueWidth;
-          minWidth = find('.range-min')?.getBoundingClientRect().width ?? minWidth;
-          maxWidth = find('.range-max')?.getBoundingClientRect().width ?? maxWidth;
-        };
-        const place = (p: number) => {
-          if (!width) return;
-          const at = layoutOf(p, width, valueWidth, minWidth, maxWidth);
-          vm.thumbLeft = at.thumbLeft;
-          vm.valueLeft = at.valueLeft;
-          vm.hideMin = at.hideMin;
-          vm.hideMax = at.hideMax;
-        };
-        const layout = () => {
-          if (vm.dragging) return;
-          place(fraction());
-        };
-        const layoutNextTurn = (remeasure: boolean) => {
-          $timeout(() => {
-            if (remeasure) measure();
-            layout();
-          }, 0);
-        };
-
-        const modelState = ():
-          | (angular.INgModelController & { $setValidity(k: string, v: boolean): void })
-          | undefined => {
-          if (!vm.formName || !pageScope) return undefined;
-          const pageForm = $parse(vm.formName)(pageScope) as Record<string, unknown> | undefined;
-          const state = pageForm && vm.name ? pageForm[vm.name] : undefined;
-          return state && typeof (state as angular.INgModelController).$setViewValue === 'function'
-            ? (state as angular.INgModelController & { $setValidity(k: string, v: boolean): void })
-            : undefined;
-        };
-
-        const updateModel = () => {
-          $timeout(() => {
-            vm.model = vm.slider;
-            modelState()?.$setViewValue(vm.slider);
-            if (!vm.dragging) layout();
-            vm.live.value = true;
-            vm.live.label = false;
-          }, 0);
-        };
-
-        fromModel();
-        valueWidth = chars(vm.slider);
-        layout();
-
-        let started = false;
-        scope.$watch(
-          () => vm.model,
-          (now: unknown) => {
-            const state = modelState();
-            if (state && vm.name) state.$setValidity(vm.name, now !== undefined && now !== null);
-            if (!started) {
-              started = true;
-              return;
-            }
-            form.$setDirty();
-            fromModel();
-            layoutNextTurn(true);
-          },
-        );
-
-        const onRange = () => {
-          readRange();
-          fromModel();
-          layoutNextTurn(true);
-        };
-        attrs.$observe('min', onRange);
-        attrs.$observe('max', onRange);
-
-        // Seen in every refresh: the field showing, and where its left edge is.
-        scope.$watch(
-          () => {
-            const r = field.getBoundingClientRect();
-            const shown = !!(
-              field.offsetWidth ||
-              field.offsetHeight ||
-              field.getClientRects().length
-            );
-            return `${shown}:${r.left}`;
-          },
-          (now: string, before: string) => {
-            if (now !== before) layoutNextTurn(true);
-          },
-        );
-        element.on('resize', () => layoutNextTurn(true));
-
-        const fieldElement = angular.element(field);
-        fieldElement.on('input change', () => {
-          scope.$evalAsync(() => {
-            vm.slider = field.value;
-            updateModel();
-          });
-        });
-        fieldElement.on('focus', () =>
-          scope.$evalAsync(() => (vm.live = { label: true, value: true })),
-        );
-        fieldElement.on('blur', () =>
-          scope.$evalAsync(() => (vm.live = { label: false, value: false })),
-        );
-
-        const dragTo = (x: number) => {
-          $timeout(() => {
-            const box = field.getBoundingClientRect();
-            if (!box.width) return;
-            const p = clamp01((x - box.left) / box.width);
-            vm.slider = String(valueAt(p, low, high));
-            field.value = vm.slider;
-            updateModel();
-            // Thumb and label follow the finger, not the rounded value.
-            measure();
-            place(p);
-          }, 0);
-        };
-        const stop = () => {
-          vm.dragging = false;
-          updateModel();
-        };
-        $swipe.bind(
-          fieldElement,
-          {
-            start: (c) => {
-              vm.dragging = true;
-              dragTo(c.x);
-            },
-            move: (c) => dragTo(c.x),
-            end: () => scope.$evalAsync(stop),
-            cancel: () => scope.$evalAsync(stop),
-          },
-          ['touch'],
-        );
-      },
-    };
+    });
   },
 ]);

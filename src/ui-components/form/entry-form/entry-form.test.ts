@@ -2,7 +2,7 @@ import angular from 'angular';
 import { cleanUp, compile, loadKit, type } from '../../../../tests/unit/support/kit';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
-import { DELETE_CONFIRMATION, type EntryForm } from './entry-form_directive';
+import { DELETE_CONFIRMATION, type EntryForm } from './entry-form-work';
 
 interface Page {
   record: { name?: string };

@@ -7,34 +7,27 @@ import {
   MODE_HINT,
   MODE_PICKER_FORMAT,
   filterDateText,
-  formatNonStandardDate,
-  isFormattedDate,
-  isValidDate,
   joinTokens,
-  modeName,
   readDate,
   tokenizeDateString,
   type DateTokens,
-  type ModeName,
 } from './date-text';
 import {
-  TYPED_CONTROL_BINDINGS,
-  isBlank,
-  labelLessFinalColon,
-  labelLine,
-  typedField,
-  type TypedControlScope,
-} from '../../core/control-support';
+  applyAllowedRange,
+  applyHiddenKeys,
+  checkDate,
+  dateModeOf,
+  labelMessages,
+  rangeMessage,
+  startingTable,
+  type DateControlScope,
+  type DateMode,
+  type DateTable,
+  type Range,
+} from './date-control-checks';
+import { TYPED_CONTROL_BINDINGS, isBlank, labelLine, typedField } from '../../core/control-support';
 import type { Formatter } from '../../../../../core/services/formatter';
-import type { MessageEntry } from '../../../validation/validation-summary/error-handling_directive';
 import { VIEW } from '../../../../../view-table';
-
-export const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = {
-  required: 1,
-  pattern: 2,
-  range: 3,
-  valid: 4,
-};
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -44,32 +37,96 @@ export function getDayOfWeek(value: unknown): string {
   return date ? WEEKDAYS[date.getDay()] : '';
 }
 
-export const cleanLabel = labelLessFinalColon;
-
-/** A range bound as the mode writes it: 01/01/1900, 01/1900 or 1900. */
-export function boundText(bound: string, mode: ModeName): string {
-  if (mode === 'monthYear') return bound.slice(0, 2) + bound.slice(-5);
-  if (mode === 'year') return bound.slice(-4);
-  return bound;
-}
-
-interface Range {
-  min?: string | null;
-  max?: string | null;
-}
-
-interface DateControlScope extends TypedControlScope {
-  futureAllowed?: unknown;
-  allowedDateRange?: Range | null;
-  showDay?: unknown;
-  disableMonthSelection?: unknown;
-  disableDaySelection?: unknown;
-  disableErrors?: string[] | null;
-  notificationStatusLabel?: string;
-  validAllowedDateRange: { min: string; max: string };
-  minYear: string;
-  maxYear: string;
+interface DateScope extends DateControlScope {
   prevDateTokens: DateTokens;
+}
+
+/** The year mode switches the day off as well; written back only where the page can take it. */
+function dayOffInYearMode(
+  scope: DateScope,
+  attrs: angular.IAttributes,
+  $parse: angular.IParseService,
+) {
+  if (scope.disableMonthSelection !== true || scope.disableDaySelection === true) return;
+  if (!attrs.disableDaySelection || typeof $parse(attrs.disableDaySelection).assign === 'function')
+    scope.disableDaySelection = true;
+}
+
+/** What the view reads from the control's scope. */
+function viewParts(scope: DateScope, m: DateMode): void {
+  scope.dayOff = m.dayFlag;
+  scope.hint = () => MODE_HINT[m.mode()];
+  scope.pickerFormat = () => MODE_PICKER_FORMAT[m.mode()];
+  scope.dayOfWeek = () => getDayOfWeek(scope.model);
+  scope.labelLine = () => labelLine(scope.label);
+}
+
+/**
+ * The validity step of the model binding. Values from the picker or the page become the text
+ * the next keystroke is judged against, so a refused keystroke never brings back an older text.
+ */
+function joinValidity(scope: DateScope, ngModel: angular.INgModelController, m: DateMode) {
+  const remember = (v: unknown) => {
+    scope.prevDateTokens = isBlank(v)
+      ? [...EMPTY_DATE_TOKENS]
+      : tokenizeDateString(v, m.monthFlag(), m.dayFlag());
+  };
+  const check = (v: unknown) => {
+    remember(v);
+    checkDate(ngModel, v, m, scope.validAllowedDateRange);
+    return v;
+  };
+  ngModel.$formatters.push(check);
+  ngModel.$parsers.push(check);
+  remember(scope.model);
+  return () => checkDate(ngModel, ngModel.$modelValue, m, scope.validAllowedDateRange);
+}
+
+/** The page's hidden keys, label and range, each followed when it changes. */
+function followPage(
+  scope: DateScope,
+  formatter: Formatter,
+  table: DateTable,
+  m: DateMode,
+  revalidate: () => void,
+): void {
+  scope.$watchCollection('disableErrors', (list: unknown) => applyHiddenKeys(table, list));
+  scope.$watch('label', (label: unknown) => {
+    if (typeof label !== 'string' || !label) return;
+    labelMessages(scope, table, label, m.mode());
+    revalidate();
+  });
+  scope.$watch(
+    'allowedDateRange',
+    (range: Range | null | undefined) => {
+      applyAllowedRange(scope, formatter, range);
+      rangeMessage(scope, table, m.mode());
+      revalidate();
+    },
+    true,
+  );
+}
+
+/** The keystroke filter: each change the user makes is kept to a prefix of a well-formed date. */
+function filterTyping(scope: DateScope, m: DateMode, typed: ReturnType<typeof typedField>) {
+  scope.onChange = () => {
+    const prev = scope.prevDateTokens;
+    if (typeof scope.model !== 'string') {
+      scope.prevDateTokens = [...EMPTY_DATE_TOKENS];
+      return;
+    }
+    const p = joinTokens(prev);
+    const result = filterDateText({
+      mode: m.mode(),
+      prev,
+      text: scope.model,
+      minYear: scope.minYear,
+      maxYear: scope.maxYear,
+    });
+    scope.prevDateTokens = tokenizeDateString(result, m.monthFlag(), m.dayFlag());
+    scope.model = result;
+    typed.keepCaret(result, p);
+  };
 }
 
 export function dateControlDirective(
@@ -94,149 +151,19 @@ export function dateControlDirective(
       notificationStatusLabel: '@',
     },
     template: () => $templateCache.get<string>(VIEW.dateControl) ?? '',
-    link(scopeIn, element, attrs, ctrl) {
-      const scope = scopeIn as DateControlScope;
-      const ngModel = ctrl as angular.INgModelController;
-
-      // The year mode switches the day off as well; written back only where the page can take it.
-      if (scope.disableMonthSelection === true && scope.disableDaySelection !== true) {
-        if (
-          !attrs.disableDaySelection ||
-          typeof $parse(attrs.disableDaySelection).assign === 'function'
-        )
-          scope.disableDaySelection = true;
-      }
-      const monthFlag = () => scope.disableMonthSelection === true;
-      const dayFlag = () => monthFlag() || scope.disableDaySelection === true;
-      const mode = (): ModeName => modeName(monthFlag(), dayFlag());
-      scope.dayOff = dayFlag;
-      scope.hint = () => MODE_HINT[mode()];
-      scope.pickerFormat = () => MODE_PICKER_FORMAT[mode()];
-      scope.dayOfWeek = () => getDayOfWeek(scope.model);
-      scope.labelLine = () => labelLine(scope.label);
-
-      const table: Record<string, MessageEntry & { message: string }> = {};
-      for (const key of Object.keys(DEFAULT_ERROR_PRIORITY))
-        table[key] = { message: '', priority: DEFAULT_ERROR_PRIORITY[key] };
+    link(linked, element, attrs, ctrl) {
+      const scope = linked as DateScope;
+      dayOffInYearMode(scope, attrs, $parse);
+      const m = dateModeOf(scope);
+      viewParts(scope, m);
+      const table = startingTable();
       scope.errorHandling = table;
       scope.validAllowedDateRange = { min: '01/01/1900', max: '12/31/2099' };
       scope.minYear = '1900';
       scope.maxYear = '2099';
-
-      const validate = (v: unknown) => {
-        const m = mode();
-        ngModel.$setValidity(
-          'pattern',
-          isBlank(v) || (typeof v === 'string' && isFormattedDate(v, m)),
-        );
-        let inRange = true;
-        if (!isBlank(v) && isValidDate(v, monthFlag(), dayFlag())) {
-          const date = readDate(formatNonStandardDate(v, monthFlag(), dayFlag()));
-          const min = readDate(scope.validAllowedDateRange.min);
-          const max = readDate(scope.validAllowedDateRange.max);
-          inRange =
-            !!date &&
-            !!min &&
-            !!max &&
-            min.getTime() <= date.getTime() &&
-            date.getTime() <= max.getTime();
-        }
-        ngModel.$setValidity('range', inRange);
-        ngModel.$setValidity('valid', isBlank(v) || isValidDate(v, monthFlag(), dayFlag()));
-      };
-      const revalidate = () => validate(ngModel.$modelValue);
-
-      // Values from the picker or the page become the text the next keystroke is judged against,
-      // so a refused keystroke never brings back an older text.
-      const remember = (v: unknown) => {
-        scope.prevDateTokens = isBlank(v)
-          ? [...EMPTY_DATE_TOKENS]
-          : tokenizeDateString(v, monthFlag(), dayFlag());
-      };
-      const check = (v: unknown) => {
-        remember(v);
-        validate(v);
-        return v;
-      };
-      ngModel.$formatters.push(check);
-      ngModel.$parsers.push(check);
-      remember(scope.model);
-
-      const rangeMessage = () => {
-        const label = cleanLabel(scope.label ?? '');
-        const m = mode();
-        const a = boundText(scope.validAllowedDateRange.min, m);
-        const b = boundText(scope.validAllowedDateRange.max, m);
-        table.range.message = `${label} must be between ${a} and ${b}.`;
-      };
-
-      // Priorities: keys in the page's list are hidden (-1); the others keep their defaults.
-      scope.$watchCollection('disableErrors', (list: unknown) => {
-        const hidden = Array.isArray(list) ? list : [];
-        for (const key of Object.keys(table))
-          table[key].priority = hidden.includes(key)
-            ? -1
-            : (DEFAULT_ERROR_PRIORITY[key] ?? table[key].priority);
-      });
-
-      scope.$watch('label', (label: unknown) => {
-        if (typeof label !== 'string' || !label) return;
-        const l = cleanLabel(label);
-        const status = scope.notificationStatusLabel;
-        table.required.message = status
-          ? `${l} is required when ${status} are on.`
-          : `${l} field is required.`;
-        table.pattern.message = `${l} must be formatted ${MODE_HINT[mode()]}.`;
-        table.valid.message = `${l} is an invalid date.`;
-        rangeMessage();
-        revalidate();
-      });
-
-      const yearOf = (text: string) => {
-        const d = readDate(text);
-        return d ? String(d.getFullYear()).padStart(4, '0') : 'NaN';
-      };
-      scope.$watch(
-        'allowedDateRange',
-        (range: Range | null | undefined) => {
-          const own = !!range && scope.isReadonly !== true;
-          const min =
-            own && range?.min ? range.min : formatter.getFormattedFrontendDate('01/01/1900');
-          const max =
-            own && range?.max
-              ? range.max
-              : formatter.getFormattedFrontendDate(
-                  scope.futureAllowed === true ? '12/31/2099' : new Date(),
-                );
-          scope.validAllowedDateRange = { min: min ?? '', max: max ?? '' };
-          scope.minYear = yearOf(scope.validAllowedDateRange.min);
-          scope.maxYear = yearOf(scope.validAllowedDateRange.max);
-          rangeMessage();
-          revalidate();
-        },
-        true,
-      );
-
-      const typed = typedField(scope, element, $timeout);
-
-      scope.onChange = () => {
-        const prev = scope.prevDateTokens;
-        if (typeof scope.model !== 'string') {
-          scope.prevDateTokens = [...EMPTY_DATE_TOKENS];
-          return;
-        }
-        const p = joinTokens(prev);
-        const result = filterDateText({
-          mode: mode(),
-          prev,
-          text: scope.model,
-          minYear: scope.minYear,
-          maxYear: scope.maxYear,
-        });
-        scope.prevDateTokens = tokenizeDateString(result, monthFlag(), dayFlag());
-        scope.model = result;
-        typed.keepCaret(result, p);
-      };
+      const revalidate = joinValidity(scope, ctrl as angular.INgModelController, m);
+      followPage(scope, formatter, table, m, revalidate);
+      filterTyping(scope, m, typedField(scope, element, $timeout));
     },
   };
 }

@@ -18,7 +18,9 @@ import {
   labelLine,
   typedField,
   type TypedControlScope,
+  type TypedField,
 } from '../../core/control-support';
+import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import type { Formatter } from '../../../../../core/services/formatter';
 import { VIEW } from '../../../../../view-table';
 
@@ -27,6 +29,25 @@ interface TimeControlScope extends TypedControlScope {
   incremFive?: unknown;
   increment?: number;
   prevTimeTokens: TimeTokens;
+}
+
+/** The messages the time control builds once, from its label. */
+export const timeMessages = (label: string): MessageTable => ({
+  required: { message: `${label} field is required.`, priority: 1 },
+  pattern: { message: `${label} must be formatted hh:mm (AM/PM).`, priority: 2 },
+  future: { message: `${label} cannot be a future time.`, priority: 3 },
+});
+
+/** The keystroke filter: each change the user makes is judged part by part. */
+function filterTyping(scope: TimeControlScope, five: boolean, typed: TypedField): void {
+  scope.onChange = () => {
+    const prev = scope.prevTimeTokens ?? [...EMPTY_TIME_TOKENS];
+    const p = joinTimeTokens(prev);
+    const result = filterTimeText(prev, scope.model, five);
+    scope.prevTimeTokens = tokenizeTimeString(result);
+    scope.model = result;
+    typed.keepCaret(result, p);
+  };
 }
 
 export function timeControlDirective(
@@ -51,13 +72,8 @@ export function timeControlDirective(
       if (scope.model === undefined || scope.model === null) scope.model = '';
       if (five()) scope.increment = 5;
 
-      const label = labelLessFinalColon(scope.label);
       scope.labelLine = labelLine(scope.label);
-      scope.errorHandling = {
-        required: { message: `${label} field is required.`, priority: 1 },
-        pattern: { message: `${label} must be formatted hh:mm (AM/PM).`, priority: 2 },
-        future: { message: `${label} cannot be a future time.`, priority: 3 },
-      };
+      scope.errorHandling = timeMessages(labelLessFinalColon(scope.label));
 
       const validate = (v: unknown) => {
         ngModel.$setValidity(
@@ -88,16 +104,7 @@ export function timeControlDirective(
         });
       }
 
-      const typed = typedField(scope, element, $timeout);
-
-      scope.onChange = () => {
-        const prev = scope.prevTimeTokens ?? [...EMPTY_TIME_TOKENS];
-        const p = joinTimeTokens(prev);
-        const result = filterTimeText(prev, scope.model, five());
-        scope.prevTimeTokens = tokenizeTimeString(result);
-        scope.model = result;
-        typed.keepCaret(result, p);
-      };
+      filterTyping(scope, five(), typedField(scope, element, $timeout));
     },
   };
 }

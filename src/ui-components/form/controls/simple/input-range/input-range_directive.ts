@@ -53,6 +53,8 @@ export class InputRangeController implements ControlRequires {
   private low = 0;
   private high = 0;
   private widths: RangeWidths = { field: 0, value: 0, min: 0, max: 0 };
+  /** The last value the slider wrote into the model. */
+  private written?: string;
 
   constructor(
     private readonly $element: JQLite,
@@ -141,7 +143,7 @@ export class InputRangeController implements ControlRequires {
 
   private updateModel(): void {
     this.$timeout(() => {
-      this.model = this.slider;
+      this.model = this.written = this.slider;
       this.listed()?.$setViewValue(this.slider);
       this.layout();
       this.speak(false, true);
@@ -159,7 +161,8 @@ export class InputRangeController implements ControlRequires {
           return;
         }
         this.form.$setDirty();
-        this.fromModel();
+        // A value of the slider's own is no change from outside: a newer key may be on its way.
+        if (now !== this.written) this.fromModel();
         this.layoutNextTurn();
       },
     );

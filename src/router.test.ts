@@ -1,12 +1,8 @@
+import { loadKit } from '../tests/unit/support/kit';
 import type { StateService } from '@uirouter/angularjs';
 
 describe('navigation error listener', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   afterEach(() => vi.restoreAllMocks());
 
   const cases: [string, unknown, string[], unknown[][]][] = [

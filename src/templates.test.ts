@@ -1,3 +1,4 @@
+import { loadKit } from '../tests/unit/support/kit';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';
@@ -32,12 +33,7 @@ function stateViews(state: StateDefinition): unknown[] {
 }
 
 describe('view cache', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   it('holds every view of the table once the app has started', () => {
     angular.mock.inject(($templateCache: angular.ITemplateCacheService) => {

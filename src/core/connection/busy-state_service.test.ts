@@ -1,14 +1,10 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import type { BusyState } from './busy-state_service';
 import type { DelayedHolder } from './busy-overlay_module';
 import type { GlobalDelayTracker } from './delay_factory';
 
 describe('busyState', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   it('a build while idle stays pending until the app has been busy and idle again', () => {
     angular.mock.inject(

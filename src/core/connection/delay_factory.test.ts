@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import { createDelayTracker, type GlobalDelayTracker } from './delay_factory';
 import type { BusyOverlayDefaults, DelayedHolder } from './busy-overlay_module';
 
@@ -19,12 +20,7 @@ describe('globalDelayTracker', () => {
 });
 
 describe('busyHttpInterceptor', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   it.each([
     ['a success', 200],
@@ -83,18 +79,14 @@ describe('busy overlay', () => {
 
   /** The app's overlay, with settings changed by `settings`, and means to drive it. */
   function overlay(settings: Partial<BusyOverlayDefaults> = {}) {
-    angular.mock.module(
-      'liftora',
-      ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-      [
-        '$provide',
-        ($provide: angular.auto.IProvideService) =>
-          $provide.decorator('busyOverlayDefaults', [
-            '$delegate',
-            (defaults: BusyOverlayDefaults) => ({ ...defaults, ...settings }),
-          ]),
-      ],
-    );
+    loadKit([
+      '$provide',
+      ($provide: angular.auto.IProvideService) =>
+        $provide.decorator('busyOverlayDefaults', [
+          '$delegate',
+          (defaults: BusyOverlayDefaults) => ({ ...defaults, ...settings }),
+        ]),
+    ]);
     let $rootScope!: angular.IRootScopeService;
     let $q!: angular.IQService;
     let delayed!: DelayedHolder;

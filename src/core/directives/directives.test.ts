@@ -1,10 +1,6 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 describe('showRecommendation', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   const FRAGMENT =
     '  <p class="base">Use a lift.</p><p class="bari" ng-if="bariatric === \'true\'">Bariatric lift.</p>';
@@ -64,12 +60,7 @@ describe('showRecommendation', () => {
 });
 
 describe('scrollContainer', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   it('signals a resize at first and whenever width + height changes, not when they swap', () => {
     angular.mock.inject(

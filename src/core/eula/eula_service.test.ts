@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import {
   effectiveDateOf,
   parseEffectiveDate,
@@ -10,12 +11,7 @@ const KEY = `${window.location.pathname}eula`;
 const EFFECTIVE = new Date(2014, 1, 11).getTime(); // 11 Feb 2014, 00:00 local time
 
 describe('eulaService validity rule', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,10 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import type { FocusService } from './focus_directive';
 
 function withAgent(ua: string) {
-  return angular.mock.module('liftora', [
+  return loadKit([
     '$provide',
-    '$urlRouterProvider',
-    ($provide: angular.auto.IProvideService, u: { deferIntercept(): void }) => {
-      u.deferIntercept();
+    ($provide: angular.auto.IProvideService) => {
       $provide.decorator('$window', [
         '$delegate',
         ($delegate: Window) =>

@@ -1,13 +1,9 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import { detectMobile, pageOrigin, readVersion, type PageService } from './global';
 import versionText from '../../../version.json';
 
 describe('pageService', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   afterEach(() => {
     delete window.liftoraDeviceBridge;
   });

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import { drawId, platformOf, type MetricEventService } from './metric-event_service';
 import { config } from '../../app-config';
 
@@ -7,11 +8,9 @@ const DESKTOP =
 const HOST = 'metrics.test';
 
 function withAgent(ua: string, online = true) {
-  return angular.mock.module('liftora', [
+  return loadKit([
     '$provide',
-    '$urlRouterProvider',
-    ($provide: angular.auto.IProvideService, u: { deferIntercept(): void }) => {
-      u.deferIntercept();
+    ($provide: angular.auto.IProvideService) => {
       $provide.decorator('$window', [
         '$delegate',
         ($delegate: Window) =>

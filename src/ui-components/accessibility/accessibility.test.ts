@@ -1,4 +1,5 @@
 // Keyboard and screen-reader behaviours, set up on markup as any view would carry it.
+import { loadKit } from '../../../tests/unit/support/kit';
 interface Rig {
   scope: angular.IScope & Record<string, unknown>;
   compile(markup: string): HTMLElement;
@@ -40,12 +41,7 @@ const attrs = (el: Element | null, names: string[]) =>
   names.map((n) => el?.getAttribute(n) ?? null);
 
 describe('accessibility behaviours', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      ($u: { deferIntercept(): void }) => $u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   afterEach(() => {
     document.body.innerHTML = '';
   });

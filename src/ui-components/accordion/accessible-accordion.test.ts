@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import type { TransitionService } from './accord-transition_service';
 import { isOpenableAddress } from './accessible-accordion-group_directive';
 
@@ -5,12 +6,7 @@ describe('accessible accordion', () => {
   let $compile: angular.ICompileService;
   let $rootScope: angular.IRootScopeService;
 
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() =>
     angular.mock.inject(
       (_$compile_: angular.ICompileService, _$rootScope_: angular.IRootScopeService) => {
@@ -246,12 +242,7 @@ describe('accessible accordion', () => {
 });
 
 describe('collapse and its transition', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   it('starts without animation and completes a change even when no transition runs', async () => {
     let $compile!: angular.ICompileService;

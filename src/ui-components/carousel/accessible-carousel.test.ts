@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import type { FocusService } from '../../core/services/focus_directive';
 import type { AccessibleCarouselScope } from './accessible-carousel_controller';
 import { SLIDE_FOCUS_DELAY_MS } from './accessible-carousel_directive';
@@ -8,12 +9,7 @@ describe('accessible carousel', () => {
   let $timeout: angular.ITimeoutService;
   let focusService: FocusService;
 
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() =>
     angular.mock.inject(
       (

@@ -180,24 +180,20 @@ describe('iOS keyboard', () => {
   ])('%s: puts the page back on blur = %s', (agent, acts) => {
     const scrollTo = vi.fn();
     const dispatchEvent = vi.fn();
-    angular.mock.module(
-      'liftora',
-      ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-      ($provide: angular.auto.IProvideService) => {
-        $provide.value('$window', {
-          navigator: { userAgent: agent },
-          scrollTo,
-          dispatchEvent,
-          document: window.document,
-          addEventListener: vi.fn(),
-          removeEventListener: vi.fn(),
-          setTimeout,
-          clearTimeout,
-          location: window.location,
-          history: window.history,
-        });
-      },
-    );
+    loadKit(($provide: angular.auto.IProvideService) => {
+      $provide.value('$window', {
+        navigator: { userAgent: agent },
+        scrollTo,
+        dispatchEvent,
+        document: window.document,
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+        setTimeout,
+        clearTimeout,
+        location: window.location,
+        history: window.history,
+      });
+    });
     const fx = compile('<input ios-keyboard>');
     fx.element.triggerHandler('blur');
     expect(scrollTo.mock.calls).toEqual(acts ? [[0, 0]] : []);

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import { dialogSettings, storePage, webAddress } from './dialog-settings';
 import { openPackagedPage } from './packaged-page';
 import { AboutController, EULA_PAGE, type AboutScope } from './about/about_controller';
@@ -47,12 +48,7 @@ describe('dialog settings', () => {
 });
 
 describe('dialog controllers', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   function make<S extends angular.IScope>(ctrl: unknown, settings = dialogSettings) {
     const close = vi.fn();

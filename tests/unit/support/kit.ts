@@ -1,5 +1,5 @@
-// Helpers for unit tests of the form control kit: the app without its first navigation, and
-// fixtures compiled on a fresh page scope.
+// Helpers for the unit tests that load the app: the application module without its first
+// navigation, and fixtures compiled on a fresh page scope.
 import angular from 'angular';
 
 /** Loads the application module with navigation held back (no first navigation, no metric post). */

@@ -1,12 +1,8 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import { SLIDE_FALLBACK_MS, type DrawersService, type DrawerEvent } from './drawers_service';
 
 describe('drawers service', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (u: { deferIntercept(): void }) => u.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
 
   function setup(drawers: DrawersService) {
     const content = document.createElement('div');

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lowerListMargin, navigationEntries } from './menu-rules';
@@ -44,10 +45,7 @@ describe('left-drawer entries', () => {
   });
 
   it('are the shipped states, once the app has registered them', () => {
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]);
+    loadKit();
     angular.mock.inject(
       ($state: {
         get(): { name: string; appNavIndex?: number; data?: { appletName?: string } }[];

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import type { UnsavedWarningSharedService } from './unsaved-warning-shared_service';
 import {
   DEFAULT_NAVIGATE_MESSAGE,
@@ -5,8 +6,6 @@ import {
   type UnsavedWarningsConfig,
   type UnsavedWarningsConfigProvider,
 } from './unsaved-warnings-config_provider';
-
-const deferRouting = ['$urlRouterProvider', (p: { deferIntercept(): void }) => p.deferIntercept()];
 
 function fakeForm(dirty = false) {
   return {
@@ -20,7 +19,7 @@ function fakeForm(dirty = false) {
 describe('unsaved-changes settings', () => {
   it('keep their defaults, turn set values into a boolean and a list, and keep the dialog body', () => {
     let provider!: UnsavedWarningsConfigProvider;
-    angular.mock.module('liftora', deferRouting, [
+    loadKit([
       'unsavedWarningsConfigProvider',
       (p: UnsavedWarningsConfigProvider) => {
         provider = p;
@@ -53,7 +52,7 @@ describe('unsaved-changes settings', () => {
   ])(
     'pass messages through a registered translation service (on: %s, result "%s")',
     (on, result, expected) => {
-      angular.mock.module('liftora', deferRouting, [
+      loadKit([
         '$provide',
         'unsavedWarningsConfigProvider',
         ($provide: angular.auto.IProvideService, p: UnsavedWarningsConfigProvider) => {
@@ -68,7 +67,7 @@ describe('unsaved-changes settings', () => {
   );
 
   it('read as written in the app, which turns translation off', () => {
-    angular.mock.module('liftora', deferRouting);
+    loadKit();
     angular.mock.inject((unsavedWarningsConfig: UnsavedWarningsConfig) => {
       expect(unsavedWarningsConfig.routeEvent).toEqual([
         '$locationChangeStart',
@@ -89,7 +88,7 @@ describe('unsaved-changes guard', () => {
   beforeEach(() => {
     go = vi.fn();
     focusPrimary = vi.fn();
-    angular.mock.module('liftora', deferRouting, [
+    loadKit([
       '$provide',
       ($provide: angular.auto.IProvideService) => {
         $provide.decorator('$state', [

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import './constants';
 import './assessment-instance-builder';
 import './recommendation-engine';
@@ -6,12 +7,7 @@ import type { Engine } from './recommendation-engine';
 import type { ConstantsRecord } from './types';
 
 describe('assessment services on the application module', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      ($urlRouterProvider: { deferIntercept(): void }) => $urlRouterProvider.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() => localStorage.clear());
 
   it('share one assessment and keep it in local storage across runs', () => {

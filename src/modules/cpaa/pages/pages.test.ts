@@ -1,4 +1,5 @@
 // The three pages and the frame, driven through their controllers with the real store and engine.
+import { loadKit } from '../../../../tests/unit/support/kit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../cpaa_module';
 import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';
@@ -45,12 +46,7 @@ describe('assessment module pages', () => {
   let constants: { questions: QuestionRecord[]; algorithms: { id: number; name: string }[] };
 
   beforeEach(() => localStorage.clear());
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() =>
     angular.mock.inject(
       (

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import { ClearController, type ClearScope } from './clear_controller';
 
 const EULA = '/eulaeula';
@@ -28,12 +29,7 @@ function setUp(currentState: string) {
 }
 
 describe('clear-data dialog', () => {
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('assessment', JSON.stringify([{ id: 1, choice: 'Yes' }]));

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../tests/unit/support/kit';
 import type { ModalContent, ModalService } from './modal_service';
 
 type Outcome = { state: 'pending' | 'closed' | 'dismissed'; value?: unknown };
@@ -7,12 +8,7 @@ describe('modalService', () => {
   let $rootScope: angular.IRootScopeService;
   let $templateCache: angular.ITemplateCacheService;
 
-  beforeEach(
-    angular.mock.module('liftora', [
-      '$urlRouterProvider',
-      (p: { deferIntercept(): void }) => p.deferIntercept(),
-    ]),
-  );
+  beforeEach(loadKit());
   beforeEach(() =>
     angular.mock.inject(
       (

@@ -1,3 +1,4 @@
+import { loadKit } from '../../../../../tests/unit/support/kit';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
 import type {
   SecondaryNavigationItem,
@@ -36,16 +37,10 @@ function fixtureEntries(): SecondaryNavigationItem[] {
 let entries: SecondaryNavigationItem[];
 
 function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
-  return angular.mock.module([
-    '$urlRouterProvider',
+  return loadKit([
     '$stateProvider',
     '$provide',
-    (
-      $url: { deferIntercept(): void },
-      $stateProvider: StateProvider,
-      $provide: angular.auto.IProvideService,
-    ) => {
-      $url.deferIntercept();
+    ($stateProvider: StateProvider, $provide: angular.auto.IProvideService) => {
       $provide.value('metricEventService', { sendMetricEvt: angular.noop });
       entries = fixtureEntries();
       $stateProvider.state({ name: 'fx', abstract: true, data: { appletName: 'Outer' } });
@@ -132,7 +127,6 @@ describe('section list', () => {
   });
 
   describe('with fixture states', () => {
-    beforeEach(angular.mock.module('liftora'));
     beforeEach(fixtureModule());
 
     it('lists the module entries by sectionIndex, keeping declaration order on ties, none selected at the base', () => {
@@ -249,7 +243,6 @@ describe('section list', () => {
 
   describe('module options', () => {
     let answer: angular.IDeferred<SecondaryNavigationItem[]> | undefined;
-    beforeEach(angular.mock.module('liftora'));
     beforeEach(
       fixtureModule(($stateProvider) => {
         $stateProvider.state({

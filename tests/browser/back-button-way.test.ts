@@ -2,7 +2,7 @@
 // names forwards the user straight back (the task choice page of the single-task road).
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -30,9 +30,8 @@ test.each([
 ])(
   'from the single-task task choice page, %s, the way back leads to the module',
   async (_case, first, events) => {
-    app = await openApp({ accepted: true, hash: '/home' });
+    app = await openHome();
     const page = app.page;
-    await page.waitForSelector('.home-container');
     await page.evaluate((state) => {
       const injector = (window as unknown as { angular: typeof angular }).angular
         .element(document.body)

@@ -2,7 +2,8 @@
 // nowhere once the user has moved the focus on by then.
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
+import { stopClock } from './support/clock';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -22,16 +23,9 @@ const slides = [1, 2, 3]
   .join('');
 
 /** A carousel with a focusable heading below it, on the home page. */
-async function carousel(attrs: string, fakeClock = false): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
+async function carousel(attrs: string, clock = false): Promise<Page> {
+  app = await openHome({ clock });
   const page = app.page;
-  if (fakeClock) {
-    // The app keeps the timer functions it finds at start: load it again under the test's clock.
-    await page.clock.install();
-    await page.reload();
-  }
-  await page.waitForSelector('.home-container');
-  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await mount(
     page,
     `<div><div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="0" ${attrs}>${slides}</div></div>
@@ -54,7 +48,7 @@ test('after a step the heading of the slide now shown takes the focus, not a lat
 
 test('a focus move due after the user has moved on into an answer field is dropped', async () => {
   const page = await carousel('no-transition="true"', true);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await stopClock(page);
   await page.click(next);
   await page.clock.runFor(100);
   await page.click('#answer2');

@@ -2,7 +2,7 @@
 // no record sent while a field fails, and each failing field tied to its message.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -20,11 +20,8 @@ interface Calls {
 
 /** The home page with an entry form around `fields`; the page's service counts its calls. */
 async function entryForm(fields: string, gated = false): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
+  app = await openHome();
   const page = app.page;
-  await page.waitForSelector('.home-container');
-  // The home page moves the focus to its heading on arrival; let that happen before typing.
-  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await page.evaluate(
     ({ fields, gated }) => {
       const w = window as unknown as Record<string, unknown> & {

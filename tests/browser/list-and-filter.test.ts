@@ -2,7 +2,7 @@
 // that show nothing, and Enter in a filter field that runs the filter.
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -15,10 +15,8 @@ afterEach(async () => {
 
 /** The home page (whose text is centred) with `markup` and the fixture values set by `values`. */
 async function placed(markup: string, values: string): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
+  app = await openHome();
   const page = app.page;
-  await page.waitForSelector('.home-container');
-  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await mount(page, markup);
   await page.evaluate(`(${values})(window.fixtureScope); window.fixtureScope.$digest();`);
   return page;

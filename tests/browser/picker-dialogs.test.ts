@@ -3,7 +3,8 @@
 // picker is opened again soon after it closed.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openHome, type AppSession } from './support/app';
+import { stopClock } from './support/clock';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -15,16 +16,9 @@ afterEach(async () => {
 });
 
 /** The home page with `control` in a form, its model `page.value` starting at `value`. */
-async function withControl(control: string, value: string, fakeClock = false): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/home' });
+async function withControl(control: string, value: string, clock = false): Promise<Page> {
+  app = await openHome({ clock });
   const page = app.page;
-  if (fakeClock) {
-    // The app keeps the timer functions it finds at start: load it again under the test's clock.
-    await page.clock.install();
-    await page.reload();
-  }
-  await page.waitForSelector('.home-container');
-  await page.waitForFunction(() => document.activeElement?.matches('h1[main-focus]'));
   await mount(page, `<form name="f" novalidate>${control}</form>`);
   await page.evaluate((v) => {
     const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> })
@@ -89,7 +83,7 @@ test('a picker opened again before the last one gave the focus back keeps the fo
   const page = await withControl(DATE, '03/15/2014', true);
   await page.click('.date-control button');
   await expect.poll(() => focusedName(page)).toBe('Selected MAR');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await stopClock(page);
   await page.keyboard.press('Escape');
   // Once the dialog has gone, and before the 600 ms after which the opener takes the focus back.
   await page.clock.runFor(500);

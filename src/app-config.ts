@@ -1,5 +1,6 @@
 // App-wide settings and the log decorator. Formats follow the platform's date-filter patterns.
 import { app } from './app';
+import { noop } from './utilities/noop';
 
 export interface AppSettings {
   /** The application's identifier in usage-metric events. */
@@ -51,11 +52,11 @@ app.config([
     $provide.decorator('$log', [
       '$delegate',
       ($delegate: angular.ILogService & { table?: unknown }) => {
-        const silent = angular.noop as unknown as angular.ILogCall;
+        const silent = noop as unknown as angular.ILogCall;
         $delegate.info = silent;
         $delegate.warn = silent;
         $delegate.error = silent;
-        $delegate.table = angular.noop;
+        $delegate.table = noop;
         return $delegate;
       },
     ]);

@@ -17,6 +17,7 @@ import type { UnsavedWarningsConfigProvider } from './core/services/unsaved-chan
 import { registerStates, type StateDefinition } from './state-definition';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
 import { VIEW } from './view-table';
+import { noop } from './utilities/noop';
 
 export const EULA_ERROR = { error: 'eula' } as const;
 
@@ -124,7 +125,7 @@ app.run([
     metricEventService: MetricEventService,
   ) => {
     // A refused gate is an expected outcome, not an error worth printing.
-    $state.defaultErrorHandler(angular.noop);
+    $state.defaultErrorHandler(noop);
 
     $rootScope.$on('$stateChangeStart', (_e: angular.IAngularEvent, toState: StateDefinition) => {
       if (eulaService.isAccepted()) {

@@ -5,6 +5,7 @@ import type { BusyState } from '../../core/connection/busy-state_service';
 import './browser-warning_controller';
 import '../../core/connection/busy-state_service';
 import { VIEW } from '../../view-table';
+import { noop } from '../../utilities/noop';
 
 export interface FeatureRecord {
   localstorage?: boolean;
@@ -46,7 +47,7 @@ export function MainController(
         backdrop: 'static',
         keyboard: false,
       })
-      .result.catch(angular.noop);
+      .result.catch(noop);
   }
 }
 MainController.$inject = ['$scope', '$document', '$window', '$uibModal', 'busyState'];

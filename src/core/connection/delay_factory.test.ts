@@ -1,6 +1,7 @@
 import { loadKit } from '../../../tests/unit/support/kit';
 import { createDelayTracker, type GlobalDelayTracker } from './delay_factory';
 import type { BusyOverlayDefaults, DelayedHolder } from './busy-overlay_module';
+import { noop } from '../../utilities/noop';
 
 describe('globalDelayTracker', () => {
   it('counts pending requests per address; an unknown end changes nothing', () => {
@@ -40,7 +41,7 @@ describe('busyHttpInterceptor', () => {
           () => (outcome = 'ok'),
           () => (outcome = 'failed'),
         );
-        $http.get('/x').catch(angular.noop);
+        $http.get('/x').catch(noop);
         $rootScope.$digest();
         expect(globalDelayTracker.tracker['/x']).toBe(2);
         $httpBackend.flush(1);

@@ -2,6 +2,7 @@
 // a newer request cancels the waiting one. On user agents containing "Safari" a move waits
 // 600 ms (VoiceOver needs the page to settle), unless asked to move at once.
 import angular from 'angular';
+import { noop } from '../../utilities/noop';
 
 export const FOCUS_DELAY_MS = 600;
 /** What takes the focus; a function is asked when the move happens and may give nothing. */
@@ -40,7 +41,7 @@ export function FocusServiceImpl(
   $document: angular.IDocumentService,
 ) {
   const needsDelay = String($window.navigator.userAgent || '').indexOf('Safari') !== -1;
-  let pending: angular.IPromise<void> = $timeout(angular.noop, 0, false);
+  let pending: angular.IPromise<void> = $timeout(noop, 0, false);
 
   const resolve = (target: FocusTarget): Element[] => {
     if (typeof target === 'function') {

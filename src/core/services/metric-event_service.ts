@@ -3,6 +3,7 @@ import { app } from '../../app';
 import type { AppConfig } from '../../app-config';
 import type { PageService } from './global';
 import { pageOrigin } from './global';
+import { noop } from '../../utilities/noop';
 
 export type MetricKind = 'App Launch' | 'stateChange';
 
@@ -63,7 +64,7 @@ export function MetricEventServiceImpl(
       ver: prefix + pageService.getVersionNumber(),
     };
     // The answer is never used; the timeout keeps a hanging host from holding the overlay up.
-    $http.post(url, [record], { timeout: config.settings.metricTimeoutMs }).catch(angular.noop);
+    $http.post(url, [record], { timeout: config.settings.metricTimeoutMs }).catch(noop);
   };
 }
 MetricEventServiceImpl.$inject = ['$http', '$window', 'pageService', 'config'];

@@ -1,9 +1,9 @@
 // The home page: state main.home and the rule that sends any unknown address to it.
-import angular from 'angular';
 import type { StateProvider, StateService, UrlRouterProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
+import { noop } from '../../utilities/noop';
 import './home_controller';
 
 export const HOME = {
@@ -21,7 +21,7 @@ app.config([
   ($stateProvider: StateProvider, $urlRouterProvider: UrlRouterProvider) => {
     // Navigates rather than rewriting the address; the navigation sets "#/home" itself.
     $urlRouterProvider.otherwise(($injector) => {
-      $injector.get<StateService>('$state').go(HOME.name).catch(angular.noop);
+      $injector.get<StateService>('$state').go(HOME.name).catch(noop);
     });
     registerStates($stateProvider, [HOME]);
   },

@@ -5,6 +5,7 @@ import type {
   TransitionPromise,
   TransitionService,
 } from './accord-transition_service';
+import { noop } from '../../utilities/noop';
 
 export function collapseDirective($transition: TransitionService): angular.IDirective {
   return {
@@ -20,7 +21,7 @@ export function collapseDirective($transition: TransitionService): angular.IDire
         t.then(() => {
           if (current === t) current = undefined;
           done();
-        }, angular.noop);
+        }, noop);
       };
 
       // Heights are written straight to the style: the DOM library's height rule reads the

@@ -10,6 +10,7 @@ import type {
   UIRouterGlobals,
 } from '@uirouter/angularjs';
 import { VIEW } from '../../view-table';
+import { noop } from '../../utilities/noop';
 
 interface SectionWithBackState {
   paramValue?: unknown;
@@ -95,7 +96,7 @@ app.directive('backButton', [
           up && t.redirectedFrom() && origin(t) === going ? $state.target(up, params) : undefined,
         { priority: TURN_ROUND_PRIORITY },
       );
-      run.catch(angular.noop).finally(() => off());
+      run.catch(noop).finally(() => off());
     };
     return {
       restrict: 'E',

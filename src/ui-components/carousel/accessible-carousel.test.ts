@@ -2,6 +2,7 @@ import { loadKit } from '../../../tests/unit/support/kit';
 import type { FocusService } from '../../core/services/focus_directive';
 import type { AccessibleCarouselScope } from './accessible-carousel_controller';
 import { SLIDE_FOCUS_DELAY_MS } from './accessible-carousel_directive';
+import { noop } from '../../utilities/noop';
 
 describe('accessible carousel', () => {
   let $compile: angular.ICompileService;
@@ -166,7 +167,7 @@ describe('accessible carousel', () => {
   });
 
   it("asks for the shown slide's heading to take the focus 800 ms after a step, and not after a held step", () => {
-    const focus = vi.spyOn(focusService, 'focusElement').mockImplementation(angular.noop);
+    const focus = vi.spyOn(focusService, 'focusElement').mockImplementation(noop);
     const c = mount();
     c.press('right');
     $timeout.flush(SLIDE_FOCUS_DELAY_MS - 1);

@@ -1,5 +1,6 @@
 import { loadKit } from '../../../../tests/unit/support/kit';
 import { SLIDE_FALLBACK_MS, type DrawersService, type DrawerEvent } from './drawers_service';
+import { noop } from '../../../utilities/noop';
 
 describe('drawers service', () => {
   beforeEach(loadKit());
@@ -85,7 +86,7 @@ describe('drawers service', () => {
       expect(drawers.state()).toBe('closed');
       expect(document.body.classList.contains('drawer-left-visible')).toBe(false);
       first.detach();
-      expect(() => drawers.on('bogus' as DrawerEvent, angular.noop)).toThrow();
+      expect(() => drawers.on('bogus' as DrawerEvent, noop)).toThrow();
     });
   });
 });

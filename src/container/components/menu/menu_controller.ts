@@ -11,6 +11,7 @@ import { VIEW } from '../../../view-table';
 import type { DrawerSide, DrawersService } from '../drawers/drawers_service';
 import { lowerListMargin, navigationEntries, type NavigationEntry } from './menu-rules';
 import { readUserMenu, USER_MENU_FILE, type UserMenuItem } from './user-menu';
+import { noop } from '../../../utilities/noop';
 
 const CONTENT_SELECTOR = '[drawer-content], .main-content';
 const SIDES: readonly DrawerSide[] = ['left', 'right'];
@@ -94,7 +95,7 @@ export class MenuController {
   private offerActions(): void {
     const { $scope, pageService } = this;
     $scope.openSubApp = (state, params) => {
-      this.$state.go(state.name, params ?? {}).then(undefined, angular.noop);
+      this.$state.go(state.name, params ?? {}).then(undefined, noop);
       this.closeFocus = 'section';
     };
     $scope.closeThen = (action, ...args) => {
@@ -143,7 +144,7 @@ export class MenuController {
     const instance = this.openDialog(VIEW.clearData, 'ClearController');
     // Cancel and Escape lead nowhere: give the focus to the control that opened the drawer,
     // which is where the user was before the dialog (the drawer has closed under it).
-    instance.result.then(angular.noop, () => {
+    instance.result.then(noop, () => {
       const toggle = this.doc.getElementById(TOGGLES.left);
       if (toggle) this.focusService.focusElement(toggle);
     });
@@ -157,7 +158,7 @@ export class MenuController {
       this.$scope.userItems = isDevice() ? items.filter((i) => i.id !== 'stelvane') : items;
       // Once the entries are drawn; the signal changes no model, so no update cycle follows.
       this.$timeout(() => this.signalResize(), 0, false);
-    }, angular.noop);
+    }, noop);
   }
 
   // The lists are measured at the next frame, when the browser lays the page out anyway, and

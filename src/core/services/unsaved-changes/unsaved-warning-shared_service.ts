@@ -4,6 +4,7 @@ import type { RawParams, StateService } from '@uirouter/angularjs';
 import type { FocusService } from '../focus_directive';
 import type { ModalService } from '../../../ui-components/modals/helper/modal_service';
 import type { UnsavedWarningsConfig } from './unsaved-warnings-config_provider';
+import { noop } from '../../../utilities/noop';
 
 /** The parts of a form's state the guard uses. */
 export interface GuardedForm {
@@ -22,7 +23,7 @@ export class UnsavedWarningSharedService {
   ];
 
   readonly allForms: GuardedForm[] = [];
-  removeFunctions: Array<() => void> = [angular.noop];
+  removeFunctions: Array<() => void> = [noop];
   readonly messages: { reload: string };
   private asking = false;
   private readonly beforeUnload = (event: BeforeUnloadEvent) => {
@@ -113,7 +114,7 @@ export class UnsavedWarningSharedService {
 
   private tearDown(): void {
     for (const remove of this.removeFunctions) remove();
-    this.removeFunctions = [angular.noop];
+    this.removeFunctions = [noop];
     this.$window.removeEventListener('beforeunload', this.beforeUnload);
   }
 
@@ -129,7 +130,7 @@ export class UnsavedWarningSharedService {
     const repeat =
       event.name === '$stateChangeStart' && toState
         ? () => this.$state.go(toState.name ?? toState, toParams as RawParams)
-        : angular.noop;
+        : noop;
     this.askToLeave(repeat);
   }
 }

@@ -4,6 +4,7 @@ import angular from 'angular';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
 import type { SummaryForm } from '../validation/validation-summary/validation-summary';
+import { noop } from '../../../utilities/noop';
 
 export const DELETE_CONFIRMATION = {
   headerText: 'Confirmation',
@@ -99,7 +100,7 @@ export class EntryFormWork {
         this.callback('common');
         this.callback(kind);
       })
-      .catch(angular.noop)
+      .catch(noop)
       .finally(() => {
         state.busy = false;
       });

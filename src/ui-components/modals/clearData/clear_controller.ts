@@ -6,6 +6,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { AssessmentBuilder } from '../../../modules/cpaa/core/assessment_service';
 import type { Engine } from '../../../modules/cpaa/core/recommendation-engine';
 import { watchHeading } from '../dialog-heading';
+import { noop } from '../../../utilities/noop';
 
 export interface ClearScope extends angular.IScope {
   clearAllData(): void;
@@ -41,7 +42,7 @@ export class ClearController {
       $uibModalInstance.close();
       // On the home page already there is no navigation, and so no page asks for the focus.
       if ($state.is('main.home')) focusService.focusMain();
-      else $state.go('main.home').then(undefined, angular.noop);
+      else $state.go('main.home').then(undefined, noop);
     };
     $scope.cancel = () => $uibModalInstance.dismiss('cancel');
     watchHeading($scope, (heading) => {

@@ -3,6 +3,7 @@ import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
 import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
+import { noop } from '../../../utilities/noop';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -133,7 +134,7 @@ export class ModalService {
     }
     const result = this.$uibModal.open(options).result;
     // A dismissal the caller does not listen for is not an error.
-    result.catch(angular.noop);
+    result.catch(noop);
     return result;
   }
 }

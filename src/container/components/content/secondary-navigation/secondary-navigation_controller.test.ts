@@ -5,6 +5,7 @@ import type {
   SecondaryNavigationScope,
 } from './secondary-navigation_controller';
 import { baseStateName, sectionClass } from './secondary-navigation_controller';
+import { noop } from '../../../../utilities/noop';
 
 const BASE = 'fx.secondary-navigation.mod';
 
@@ -41,7 +42,7 @@ function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
     '$stateProvider',
     '$provide',
     ($stateProvider: StateProvider, $provide: angular.auto.IProvideService) => {
-      $provide.value('metricEventService', { sendMetricEvt: angular.noop });
+      $provide.value('metricEventService', { sendMetricEvt: noop });
       entries = fixtureEntries();
       $stateProvider.state({ name: 'fx', abstract: true, data: { appletName: 'Outer' } });
       $stateProvider.state({ name: 'fx.secondary-navigation', abstract: true });

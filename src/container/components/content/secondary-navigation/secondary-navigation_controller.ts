@@ -6,6 +6,7 @@ import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import { openPackagedDocument } from '../../../../utilities/documents';
 import { VIEW } from '../../../../view-table';
+import { noop } from '../../../../utilities/noop';
 
 export const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
 
@@ -153,7 +154,7 @@ export function SecondaryNavigationController(
     ready.then((result) => {
       if (build === builds && Array.isArray(result))
         $scope.dataPointers.list = orderEntries(result);
-    }, angular.noop);
+    }, noop);
   };
 
   $scope.isSelected = (item) => {
@@ -170,7 +171,7 @@ export function SecondaryNavigationController(
       ? $state.go(target(item, item.name))
       : $state.go(target(item, item.stateName), angular.copy(item), { reload: true });
     // A navigation refused on the way (a guard, the agreement gate) is not an error here.
-    $q.when(going).catch(angular.noop);
+    $q.when(going).catch(noop);
   };
 
   $scope.headerInfoButtonClick = () =>

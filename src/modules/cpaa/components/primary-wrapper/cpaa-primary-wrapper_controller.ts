@@ -8,6 +8,7 @@ import type { ModalService } from '../../../../ui-components/modals/helper/modal
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import { VIEW } from '../../../../view-table';
+import { noop } from '../../../../utilities/noop';
 
 export interface FrameHeading {
   sectionName: string;
@@ -110,7 +111,7 @@ export class CPAAPrimaryWrapperController {
           assessmentBuilder.getInstance().delete();
           engine.clearSelectedAlgorithms();
           engine.clearChosenAlgorithms();
-          return $state.go(CPAA_BASE_STATE).catch(angular.noop);
+          return $state.go(CPAA_BASE_STATE).catch(noop);
         },
         () => focusService.focusElement('[title="Clear Assessment"]'),
       );
@@ -120,7 +121,7 @@ export class CPAAPrimaryWrapperController {
       // The dialog has only its dismissing button, so every closing returns the focus here.
       modalService
         .showModal({}, { ...INFO_DIALOG })
-        .then(angular.noop, () => focusService.focusElement('[title="Info"]'));
+        .then(noop, () => focusService.focusElement('[title="Info"]'));
     };
   }
 }

@@ -7,6 +7,7 @@ import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, ChosenEntry, ConstantsRecord } from '../../core/types';
 import { openFlowChart } from '../flow-chart';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
+import { noop } from '../../../../utilities/noop';
 
 export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
@@ -110,7 +111,7 @@ export class AlgorithmsController {
         algorithms: tasks,
         nowDoAssessment: singleTask ? 'yes' : 'no',
       })
-      .catch(angular.noop);
+      .catch(noop);
   }
 }
 

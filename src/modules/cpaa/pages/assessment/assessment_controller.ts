@@ -7,6 +7,7 @@ import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, ConstantsRecord, QuestionRecord } from '../../core/types';
 import { openFlowChart } from '../flow-chart';
 import { allAnswered, applyFallLinkage, isChecklist, isFollowUp } from './assessment-answers';
+import { noop } from '../../../../utilities/noop';
 
 export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
@@ -87,7 +88,7 @@ export class AssessmentController {
           algorithms: params.algorithms,
           nowDoAssessment: 'no',
         })
-        .catch(angular.noop);
+        .catch(noop);
     };
   }
 }

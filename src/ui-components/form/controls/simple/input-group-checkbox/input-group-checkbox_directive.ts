@@ -3,6 +3,7 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { noop } from '../../../../../utilities/noop';
 
 export interface CheckboxOption {
   label: string;
@@ -30,7 +31,7 @@ export class InputGroupCheckboxController {
   label?: string;
   name?: string;
   labelId = nextFieldId();
-  toggled: (option: CheckboxOption) => void = angular.noop;
+  toggled: (option: CheckboxOption) => void = noop;
 }
 
 app.directive('inputGroupCheckbox', [

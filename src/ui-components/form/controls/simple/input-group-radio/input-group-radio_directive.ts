@@ -3,6 +3,7 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, selectionCheck } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { noop } from '../../../../../utilities/noop';
 
 export interface RadioModel {
   choices: unknown[];
@@ -15,7 +16,7 @@ export class InputGroupRadioController {
   label?: string;
   name?: string;
   labelId = nextFieldId();
-  chosen: () => void = angular.noop;
+  chosen: () => void = noop;
 }
 
 app.directive('inputGroupRadio', [

@@ -13,6 +13,7 @@ import {
   startMessages,
 } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { noop } from '../../../../../utilities/noop';
 
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
@@ -78,7 +79,7 @@ export class InputNumberController {
   label?: string;
   placeholder?: string;
   fieldId = nextFieldId();
-  left: () => void = angular.noop;
+  left: () => void = noop;
 }
 
 app.directive('inputNumber', [

@@ -1,6 +1,7 @@
 // A picker's opening button: a click opens the dialog, the chosen value goes into the
 // button's model, and the button takes the focus back a while after the dialog has closed.
 import angular from 'angular';
+import { noop } from '../../../../../utilities/noop';
 
 /** How long after a picker closes its opener takes the focus back. */
 export const FOCUS_RETURN_MS = 600;
@@ -24,7 +25,7 @@ export function openFromButton(
     .then((chosen: unknown) => {
       ngModel.$setViewValue(write(chosen));
       ngModel.$render();
-    }, angular.noop)
+    }, noop)
     .finally(() => {
       focusReturn = $timeout(() => (element[0] as HTMLElement).focus(), FOCUS_RETURN_MS, false);
     });

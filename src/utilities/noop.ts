@@ -1,0 +1,3 @@
+// The framework's no-op as the free function it is. Its typings declare it a method of
+// `angular`, so every handler that passes it would read as a method torn from its object.
+export const noop: (...args: unknown[]) => void = angular.noop;

@@ -1,7 +1,7 @@
 // Opening a packaged document. On Android the viewer cannot read inside the package, so the
 // document is copied once to the external-data folder and the copy is opened; a copy made by
 // an older version of the app is made again, so an updated document reaches the user.
-import versionText from '../../version.json';
+import { APP_VERSION } from '../core/app-version';
 import { getDeviceBridge, type DeviceBridge } from '../core/device/device-bridge';
 import { isPackagedDocument } from './link-rules';
 import { openWindow } from './open-window';
@@ -9,14 +9,6 @@ import { openWindow } from './open-window';
 export const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
 /** Local-storage key: the app version that made each Android copy, by document path. */
 export const COPY_RECORD_KEY = 'documentCopies';
-
-const appVersion: string = (() => {
-  try {
-    return String((JSON.parse(versionText) as { version?: unknown }).version ?? '');
-  } catch {
-    return '';
-  }
-})();
 
 const copying = new Set<string>();
 
@@ -34,7 +26,7 @@ function readCopies(): Record<string, string> {
 function recordCopy(path: string): void {
   try {
     const copies = readCopies();
-    copies[path] = appVersion;
+    copies[path] = APP_VERSION;
     window.localStorage.setItem(COPY_RECORD_KEY, JSON.stringify(copies));
   } catch {
     // Without storage the document is simply copied again next time.
@@ -92,7 +84,7 @@ export function openPackagedDocument(address: string, browserFeatures: string): 
   }
   const path = documentFile(address);
   const copyUrl = bridge.externalDataDirectory + path;
-  const current = readCopies()[path] === appVersion;
+  const current = readCopies()[path] === APP_VERSION;
   bridge.resolveFileUrl(
     copyUrl,
     (entry) => (current ? openOnDevice(bridge, entry.toURL()) : copyAndOpen(bridge, path, copyUrl)),

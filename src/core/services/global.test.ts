@@ -1,5 +1,5 @@
 import { loadKit } from '../../../tests/unit/support/kit';
-import { detectMobile, pageOrigin, readVersion, type PageService } from './global';
+import { detectMobile, pageOrigin, type PageService } from './global';
 import versionText from '../../../version.json';
 
 describe('pageService', () => {
@@ -70,11 +70,6 @@ describe('pageService', () => {
 });
 
 describe('page helpers', () => {
-  it('reads the version; an unreadable file gives an empty version', () => {
-    expect(readVersion('{"version":"2.0"}')).toBe('2.0');
-    expect(readVersion('not json')).toBe('');
-  });
-
   it('sets the origin once when the platform offers none', () => {
     const loc = { protocol: 'file:', hostname: '', port: '' } as unknown as Location;
     expect(pageOrigin(loc)).toBe('file://');

@@ -1,7 +1,7 @@
 // pageService: the app version, the two-panel layout's narrow-screen flag, and the
 // hand-off to the maker's launcher portal.
 import { app } from '../../app';
-import versionText from '../../../version.json';
+import { APP_VERSION } from '../app-version';
 import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
 
@@ -25,15 +25,6 @@ export interface PageService {
     attributes?: { rightOfAccessAccepted?: unknown };
   }): boolean;
   getROAUrl(): string;
-}
-
-export function readVersion(text: string): string {
-  try {
-    const parsed = JSON.parse(text) as { version?: unknown };
-    return typeof parsed.version === 'string' ? parsed.version : '';
-  } catch {
-    return '';
-  }
 }
 
 // Device and browser names that mark a mobile user agent, and short prefixes of old handset agents.
@@ -67,7 +58,7 @@ export function PageServiceImpl(
   focusService: FocusService,
 ) {
   const loc = $window.location;
-  this.version = readVersion(versionText);
+  this.version = APP_VERSION;
   this.responsive = { primary: '0', secondary: '0' };
   this.appUri = pageOrigin(loc) + loc.pathname;
   this.isMobile = detectMobile(

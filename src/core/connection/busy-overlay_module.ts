@@ -1,12 +1,11 @@
 // The busy overlay: a spinner shown while the bound busy promise is pending, each time for at
 // least `minDuration` ms counted from the frame in which it is painted, so a slow first frame
-// does not shorten what the user sees.
+// does not shorten what the user sees. Its view is in the view cache with all the others.
 import angular from 'angular';
-import overlayTpl from './busy-overlay_template.html';
-import { VIEW } from '../../view-table';
+import { VIEW, type ViewKey } from '../../view-table';
 
 export interface BusyOverlayDefaults {
-  templateUrl: string;
+  templateUrl: ViewKey;
   delay: number;
   minDuration: number;
   backdrop: boolean;
@@ -93,12 +92,6 @@ export default angular
     backdrop: false,
     message: '',
   } as BusyOverlayDefaults)
-  .run([
-    '$templateCache',
-    ($templateCache: angular.ITemplateCacheService) => {
-      if (!$templateCache.get(VIEW.busyOverlay)) $templateCache.put(VIEW.busyOverlay, overlayTpl);
-    },
-  ])
   .directive('busyOverlay', [
     '$window',
     '$injector',

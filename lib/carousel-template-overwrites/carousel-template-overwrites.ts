@@ -4,6 +4,7 @@
 import angular from 'angular';
 import '../ui-bootstrap/ui-bootstrap';
 import carouselView from './carousel_template.html';
+import { runLink, type Link } from '../../src/decorations/directive-link';
 
 export const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';
 
@@ -16,18 +17,10 @@ interface CarouselController {
   getCurrentIndex(): number | undefined;
 }
 
-type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
-
-function runLink(link: Link, args: unknown[], thisArg: unknown): void {
-  if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function')
-    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
-}
-
 // The view asks for the shown slide's position (from 0); the library keeps it on its controller.
 function decorateCarousel($delegate: angular.IDirective[]): angular.IDirective[] {
   for (const directive of $delegate) {
-    const compile = directive.compile as angular.IDirectiveCompileFn | undefined;
+    const compile = directive.compile;
     const ownLink = directive.link as Link;
     directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
       const link = compile

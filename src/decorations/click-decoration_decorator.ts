@@ -2,26 +2,23 @@
 // buttons, and run by Enter and Space. Buttons, form fields and links already answer the
 // keyboard, so they get only what they lack, and a key press never runs an action twice.
 import { app } from '../app';
-
-type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
+import { runLink, type Link } from './directive-link';
 
 const FIELD = /^(input|select|textarea)$/i;
 const ENTER = 13;
 const SPACE = 32;
 
-function runLink(link: Link, args: unknown[], thisArg: unknown): void {
-  if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function')
-    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
+interface ClickAttributes extends angular.IAttributes {
+  ngClick: string;
 }
 
 export function decorateClickable(
   scope: angular.IScope,
   element: JQLite,
-  attrs: angular.IAttributes,
+  attrs: ClickAttributes,
   $parse: angular.IParseService,
 ): void {
-  const el = element[0] as HTMLElement;
+  const el = element[0];
   if (el.getAttribute('no-click-decoration') === 'true') return;
   const tabindex = el.getAttribute('tabindex');
   if (tabindex === null || tabindex.trim() === '') el.setAttribute('tabindex', '0');
@@ -59,11 +56,7 @@ app.config([
           const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
           return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
             runLink(link, linkArgs, this);
-            const [scope, element, attrs] = linkArgs as [
-              angular.IScope,
-              JQLite,
-              angular.IAttributes,
-            ];
+            const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, ClickAttributes];
             decorateClickable(scope, element, attrs, $parse);
           };
         } as angular.IDirectiveCompileFn;

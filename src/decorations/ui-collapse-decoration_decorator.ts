@@ -1,20 +1,13 @@
 // Collapsed areas are hidden from screen readers as well as from sight: every element with a
 // collapse behaviour carries aria-hidden "true" while collapsed and "false" while expanded.
 import { app } from '../app';
-
-type Link = angular.IDirectiveLinkFn | angular.IDirectivePrePost | undefined;
+import { runLink, type Link } from './directive-link';
 
 // The dialog library's collapse and the accordion's own, with the attribute each reads.
 const COLLAPSES: Array<[directive: string, attribute: string]> = [
   ['uibCollapseDirective', 'uibCollapse'],
   ['collapseDirective', 'collapse'],
 ];
-
-function runLink(link: Link, args: unknown[], thisArg: unknown): void {
-  if (typeof link === 'function') (link as (...a: unknown[]) => void).apply(thisArg, args);
-  else if (link && typeof link.post === 'function')
-    (link.post as (...a: unknown[]) => void).apply(thisArg, args);
-}
 
 app.config([
   '$provide',

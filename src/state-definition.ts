@@ -14,6 +14,12 @@ export interface SectionEntry {
   sectionIndex: number;
   algorithms: unknown[];
   nowDoAssessment: 'yes' | 'no';
+  /** The state, by relative name, that a back button returns to from this entry's pages. */
+  backState?: string;
+  /** A state, by full name, that the entry opens as it is, without the entry as parameters. */
+  name?: string;
+  /** An icon shown before the entry's label. */
+  iconClass?: string;
   stateName?: string;
   initialState?: string;
   class?: string;
@@ -65,6 +71,11 @@ export interface StateDefinition {
   appNavIndex?: number;
   /** Parameters that the left drawer passes when it opens the state. */
   stateParams?: Record<string, unknown>;
+}
+
+/** A registered state's data: the record its module declared, seen through its parents' keys. */
+export function stateData(state: { data?: unknown } | null | undefined): StateData | undefined {
+  return state?.data as StateData | undefined;
 }
 
 /** Registers the states in the given order; a state may come before its parent. */

@@ -10,16 +10,12 @@ import type {
   UIRouterGlobals,
 } from '@uirouter/angularjs';
 import { VIEW } from '../../view-table';
+import { stateData, type SectionEntry, type StateData } from '../../state-definition';
 import { noop } from '../../utilities/noop';
 
-interface SectionWithBackState {
-  paramValue?: unknown;
-  backState?: string;
-}
-
-interface WayBackData {
-  paramSections?: SectionWithBackState[];
-  backState?: string;
+/** What the way back reads of a state's data: its own way back and its section entries'. */
+interface WayBackData extends Pick<StateData, 'backState'> {
+  paramSections?: Pick<SectionEntry, 'paramValue' | 'backState'>[];
 }
 
 /** The state to go back to: a matching section entry's own way back wins over the state's. */
@@ -80,7 +76,7 @@ app.directive('backButton', [
     const goBack = () => {
       const here = $state.current.name;
       const params = $state.params;
-      const named = wayBack($state.current.data as WayBackData | undefined, params.section);
+      const named = wayBack(stateData($state.current), params.section);
       const target = named ? $state.get(named, $state.$current)?.name : undefined;
       // A page without a way back stays where it is.
       if (!target) return;

@@ -5,6 +5,7 @@ import type { PageService } from '../../../core/services/global';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { GlobalDelayTracker } from '../../../core/connection/delay_factory';
 import type { StateService } from '@uirouter/angularjs';
+import { stateData } from '../../../state-definition';
 
 export interface TwoPanelScope extends angular.IScope {
   responsive: PageService['responsive'];
@@ -24,7 +25,7 @@ export function TwoPanelController(
   $scope.exitPrimaryContent = pageService.exitPrimaryContent;
 
   const decide = () => {
-    const panel = $state.current?.data?.panel;
+    const panel = stateData($state.current)?.panel;
     if (panel === 'secondary') {
       focusService.focusSecondary();
       pageService.responsive.primary = '0';

@@ -1,7 +1,8 @@
 // The header shows the current state's header title and toggles the two drawers.
 import { app } from '../../../app';
 import type { DrawersService, DrawerSide } from '../drawers/drawers_service';
-import type { StateService } from '@uirouter/angularjs';
+import type { StateDeclaration, StateService } from '@uirouter/angularjs';
+import { stateData } from '../../../state-definition';
 
 export function HeaderController(
   this: { title: string; toggle(side: DrawerSide): void },
@@ -9,17 +10,16 @@ export function HeaderController(
   $state: StateService,
   drawers: DrawersService,
 ) {
-  const read = (state: { data?: { headerTitle?: unknown } } | undefined) => {
-    const title = state?.data?.headerTitle;
+  const read = (state: StateDeclaration | undefined) => {
+    const title = stateData(state)?.headerTitle;
     if (typeof title === 'string') this.title = title;
   };
   this.title = '';
   // The header is built during a navigation: take the title of its target, then follow changes.
   const pending = $state.transition;
-  read((pending ? pending.to() : $state.current) as { data?: { headerTitle?: unknown } });
-  $scope.$on(
-    '$stateChangeSuccess',
-    (_e: angular.IAngularEvent, toState: { data?: { headerTitle?: unknown } }) => read(toState),
+  read(pending ? pending.to() : $state.current);
+  $scope.$on('$stateChangeSuccess', (_e: angular.IAngularEvent, toState: StateDeclaration) =>
+    read(toState),
   );
   this.toggle = (side: DrawerSide) => drawers.toggle(side);
 }

@@ -1,8 +1,12 @@
 // The drawer menus' rules: which states the left drawer lists, and where the lower lists sit.
-import type { StateDefinition } from '../../../state-definition';
+import type { StateData, StateDefinition } from '../../../state-definition';
 
 /** A state listed in the left drawer. */
-export type NavigationEntry = StateDefinition & { name: string };
+export type NavigationEntry = StateDefinition & {
+  name: string;
+  appNavIndex: number;
+  data: StateData;
+};
 
 /** The states listed in the left drawer: a navigation index above 0, in ascending order. */
 export function navigationEntries(states: readonly StateDefinition[]): NavigationEntry[] {
@@ -13,10 +17,10 @@ export function navigationEntries(states: readonly StateDefinition[]): Navigatio
       s.appNavIndex > 0 &&
       !!s.data,
   );
-  listed.sort((a, b) => (a.appNavIndex as number) - (b.appNavIndex as number));
+  listed.sort((a, b) => a.appNavIndex - b.appNavIndex);
   for (const s of listed) {
     // Written on the state's own data, the one the router hands out.
-    (s.data as { id?: string }).id = String(s.data?.appletName ?? '').replace(/\s/g, '');
+    s.data.id = String(s.data.appletName ?? '').replace(/\s/g, '');
   }
   return listed;
 }

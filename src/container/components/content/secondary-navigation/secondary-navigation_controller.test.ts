@@ -1,15 +1,12 @@
 import { loadKit } from '../../../../../tests/unit/support/kit';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
-import type {
-  SecondaryNavigationItem,
-  SecondaryNavigationScope,
-} from './secondary-navigation_controller';
+import type { SectionListEntry, SecondaryNavigationScope } from './secondary-navigation_controller';
 import { baseStateName, sectionClass } from './secondary-navigation_controller';
 import { noop } from '../../../../utilities/noop';
 
 const BASE = 'fx.secondary-navigation.mod';
 
-function fixtureEntries(): SecondaryNavigationItem[] {
+function fixtureEntries(): SectionListEntry[] {
   return [
     {
       sectionName: 'Second Road',
@@ -35,7 +32,7 @@ function fixtureEntries(): SecondaryNavigationItem[] {
   ];
 }
 
-let entries: SecondaryNavigationItem[];
+let entries: SectionListEntry[];
 
 function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
   return loadKit([
@@ -243,7 +240,7 @@ describe('section list', () => {
   });
 
   describe('module options', () => {
-    let answer: angular.IDeferred<SecondaryNavigationItem[]> | undefined;
+    let answer: angular.IDeferred<SectionListEntry[]> | undefined;
     beforeEach(
       fixtureModule(($stateProvider) => {
         $stateProvider.state({
@@ -271,7 +268,7 @@ describe('section list', () => {
           $provide.factory('fixtureFilter', [
             '$q',
             ($q: angular.IQService) => ({
-              filter: (list: SecondaryNavigationItem[]) => {
+              filter: (list: SectionListEntry[]) => {
                 answer = $q.defer();
                 return answer.promise.then((keep) => list.filter((e) => keep.includes(e)));
               },
@@ -287,7 +284,7 @@ describe('section list', () => {
       expect(r.scope.headerButton).toEqual({ text: 'Colour guide', iconClass: 'icon icon-info' });
       expect(r.scope.dataPointers.list).toBeUndefined();
       const states = ['fx.secondary-navigation.flt.a', 'fx.secondary-navigation.flt.b'].map(
-        (n) => r.$state.get(n)!.data,
+        (n) => r.$state.get(n).data as SectionListEntry,
       );
       angular.mock.inject(($rootScope: angular.IRootScopeService) => {
         answer!.resolve(states);

@@ -6,52 +6,27 @@ import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import { openPackagedDocument } from '../../../../utilities/documents';
 import { VIEW } from '../../../../view-table';
+import { stateData, type SectionEntry, type StateData } from '../../../../state-definition';
 import { noop } from '../../../../utilities/noop';
 
 export const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
 
-export interface SecondaryNavigationItem {
-  sectionName: string;
-  sectionIndex: number;
-  paramValue?: string;
-  stateName?: string;
-  initialState?: string;
-  class?: string;
-  name?: string;
-  iconClass?: string;
-  [field: string]: unknown;
-}
+/** An entry of the list: one of a module's section entries, or a state's data that names a section. */
+export type SectionListEntry = StateData & Partial<SectionEntry> & { sectionName: string };
 
-interface HeaderButton {
-  text: string;
-  iconClass: string;
-}
-
-interface SectionData {
-  appletName?: string;
-  paramSections?: SecondaryNavigationItem[];
-  baseStateName?: string;
-  initialState?: string;
-  sectionName?: string;
-  filter?: string;
-  headerButton?: HeaderButton;
-  stateName?: string;
-  class?: string;
-}
+const namesSection = (data: StateData): data is SectionListEntry => !!data.sectionName;
 
 interface ListFilter {
-  filter(
-    list: SecondaryNavigationItem[],
-  ): angular.IPromise<SecondaryNavigationItem[]> | SecondaryNavigationItem[];
+  filter(list: SectionListEntry[]): angular.IPromise<SectionListEntry[]> | SectionListEntry[];
 }
 
 export interface SecondaryNavigationScope extends angular.IScope {
   secondaryNavTitle?: string;
-  headerButton?: HeaderButton;
-  dataPointers: { list?: SecondaryNavigationItem[] };
+  headerButton?: StateData['headerButton'];
+  dataPointers: { list?: SectionListEntry[] };
   listItemTemplateUrl: string;
-  isSelected(item: SecondaryNavigationItem): boolean;
-  getDetails(item: SecondaryNavigationItem): void;
+  isSelected(item: SectionListEntry): boolean;
+  getDetails(item: SectionListEntry): void;
   headerInfoButtonClick(): void;
 }
 
@@ -80,17 +55,14 @@ function escapeRegExp(text: string): string {
 }
 
 /** The entries of the module around the given state, in state registration order, unsorted. */
-export function collectEntries(
-  states: StateDeclaration[],
-  stateName: string,
-): SecondaryNavigationItem[] {
+export function collectEntries(states: StateDeclaration[], stateName: string): SectionListEntry[] {
   const base = baseStateName(stateName);
   const candidate = new RegExp(`^${escapeRegExp(base)}.?[A-Za-z-]*$`);
-  const list: SecondaryNavigationItem[] = [];
+  const list: SectionListEntry[] = [];
   for (const state of states) {
     const name = state.name;
     if (!name || !candidate.test(name)) continue;
-    const data = state.data as SectionData | undefined;
+    const data = stateData(state);
     if (!data) continue;
     if (data.paramSections && data.baseStateName === name) {
       for (const entry of data.paramSections) {
@@ -99,17 +71,17 @@ export function collectEntries(
         giveClass(entry);
         list.push(entry);
       }
-    } else if (data.sectionName) {
+    } else if (namesSection(data)) {
       giveClass(data);
       data.stateName = name;
-      list.push(data as SecondaryNavigationItem);
+      list.push(data);
     }
   }
   return list;
 }
 
 /** Ascending by sectionIndex; entries with equal indexes keep their order. */
-export function orderEntries(list: SecondaryNavigationItem[]): SecondaryNavigationItem[] {
+export function orderEntries(list: SectionListEntry[]): SectionListEntry[] {
   return list
     .map((entry, at) => ({ entry, at }))
     .sort(
@@ -119,7 +91,7 @@ export function orderEntries(list: SecondaryNavigationItem[]): SecondaryNavigati
     .map((row) => row.entry);
 }
 
-function target(item: SecondaryNavigationItem, name: string | undefined): string {
+function target(item: SectionListEntry, name: string | undefined): string {
   return item.initialState ? `${name}.${item.initialState}` : String(name);
 }
 
@@ -135,15 +107,12 @@ export function SecondaryNavigationController(
 
   const build = (toState: StateDeclaration) => {
     const build = ++builds;
-    const data = (toState.data ?? {}) as SectionData;
-    $scope.secondaryNavTitle = data.appletName;
-    const current = ($state.current?.data ?? {}) as SectionData;
-    $scope.headerButton = current.headerButton;
+    $scope.secondaryNavTitle = stateData(toState)?.appletName;
+    $scope.headerButton = stateData($state.current)?.headerButton;
     const name = toState.name ?? '';
     const list = collectEntries($state.get(), name);
-    const baseState = $state.get(baseStateName(name)) as StateDeclaration | null;
-    const filterName = (baseState?.data as SectionData | undefined)?.filter;
-    let ready: angular.IPromise<SecondaryNavigationItem[]>;
+    const filterName = stateData($state.get(baseStateName(name)))?.filter;
+    let ready: angular.IPromise<SectionListEntry[]>;
     if (filterName && $injector.has(filterName)) {
       const filter = $injector.get<ListFilter>(filterName);
       ready = $q.when(filter.filter(list));

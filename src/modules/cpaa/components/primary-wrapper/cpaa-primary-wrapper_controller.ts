@@ -1,7 +1,7 @@
 // The frame around the module's pages: a heading naming the road and the page, Clear Assessment and Info.
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
-import type { StateData } from '../../../../state-definition';
+import { stateData, type StateData } from '../../../../state-definition';
 import { CPAA_BASE_STATE, type CpaaPageParams } from '../../cpaa-states';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import type { ModalService } from '../../../../ui-components/modals/helper/modal_service';
@@ -85,7 +85,7 @@ export class CPAAPrimaryWrapperController {
       state: StateDeclaration | undefined,
       params: Partial<CpaaPageParams> | undefined,
     ) => {
-      const heading = frameHeading(state?.data as StateData | undefined, params);
+      const heading = frameHeading(stateData(state), params);
       $scope.sectionName = heading.sectionName;
       $scope.page = heading.page;
     };
@@ -101,7 +101,7 @@ export class CPAAPrimaryWrapperController {
     // view loads; asking one turn after those requests keeps a closed drawer's title, which
     // answers the same region request, from taking the last word.
     $scope.$on('$viewContentLoaded', () => {
-      if ($state.current?.data?.panel !== 'primary') return;
+      if (stateData($state.current)?.panel !== 'primary') return;
       $timeout(() => $timeout(() => focusService.focusElement(FRAME_HEADING), 0, false), 0, false);
     });
 

@@ -25,11 +25,11 @@ export const EULA_ERROR = { error: 'eula' } as const;
 export function navigationError(
   error: unknown,
 ): { error?: unknown; redirect?: unknown; redirectUrl?: string } | undefined {
-  if (error && typeof error === 'object' && 'detail' in (error as object)) {
+  if (error && typeof error === 'object' && 'detail' in error) {
     const detail = (error as { detail?: unknown }).detail;
-    return detail && typeof detail === 'object' ? (detail as { error?: unknown }) : undefined;
+    return detail && typeof detail === 'object' ? detail : undefined;
   }
-  return error && typeof error === 'object' ? (error as { error?: unknown }) : undefined;
+  return error && typeof error === 'object' ? error : undefined;
 }
 
 /** The metric name of a navigation target: its controller, else its applet name. */
@@ -149,12 +149,12 @@ app.run([
         const value = navigationError(error);
         if (!value) return;
         if (value.redirect === true) {
-          $state.go('nonStateRedirect');
+          void $state.go('nonStateRedirect');
           // The address replaces the app in its own window: only a web page or a packaged file.
           if (typeof value.redirectUrl === 'string' && mayOpen(value.redirectUrl))
             $window.open(value.redirectUrl, '_self');
         } else if (value.error === 'eula') {
-          $state.go('eula');
+          void $state.go('eula');
         }
       },
     );

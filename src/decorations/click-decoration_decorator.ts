@@ -37,7 +37,7 @@ export function decorateClickable(
     if (key !== ENTER && key !== SPACE) return;
     // The browser turns Enter on a link with an href (even an empty one) into a click of its own.
     if (key === ENTER && /^a$/i.test(tag) && el.hasAttribute('href')) return;
-    scope.$apply(() => action(scope, { $event: event }));
+    scope.$apply((): unknown => action(scope, { $event: event }));
   };
   el.addEventListener('keydown', onKey);
   scope.$on('$destroy', () => el.removeEventListener('keydown', onKey));

@@ -5,10 +5,16 @@ import angular from 'angular';
 import 'angular-ui-mask';
 import { app } from '../app';
 
+interface MaskAttributes extends angular.IAttributes {
+  uiMaskUseViewValue?: string;
+  uiMaskPlaceholder?: string;
+  placeholder?: string;
+}
+
 type Link = (
   scope: angular.IScope,
   element: JQLite,
-  attrs: angular.IAttributes,
+  attrs: MaskAttributes,
   ctrl: angular.INgModelController,
 ) => void;
 
@@ -23,10 +29,10 @@ export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService):
     if (viewValueMode) attrs.$set('modelViewValue', 'true');
     // The library binds its own blur handling when the mask is set up; this field's handling
     // below takes its place.
-    const ownBind = element.bind;
+    const ownBind = element.bind.bind(element) as (...a: unknown[]) => JQLite;
     element.bind = function bindExceptBlur(this: JQLite, types: string, ...rest: unknown[]) {
       if (types === 'blur') return this;
-      return (ownBind as (...a: unknown[]) => JQLite).call(this, types, ...rest);
+      return ownBind(types, ...rest);
     } as typeof element.bind;
     link.call(this, scope, element, attrs, ctrl);
 
@@ -45,7 +51,7 @@ export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService):
     element.on('blur', onBlur);
     $timeout(
       () => {
-        const model = ctrl.$modelValue;
+        const model: unknown = ctrl.$modelValue;
         if (
           model === undefined ||
           model === null ||

@@ -21,7 +21,7 @@ app.config([
     let pending: Map<Element, string> | undefined;
     const markSoon = ($timeout: angular.ITimeoutService, el: Element, collapsed: unknown) => {
       if (!pending) {
-        const marks = (pending = new Map());
+        const marks = (pending = new Map<Element, string>());
         $timeout(() => {
           pending = undefined;
           marks.forEach((value, target) => target.setAttribute('aria-hidden', value));
@@ -36,7 +36,7 @@ app.config([
         '$timeout',
         function decorate($delegate: angular.IDirective[], $timeout: angular.ITimeoutService) {
           for (const directive of $delegate) {
-            const compile = directive.compile as angular.IDirectiveCompileFn | undefined;
+            const compile = directive.compile;
             const ownLink = directive.link as Link;
             directive.compile = function compileDecorated(
               this: unknown,
@@ -52,7 +52,7 @@ app.config([
                   JQLite,
                   angular.IAttributes,
                 ];
-                scope.$watch(attrs[attribute], (collapsed: unknown) =>
+                scope.$watch(attrs[attribute] as string, (collapsed: unknown) =>
                   markSoon($timeout, element[0], collapsed),
                 );
               };

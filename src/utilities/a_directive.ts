@@ -11,7 +11,7 @@ app.directive('a', [
   function linkDirective(): angular.IDirective {
     return {
       restrict: 'E',
-      link(_scope, element, attrs) {
+      link(_scope, element, attrs: angular.IAttributes & { href?: string }) {
         const initial = attrs.href ?? element.attr('href');
         element.on('click', (event: JQuery.TriggeredEvent) => {
           // Read when clicked: the address may have changed since set-up.
@@ -24,13 +24,7 @@ app.directive('a', [
           // In-page addresses would move the app itself.
           if (href.charAt(0) === '#') return;
           // On a device, web links and packaged documents go their own way.
-          if (
-            openDeviceLink(
-              (event.originalEvent as Event | undefined) ?? (event as unknown as Event),
-              href,
-            )
-          )
-            return;
+          if (openDeviceLink(event.originalEvent ?? (event as unknown as Event), href)) return;
           if (!mayOpen(href)) return;
           const target = outsideTarget(element.attr('target'));
           openWindow(href, target, target === '_blank' ? BLANK_FEATURES : '');

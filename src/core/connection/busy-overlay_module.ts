@@ -21,6 +21,11 @@ interface OverlayScope extends angular.IScope {
   busy: { backdrop: boolean; message: string };
 }
 
+interface OverlayAttributes extends angular.IAttributes {
+  /** The name of the busy holder to follow; 'delayed' when empty. */
+  busyOverlay?: string;
+}
+
 /** Pending timer and frame of the promise being shown; cancelling drops both. */
 interface Pending {
   timer?: number;
@@ -104,9 +109,9 @@ export default angular
       restrict: 'A',
       scope: true,
       templateUrl: () => defaults.templateUrl,
-      link(scope: OverlayScope, el: JQLite, attrs: angular.IAttributes) {
+      link(scope: OverlayScope, el: JQLite, attrs: OverlayAttributes) {
         scope.busy = { backdrop: defaults.backdrop, message: defaults.message };
-        const holder = $injector.get(attrs.busyOverlay || 'delayed') as unknown as DelayedHolder;
+        const holder = $injector.get<DelayedHolder>(attrs.busyOverlay || 'delayed');
         const show = overlayVisibility($window, holder, defaults, el.find('.busy-overlay'));
         scope.$watch(() => holder.promise, show);
         scope.$on('$destroy', () => show(null));

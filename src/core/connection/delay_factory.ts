@@ -13,7 +13,7 @@ export interface GlobalDelayTracker {
 
 export function createDelayTracker(): GlobalDelayTracker {
   // No prototype: an address such as "constructor" is an ordinary key.
-  const tracker: Record<string, number> = Object.create(null);
+  const tracker = Object.create(null) as Record<string, number>;
   return {
     tracker,
     add(url) {

@@ -16,7 +16,7 @@ export function EulaController(
   this.isMobile = isDevice();
   this.acceptClicked = () => {
     eulaService.setAcceptedDate({ dateAccepted: Date.now() });
-    $state.go('main.home');
+    void $state.go('main.home');
   };
   this.declineClicked = () => pageService.redirectToStelvane();
   // The title takes the focus at once, not through the delayed focus queue.

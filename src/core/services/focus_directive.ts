@@ -58,9 +58,7 @@ export function FocusServiceImpl(
       return found ? [found] : [];
     }
     if ((target as Element).nodeType === 1) return [target as Element];
-    return Array.prototype.slice
-      .call(target as ArrayLike<Element>)
-      .filter((e: Element) => e && e.nodeType === 1);
+    return Array.from(target as ArrayLike<Element>).filter((e) => e && e.nodeType === 1);
   };
 
   this.focusMain = () => void $rootScope.$broadcast('focusMain');

@@ -18,7 +18,8 @@ export interface PageService {
   getVersionNumber(): string;
   redirectToStelvane(): void;
   redirectToResources(): void;
-  exitPrimaryContent(stateName?: string): void;
+  /** Taken by the two-panel layout for its views: a function of its own, not bound to this. */
+  exitPrimaryContent: (stateName?: string) => void;
   isRoaAccepted(user?: {
     id?: unknown;
     rightOfAccessAccepted?: unknown;
@@ -48,7 +49,7 @@ export function pageOrigin(loc: Location): string {
       return origin;
     }
   }
-  return l.origin as string;
+  return l.origin;
 }
 
 export function PageServiceImpl(
@@ -77,11 +78,11 @@ export function PageServiceImpl(
   };
 
   this.redirectToResources = () => {
-    $state.go('main.resources');
+    void $state.go('main.resources');
   };
 
   this.exitPrimaryContent = (stateName?: string) => {
-    if (stateName) $state.go(stateName);
+    if (stateName) void $state.go(stateName);
     focusService.focusSecondary();
   };
 

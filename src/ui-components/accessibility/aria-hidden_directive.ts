@@ -73,7 +73,8 @@ export function parkScrollers(regions: Iterable<Element>): void {
 
 function parkScrollersSoon(region: Element, $window: angular.IWindowService): void {
   if (!scrollerScans.size) {
-    const later = $window.requestAnimationFrame ?? ((cb: () => void) => $window.setTimeout(cb));
+    const later = (cb: () => void) =>
+      $window.requestAnimationFrame ? $window.requestAnimationFrame(cb) : $window.setTimeout(cb);
     later(() => {
       const regions = Array.from(scrollerScans);
       scrollerScans.clear();

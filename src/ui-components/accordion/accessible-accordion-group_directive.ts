@@ -64,12 +64,18 @@ export function isOpenableAddress(address: string): boolean {
   );
 }
 
+interface GroupAttributes extends angular.IAttributes {
+  groupId?: string;
+  isOpen?: string;
+  isDisabled?: string;
+}
+
 export function accessibleAccordionGroupDirective(
   $templateCache: angular.ITemplateCacheService,
   $parse: angular.IParseService,
   $timeout: angular.ITimeoutService,
   $window: angular.IWindowService,
-): angular.IDirective<GroupScope> {
+): angular.IDirective<GroupScope, JQLite, GroupAttributes> {
   return {
     restrict: 'EA',
     require: '^accessibleAccordion',

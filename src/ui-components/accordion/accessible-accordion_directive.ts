@@ -18,12 +18,12 @@ export class AccessibleAccordionController {
 
   constructor(
     private readonly $scope: angular.IScope,
-    private readonly $attrs: angular.IAttributes,
+    private readonly $attrs: angular.IAttributes & { closeOthers?: string },
     private readonly accordionConfig: AccordionConfig,
   ) {}
 
   closeOthers(openGroup: AccordionGroupState): void {
-    const close =
+    const close: unknown =
       this.$attrs.closeOthers !== undefined
         ? this.$scope.$eval(this.$attrs.closeOthers)
         : this.accordionConfig.closeOthers;
@@ -52,7 +52,7 @@ export function accessibleAccordionDirective(
     template: () => $templateCache.get<string>(VIEW.accessibleAccordion) ?? '',
     link(_scope, element) {
       // A label on a plain element is not announced; as a group it is.
-      const host = element[0] as HTMLElement;
+      const host = element[0];
       if (
         !host.hasAttribute('role') &&
         (host.hasAttribute('aria-label') || host.hasAttribute('aria-labelledby'))

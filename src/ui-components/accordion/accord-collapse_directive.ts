@@ -7,7 +7,9 @@ import type {
 } from './accord-transition_service';
 import { noop } from '../../utilities/noop';
 
-export function collapseDirective($transition: TransitionService): angular.IDirective {
+export function collapseDirective(
+  $transition: TransitionService,
+): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { collapse: string }> {
   return {
     restrict: 'A',
     link(scope, element, attrs) {

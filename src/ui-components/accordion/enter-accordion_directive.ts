@@ -1,7 +1,11 @@
 // Enter or Space on an accordion toggle runs its action once and does not scroll the page.
 import angular from 'angular';
 
-export function enterAccordionDirective(): angular.IDirective {
+export function enterAccordionDirective(): angular.IDirective<
+  angular.IScope,
+  JQLite,
+  angular.IAttributes & { enterAccordion: string }
+> {
   return {
     restrict: 'A',
     link: {

@@ -85,13 +85,14 @@ app.directive('backButton', [
       const run = $state.go(first, params);
       const going = run.transition;
       // Should the way back be forwarded here all the same, it goes up instead. Forwarding
-      // comes after this turn, once the first navigation is under way.
+      // comes after this turn, once the first navigation is under way. (The router types the
+      // hook's remover as a bare Function.)
       const off = $transitions.onBefore(
         { to: here },
         (t) =>
           up && t.redirectedFrom() && origin(t) === going ? $state.target(up, params) : undefined,
         { priority: TURN_ROUND_PRIORITY },
-      );
+      ) as () => void;
       run.catch(noop).finally(() => off());
     };
     return {

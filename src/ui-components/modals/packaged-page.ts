@@ -5,7 +5,7 @@ export function openPackagedPage($window: angular.IWindowService, path: string):
   const features = isDevice()
     ? 'resizable=1,EnableViewPortScale=yes'
     : 'location=no,scrollbars=1,resizable=1';
-  const opened = $window.open(path, '_blank', features) as Window | null;
+  const opened = $window.open(path, '_blank', features);
   // The opened page gets no handle on the app's window.
   if (opened && typeof opened === 'object' && 'opener' in opened) {
     try {

@@ -25,7 +25,7 @@ export function cellValue(
 ): unknown {
   let value: unknown;
   try {
-    value = $parse(column.keys)(item as object);
+    value = $parse(column.keys)(item);
   } catch {
     // A column whose expression cannot be read leaves its cells empty instead of the whole table.
     value = undefined;

@@ -52,7 +52,7 @@ export function cleanChoice(
     for (const key of Object.keys(choice)
       .filter((k) => CHECKLIST_POSITION.test(k))
       .sort()) {
-      if (typeof choice[key] === 'boolean') ticks[key] = choice[key] as boolean;
+      if (typeof choice[key] === 'boolean') ticks[key] = choice[key];
     }
     return ticks;
   }

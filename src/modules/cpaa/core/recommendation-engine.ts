@@ -227,7 +227,8 @@ app.service('RecommendationEngine', [
   ) {
     return new Engine(
       windowStorage($window),
-      (html) => $sce.trustAsHtml(html),
+      // The typings leave the framework's trusted value as any; it is a wrapper object.
+      (html) => $sce.trustAsHtml(html) as object,
       (line) => $log.info(line),
     );
   },

@@ -79,19 +79,19 @@ export class EntryFormWork {
     }
   }
 
-  private callback(name: keyof EntryCallbacks): void {
+  /** Runs a page callback as a method of the page's callbacks, when the page gives one. */
+  private callback(name: Exclude<keyof EntryCallbacks, 'allowSave'>): void {
     const { callbacks, model } = this.state;
-    const fn = callbacks?.[name] as ((record: unknown) => void) | undefined;
-    if (typeof fn === 'function') fn.call(callbacks, model);
+    if (typeof callbacks?.[name] === 'function') callbacks[name]?.(model);
   }
 
   private request(kind: Request): void {
     const state = this.state;
     state.busy = true;
     const pending = this.attempt(() => {
-      const operation = state.service?.[kind];
-      if (typeof operation !== 'function') throw new Error(`no ${kind} operation`);
-      return operation.call(state.service, state.model);
+      const service = state.service;
+      if (typeof service?.[kind] !== 'function') throw new Error(`no ${kind} operation`);
+      return service[kind](state.model);
     });
     this.form.validationSummary?.summarizeAsync(pending);
     pending
@@ -110,14 +110,13 @@ export class EntryFormWork {
     const check = this.form.validationSummary;
     if (check && !check.validate()) return;
     const { callbacks } = this.state;
-    const allowSave = callbacks?.allowSave;
-    if (typeof allowSave !== 'function') {
+    if (typeof callbacks?.allowSave !== 'function') {
       this.request('save');
       return;
     }
     // Busy from the tap on: the page's answer may take a while.
     this.state.busy = true;
-    this.attempt(() => allowSave.call(callbacks)).then(
+    this.attempt(() => callbacks.allowSave?.()).then(
       () => this.request('save'),
       () => {
         this.state.busy = false;

@@ -39,15 +39,19 @@ function publishForm(
   form: EntryForm,
 ) {
   if (!name || !scope.$parent) return;
-  const publish = $parse(name).assign;
+  const target = $parse(name);
   try {
-    if (publish) publish(scope.$parent, form);
+    target.assign?.(scope.$parent, form);
   } catch {
     // A name that is no assignable expression is still the form's own name.
   }
 }
 
-function EntryFormController(this: unknown, $scope: EntryScope, $attrs: angular.IAttributes) {
+function EntryFormController(
+  this: unknown,
+  $scope: EntryScope,
+  $attrs: angular.IAttributes & { name?: string },
+) {
   // The form element takes this name when it is built, so it is fixed before the view links.
   $scope.formName = $attrs.name || 'entryForm';
   $scope.busy = false;

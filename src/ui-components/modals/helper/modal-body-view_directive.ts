@@ -4,7 +4,7 @@ import angular from 'angular';
 export function modalBodyViewDirective(
   $templateCache: angular.ITemplateCacheService,
   $compile: angular.ICompileService,
-): angular.IDirective {
+): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { modalBodyView: string }> {
   return {
     restrict: 'A',
     link(scope, element, attrs) {

@@ -121,8 +121,8 @@ export class ModalService {
     placement?: ModalPlacement,
   ): angular.IPromise<unknown> {
     // Fresh records per call, so one caller's fields never reach another caller's dialog.
-    const options: ModalSettings = angular.extend({}, this.modalDefaults, settings ?? {});
-    const modalContent: ModalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {});
+    const options = angular.extend({}, this.modalDefaults, settings ?? {}) as ModalSettings;
+    const modalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {}) as ModalContent;
     if (!options.controller) options.controller = defaultController(modalContent, placement);
     // The dialog view is in the view cache: hand it over directly rather than as a request.
     if (!options.template && typeof options.templateUrl === 'string') {

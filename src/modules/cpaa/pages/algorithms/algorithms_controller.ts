@@ -13,7 +13,7 @@ export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the se
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 const FLOOR_FALL_RECOVERY = 8;
 
-interface AlgorithmsScope extends angular.IScope {
+export interface AlgorithmsScope extends angular.IScope {
   algorithmList: AlgorithmRecord[];
   chosenAlgorithms: ChosenEntry[];
   disabledAlgorithms: boolean[];

@@ -12,7 +12,7 @@ import { noop } from '../../../../utilities/noop';
 export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 
-interface AssessmentScope extends angular.IScope {
+export interface AssessmentScope extends angular.IScope {
   questions: QuestionRecord[];
   selectedAlgorithm?: AlgorithmRecord[];
   nextStepText: string;

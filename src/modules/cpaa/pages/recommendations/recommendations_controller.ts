@@ -45,7 +45,7 @@ export function buildRecommendations(
   return { recommendations, groups, bariatric };
 }
 
-interface RecommendationsScope extends angular.IScope, RecommendationsView {
+export interface RecommendationsScope extends angular.IScope, RecommendationsView {
   noMatchNotice: string;
   viewFlowChart(path: string): void;
 }

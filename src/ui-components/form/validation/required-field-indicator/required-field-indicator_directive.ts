@@ -4,7 +4,11 @@ import angular from 'angular';
 import { app } from '../../../../app';
 
 app.directive('requiredField', [
-  function requiredFieldDirective(): angular.IDirective {
+  function requiredFieldDirective(): angular.IDirective<
+    angular.IScope,
+    JQLite,
+    angular.IAttributes & { isRequired: string }
+  > {
     return {
       restrict: 'A',
       link(scope, element, attrs) {

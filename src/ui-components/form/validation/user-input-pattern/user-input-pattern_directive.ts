@@ -14,9 +14,16 @@ export function toPattern(value: unknown): RegExp | null {
   }
 }
 
+interface PatternAttributes extends angular.IAttributes {
+  userInputPattern: string;
+  ngModel: string;
+}
+
 app.directive('userInputPattern', [
   '$parse',
-  function userInputPatternDirective($parse: angular.IParseService): angular.IDirective {
+  function userInputPatternDirective(
+    $parse: angular.IParseService,
+  ): angular.IDirective<angular.IScope, JQLite, PatternAttributes> {
     return {
       restrict: 'A',
       require: 'ngModel',
@@ -24,7 +31,7 @@ app.directive('userInputPattern', [
         const model = ctrl as unknown as angular.INgModelController;
         const pattern = toPattern(scope.$eval(attrs.userInputPattern));
         if (!pattern) return;
-        const setModel = $parse(attrs.ngModel).assign;
+        const modelTarget = $parse(attrs.ngModel);
         let last: unknown;
         const accepts = (value: unknown) => {
           if (value == null) return true;
@@ -46,7 +53,7 @@ app.directive('userInputPattern', [
             return value;
           }
           // Set from outside: the model goes back to the last accepted value too.
-          if (setModel) setModel(scope, last);
+          modelTarget.assign?.(scope, last);
           return last;
         });
       },

@@ -64,7 +64,9 @@ app.service('ErrorHandling', ErrorHandlingServiceImpl);
 
 app.directive('errorHandling', [
   'ErrorHandling',
-  function errorHandlingDirective(errorHandling: ErrorHandlingService): angular.IDirective {
+  function errorHandlingDirective(
+    errorHandling: ErrorHandlingService,
+  ): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { errorHandling: string }> {
     return {
       restrict: 'A',
       require: ['?^ngModel', '^form'],

@@ -107,7 +107,7 @@ app.directive('validationSummary', [
         const list = summaryList(linked as SummaryScope);
 
         const validate = (group?: string): boolean => {
-          const count = list.fill(formElement[0] as Element, group);
+          const count = list.fill(formElement[0], group);
           // Wait a turn so the list is on screen before the heading takes the focus.
           $timeout(() => {
             if (count) focusService.focusElement(HEADING);

@@ -41,11 +41,11 @@ export interface DateControlScope extends TypedControlScope {
 
 export type DateTable = Record<string, MessageEntry & { message: string }>;
 
-/** The control's form, read from its flags whenever it is asked. */
+/** The control's form, read from its flags whenever it is asked (each alone, as the view takes them). */
 export interface DateMode {
-  monthFlag(): boolean;
-  dayFlag(): boolean;
-  mode(): ModeName;
+  monthFlag: () => boolean;
+  dayFlag: () => boolean;
+  mode: () => ModeName;
 }
 
 export function dateModeOf(scope: DateControlScope): DateMode {

@@ -44,7 +44,7 @@ interface DateScope extends DateControlScope {
 /** The year mode switches the day off as well; written back only where the page can take it. */
 function dayOffInYearMode(
   scope: DateScope,
-  attrs: angular.IAttributes,
+  attrs: angular.IAttributes & { disableDaySelection?: string },
   $parse: angular.IParseService,
 ) {
   if (scope.disableMonthSelection !== true || scope.disableDaySelection === true) return;

@@ -16,8 +16,7 @@ type Labels = { main: string; start: string; end: string };
 export function rangeLabels(alt: Partial<Labels> | null | undefined, altTitle: unknown): Labels {
   const labels: Labels = { ...DEFAULT_LABELS };
   if (alt)
-    for (const key of ['main', 'start', 'end'] as const)
-      if (alt[key]) labels[key] = alt[key] as string;
+    for (const key of ['main', 'start', 'end'] as const) if (alt[key]) labels[key] = alt[key];
   if (typeof altTitle === 'string' && altTitle) labels.main = altTitle;
   return labels;
 }

@@ -31,13 +31,8 @@ app.directive('formControlWrapper', [
         model.$name = controlName(text, pageScope, $interpolate);
         form.$addControl(model);
         // Adding a control again does not carry its current failures up: pass them on.
-        const setValidity = form.$setValidity as (
-          key: string,
-          state: boolean,
-          control: unknown,
-        ) => void;
         for (const key of Object.keys(model.$error)) {
-          if (model.$error[key]) setValidity.call(form, key, false, model);
+          if (model.$error[key]) form.$setValidity(key, false, model);
         }
       },
     };

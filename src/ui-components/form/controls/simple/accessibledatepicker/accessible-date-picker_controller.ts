@@ -1,7 +1,7 @@
 // The date picker dialog: three columns (month, day, year), a focus ring over them and the
 // SET and close links, and the chosen date kept inside its bounds.
 import angular from 'angular';
-import { bindPickerColumns } from '../picker-columns/picker-dialog';
+import { bindPickerColumns, type PickerDialogScope } from '../picker-columns/picker-dialog';
 import {
   MONTHS,
   aboveMaxDate,
@@ -16,10 +16,23 @@ import {
   type PickerRange,
 } from './date-picker-model';
 
-export interface DatePickerScope extends angular.IScope {
-  [key: string]: unknown;
+export interface DatePickerScope extends PickerDialogScope {
   dateChosen: DateParts;
-  focusOn: string;
+  DATE_MIN: DateParts;
+  DATE_MAX: DateParts;
+  TODAY: DateParts;
+  MONTHS: typeof MONTHS;
+  DAYS: number[];
+  YEARS: number[];
+  disableDaySelection: boolean;
+  disableMonthSelection: boolean;
+  daysInMonth: () => number;
+  underMinMonth: (month: number) => boolean;
+  aboveMaxMonth: (month: number) => boolean;
+  underMinDate: (day: number) => boolean;
+  aboveMaxDate: (day: number) => boolean;
+  formatHeading: () => string;
+  dateclick: (field: string, value: number) => void;
 }
 
 export function AccessibleDatePickerController(

@@ -30,14 +30,15 @@ export function accessibleDatePickerDirective(
         // The dialog is named by its heading (kept out of sight by the style sheet).
         ariaLabelledBy: 'date-picker-title',
         resolve: {
-          currentvalue: () => model.$modelValue,
+          currentvalue: (): unknown => model.$modelValue,
           allowedDateRange: () => range,
           disableDaySelection: () => dayFlag,
           disableMonthSelection: () => monthFlag,
         },
       };
     },
-    (chosen, attrs) => formatPickedDate(chosen as DateParts, attrs.dateFormat),
+    (chosen, attrs) =>
+      formatPickedDate(chosen as DateParts, attrs.dateFormat as string | undefined),
   );
 }
 accessibleDatePickerDirective.$inject = ['$uibModal', '$timeout', '$parse'];

@@ -1,13 +1,18 @@
 // The time picker dialog: hour, minute and AM/PM columns whose values wrap around, with the
 // same focus ring and keys as the date picker.
 import angular from 'angular';
-import { bindPickerColumns } from '../picker-columns/picker-dialog';
+import { bindPickerColumns, type PickerDialogScope } from '../picker-columns/picker-dialog';
 import { PERIODS, normalizeTime, openTimePicker, type TimeParts } from './time-picker-model';
 
-export interface TimePickerScope extends angular.IScope {
-  [key: string]: unknown;
+export interface TimePickerScope extends PickerDialogScope {
   timeChosen: TimeParts;
-  focusOn: string;
+  NOW: TimeParts;
+  periods: string[];
+  increment: number;
+  HOURS: number[];
+  MINUTES: number[];
+  formatHeading: () => string;
+  timeclick: (field: string, value: number) => void;
 }
 
 export function AccessibleTimePickerController(

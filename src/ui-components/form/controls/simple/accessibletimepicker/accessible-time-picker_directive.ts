@@ -22,7 +22,7 @@ export function accessibleTimePickerDirective(
         // The dialog is named by its heading (kept out of sight by the style sheet).
         ariaLabelledBy: 'time-picker-title',
         resolve: {
-          currentvalue: () => model.$modelValue,
+          currentvalue: (): unknown => model.$modelValue,
           increment: () => (Number(increment) > 0 ? Number(increment) : 1),
         },
       };

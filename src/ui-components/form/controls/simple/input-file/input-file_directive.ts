@@ -4,14 +4,18 @@ import { app } from '../../../../../app';
 
 app.directive('inputFile', [
   '$parse',
-  function inputFileDirective($parse: angular.IParseService): angular.IDirective {
+  function inputFileDirective(
+    $parse: angular.IParseService,
+  ): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { fileModel: string }> {
     return {
       restrict: 'A',
       link(scope, element, attrs) {
-        const assign = $parse(attrs.fileModel).assign;
-        if (!assign) return;
+        const target = $parse(attrs.fileModel);
+        if (!target.assign) return;
         element.on('change', () => {
-          scope.$evalAsync(() => assign(scope, (element[0] as HTMLInputElement).files));
+          scope.$evalAsync(() => {
+            target.assign?.(scope, (element[0] as HTMLInputElement).files);
+          });
         });
       },
     };

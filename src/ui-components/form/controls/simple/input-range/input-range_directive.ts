@@ -72,7 +72,7 @@ export class InputRangeController implements ControlRequires {
   $postLink(): void {
     // Without both bounds the control does not start.
     if (this.$attrs.min === undefined || this.$attrs.max === undefined) return;
-    const host = this.$element[0] as HTMLElement;
+    const host = this.$element[0];
     this.field = host.querySelector('input[type="range"]') as HTMLInputElement;
     this.isIOS = IOS_AGENT.test(String(this.$window.navigator.userAgent || ''));
     this.readRange();
@@ -105,7 +105,7 @@ export class InputRangeController implements ControlRequires {
 
   private measure(): void {
     const find = (cls: string) =>
-      (this.$element[0] as HTMLElement).querySelector(cls)?.getBoundingClientRect().width;
+      this.$element[0].querySelector(cls)?.getBoundingClientRect().width;
     const w = this.widths;
     this.widths = {
       field: this.field.getBoundingClientRect().width,
@@ -138,7 +138,7 @@ export class InputRangeController implements ControlRequires {
 
   /** The model state the page's form lists under the control's name, when the page names its form. */
   private listed(): ModelState | undefined {
-    return this.formName && this.name ? (this.ngModel as ModelState) : undefined;
+    return this.formName && this.name ? this.ngModel : undefined;
   }
 
   private updateModel(): void {

@@ -72,7 +72,7 @@ function linkColumn(
 
   const settle = () => {
     settleTimer = undefined;
-    const current = scope.$eval(expression);
+    const current: unknown = scope.$eval(expression);
     const value = middleValue(column, current);
     if (value === undefined) return;
     // The column always comes back to the value SET writes, also when that stays.
@@ -99,7 +99,7 @@ export function scrollColumnDirectiveFactory(attribute: string) {
     return {
       restrict: 'A',
       link(scope, element, attrs) {
-        linkColumn($timeout, scope, element[0] as HTMLElement, attrs[attribute] as string);
+        linkColumn($timeout, scope, element[0], attrs[attribute] as string);
       },
     };
   }

@@ -7,8 +7,8 @@ export function focusConditionDirectiveFactory(attribute: string) {
     return {
       restrict: 'A',
       link(scope, element, attrs) {
-        scope.$watch(attrs[attribute], (on: unknown) => {
-          if (on) $timeout(() => (element[0] as HTMLElement).focus(), 0, false);
+        scope.$watch(attrs[attribute] as string, (on: unknown) => {
+          if (on) $timeout(() => element[0].focus(), 0, false);
         });
       },
     };

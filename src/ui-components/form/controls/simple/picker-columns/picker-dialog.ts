@@ -37,11 +37,40 @@ export interface PickerColumnsSetup<F extends string> {
   normalize: () => void;
 }
 
-type DialogScope = angular.IScope & Record<string, unknown>;
+/** What the dialog reads of a key event: the key, and for Tab whether Shift is held. */
+export interface PickerKey {
+  keyCode: number;
+  shiftKey?: boolean;
+}
+
+/** A key event the dialog handles itself: the page never sees it. */
+export interface HandledPickerKey extends PickerKey {
+  preventDefault(): void;
+}
+
+/** What bindPickerColumns puts on a picker's scope for its view, beside the picker's own parts. */
+export interface PickerDialogScope extends angular.IScope {
+  /** A picker keeps its chosen value and its click under names of its own. */
+  [key: string]: unknown;
+  focusOn: string;
+  nextFocus: Record<string, string>;
+  prevFocus: Record<string, string>;
+  normalize: () => void;
+  settle: (field: string, value: number) => void;
+  onFocus: (event: { target: EventTarget | null }) => void;
+  columnKeyDown: (event: HandledPickerKey) => void;
+  set: () => void;
+  close: () => void;
+  setkey: (event: HandledPickerKey) => void;
+  cancelKeyDown: (event: HandledPickerKey) => void;
+  detectEscape: (event: PickerKey) => void;
+}
+
+type DialogScope = PickerDialogScope;
 type Ring = ReturnType<typeof ring>;
 
 /** The new focus position for a ring key, or the position it stays on. */
-export function ringMove(focus: Ring, at: string, event: KeyboardEvent): string {
+export function ringMove(focus: Ring, at: string, event: PickerKey): string {
   switch (event.keyCode) {
     case KEY.TAB:
       return (event.shiftKey ? focus.prev : focus.next)[at];
@@ -72,7 +101,7 @@ function valueHandling<F extends string>(
   const cancelFocusTimer = () => {
     if (focusTimer) $timeout.cancel(focusTimer);
   };
-  $scope.onFocus = (event: Event) => {
+  $scope.onFocus = (event) => {
     const button = event.target as HTMLElement;
     cancelFocusTimer();
     focusTimer = $timeout(
@@ -101,7 +130,7 @@ function keysAndClicks<F extends string>(
     values.cancelFocusTimer();
     if (event.keyCode === KEY.UP) values.step(-1);
     else if (event.keyCode === KEY.DOWN) values.step(1);
-    else $scope.focusOn = ringMove(focus, $scope.focusOn as string, event);
+    else $scope.focusOn = ringMove(focus, $scope.focusOn, event);
   };
   const set = () => $uibModalInstance.close({ ...values.chosen() });
   const close = () => $uibModalInstance.dismiss('close');
@@ -122,7 +151,7 @@ function keysAndClicks<F extends string>(
     },
     [setup.click]: (field: string, value: number) => {
       values.setField(field, value);
-      $scope.focusOn = focus.next[$scope.focusOn as string];
+      $scope.focusOn = focus.next[$scope.focusOn];
     },
   });
 }

@@ -27,7 +27,7 @@ export function openFromButton(
       ngModel.$render();
     }, noop)
     .finally(() => {
-      focusReturn = $timeout(() => (element[0] as HTMLElement).focus(), FOCUS_RETURN_MS, false);
+      focusReturn = $timeout(() => element[0].focus(), FOCUS_RETURN_MS, false);
     });
 }
 
@@ -50,7 +50,8 @@ export function pickerButtonDirective(
     require: 'ngModel',
     link(scope, element, attrs, ngModel) {
       const model = ngModel as angular.INgModelController;
-      const read = (name: string) => (attrs[name] ? $parse(attrs[name])(scope) : undefined);
+      const read = (name: string): unknown =>
+        attrs[name] ? $parse(attrs[name] as string)(scope) : undefined;
       element.on('click', (event) => {
         event.preventDefault();
         scope.$apply(() => {

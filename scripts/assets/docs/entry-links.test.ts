@@ -22,7 +22,7 @@ const links = htmlFiles(join(root, 'src')).flatMap((file) => {
   box.innerHTML = readFileSync(file, 'utf8');
   return [...box.content.querySelectorAll('a[href^="assets/docs/"]')]
     .filter((a) => a.getAttribute('href')!.includes('#'))
-    .map((a) => ({ file: relative(root, file), href: a.getAttribute('href')!, text: a.textContent!.replace(/\s+/g, ' ').trim() }));
+    .map((a) => ({ file: relative(root, file), href: a.getAttribute('href')!, text: a.textContent.replace(/\s+/g, ' ').trim() }));
 });
 
 describe('links to entries of the packaged documents', () => {

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PRISTINE } from '../../../src/modules/cpaa/core/constants';
+import { loadKit } from '../../../tests/unit/support/kit';
 import { describe as describeTree, descriptionFile } from '../descriptions.mjs';
 import { measureText } from '../text.mjs';
 import { drawChart, drawingDigest, MIN_TEXT, WIDTH } from './draw.mjs';
@@ -68,13 +69,13 @@ describe('flow charts', () => {
   let engine: { recommend(sheet: unknown, tasks: Task[]): Rec[] };
   let html: (v: unknown) => string;
 
-  beforeEach(angular.mock.module('liftora', ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()]));
+  beforeEach(loadKit());
   beforeEach(() =>
     angular.mock.inject(['Constants', 'RecommendationEngine', '$sce', (c: { algorithms: Task[]; questions: Question[] }, e: typeof engine, $sce: angular.ISCEService) => {
       tasks = c.algorithms;
       questions = c.questions;
       engine = e;
-      html = (v) => (typeof v === 'string' ? v : $sce.getTrustedHtml(v));
+      html = (v) => (typeof v === 'string' ? v : ($sce.getTrustedHtml(v) as string));
     }]),
   );
 

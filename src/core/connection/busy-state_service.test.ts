@@ -27,7 +27,7 @@ describe('busyState', () => {
         $rootScope.$digest();
         const busy = delayed.promise!;
         expect(busy).not.toBe(built);
-        busy.then((v) => outcomes.push(`busy:${v}`));
+        busy.then((v) => outcomes.push(`busy:${String(v)}`));
 
         globalDelayTracker.remove('/log/v1/events');
         $rootScope.$digest();

@@ -1,24 +1,7 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKitWithNavigator } from '../../../tests/unit/support/kit';
 import type { FocusService } from './focus_directive';
 
-function withAgent(ua: string) {
-  return loadKit([
-    '$provide',
-    ($provide: angular.auto.IProvideService) => {
-      $provide.decorator('$window', [
-        '$delegate',
-        ($delegate: Window) =>
-          new Proxy($delegate, {
-            get: (target, key) => {
-              if (key === 'navigator') return { userAgent: ua };
-              const v = Reflect.get(target, key);
-              return typeof v === 'function' ? v.bind(target) : v;
-            },
-          }),
-      ]);
-    },
-  ]);
-}
+const withAgent = (ua: string) => loadKitWithNavigator({ userAgent: ua });
 
 function fixture(html: string) {
   document.body.insertAdjacentHTML('beforeend', `<div id="focus-fixture">${html}</div>`);
@@ -71,7 +54,7 @@ describe('focusService elsewhere', () => {
     angular.mock.inject(($timeout: angular.ITimeoutService, focusService: FocusService) => {
       document.getElementById('start')!.focus();
       const t = target === 'detached' ? document.createElement('button') : target;
-      focusService.focusElement(t as string);
+      focusService.focusElement(t);
       $timeout.flush(0);
       expect(document.activeElement?.id).toBe('start');
     });

@@ -1,8 +1,9 @@
+import { loadKit } from '../../../tests/unit/support/kit';
 import type { Formatter } from './formatter';
 
 describe('formatter', () => {
   let f: Formatter;
-  beforeEach(angular.mock.module('liftora'));
+  beforeEach(loadKit());
   beforeEach(() => angular.mock.inject((formatter: Formatter) => (f = formatter)));
   afterEach(() => vi.useRealTimers());
 

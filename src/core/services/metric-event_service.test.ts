@@ -1,5 +1,10 @@
-import { loadKit } from '../../../tests/unit/support/kit';
-import { drawId, platformOf, type MetricEventService } from './metric-event_service';
+import { loadKitWithNavigator } from '../../../tests/unit/support/kit';
+import {
+  drawId,
+  platformOf,
+  type MetricEvent,
+  type MetricEventService,
+} from './metric-event_service';
 import { config } from '../../app-config';
 
 const DESKTOP =
@@ -7,24 +12,8 @@ const DESKTOP =
 
 const HOST = 'metrics.test';
 
-function withAgent(ua: string, online = true) {
-  return loadKit([
-    '$provide',
-    ($provide: angular.auto.IProvideService) => {
-      $provide.decorator('$window', [
-        '$delegate',
-        ($delegate: Window) =>
-          new Proxy($delegate, {
-            get: (target, key) => {
-              if (key === 'navigator') return { userAgent: ua, vendor: '', onLine: online };
-              const v = Reflect.get(target, key);
-              return typeof v === 'function' ? v.bind(target) : v;
-            },
-          }),
-      ]);
-    },
-  ]);
-}
+const withAgent = (ua: string, online = true) =>
+  loadKitWithNavigator({ userAgent: ua, vendor: '', onLine: online });
 
 describe('metricEventService.sendMetricEvt', () => {
   // A deployment's metric host; the shipped settings leave it empty.
@@ -63,7 +52,7 @@ describe('metricEventService.sendMetricEvt', () => {
           metricEventService.sendMetricEvt('stateChange', 'HomeController');
           $httpBackend.flush();
           expect(body).not.toMatch(/\s"|":\s|,\s/);
-          const list = JSON.parse(body);
+          const list = JSON.parse(body) as MetricEvent[];
           expect(list).toHaveLength(1);
           expect(Object.keys(list[0])).toEqual([
             'appId',
@@ -104,7 +93,7 @@ describe('metricEventService.sendMetricEvt', () => {
           $httpBackend
             .whenPOST(
               /log\/v1\/events$/,
-              (d: string) => (events.push(JSON.parse(d)[0].event), true),
+              (d: string) => (events.push((JSON.parse(d) as MetricEvent[])[0].event), true),
             )
             .respond(500);
           metricEventService.sendMetricEvt('App Launch');

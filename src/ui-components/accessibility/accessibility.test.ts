@@ -18,7 +18,7 @@ function rig(): Rig {
       result = {
         scope,
         compile(markup) {
-          const el = $compile(markup)(scope)[0] as HTMLElement;
+          const el = $compile(markup)(scope)[0];
           document.body.appendChild(el);
           scope.$digest();
           return el;

@@ -21,7 +21,7 @@ describe('accessible accordion', () => {
     const root = $compile(`<div>${markup}</div>`)(scope);
     document.body.appendChild(root[0]);
     scope.$digest();
-    const el = root[0] as HTMLElement;
+    const el = root[0];
     const toggles = () => Array.from(el.querySelectorAll<HTMLElement>('.line-heading'));
     const expanded = () => toggles().map((t) => t.getAttribute('aria-expanded'));
     const click = (i: number) => {
@@ -81,7 +81,7 @@ describe('accessible accordion', () => {
     expect(icon.querySelector('i')!.className).toContain('icon-accordion-active');
     const region = document.getElementById(toggle.getAttribute('aria-controls')!)!;
     expect(region.getAttribute('role')).toBe('region');
-    expect(region.textContent!.trim()).toBe('Body one');
+    expect(region.textContent.trim()).toBe('Body one');
     expect(region.className).toContain('collapse in');
   });
 

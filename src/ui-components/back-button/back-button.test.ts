@@ -36,7 +36,7 @@ describe('back button', () => {
 
     it('reads entries and way back that a child state inherits from its parent', () => {
       const parent = { paramSections: sections, backState: '^' };
-      expect(wayBack(Object.create(parent), 'ward')).toBe('^.second');
+      expect(wayBack(Object.create(parent) as typeof parent, 'ward')).toBe('^.second');
     });
   });
 
@@ -66,11 +66,12 @@ describe('back button', () => {
     );
     afterEach(cleanUp);
 
-    const go = (state: string, params: object) =>
+    const go = (state: string, params: object) => {
       angular.mock.inject(($state: StateService, $rootScope: angular.IRootScopeService) => {
-        $state.go(state, params);
+        void $state.go(state, params);
         $rootScope.$digest();
       });
+    };
 
     it('returns to the sibling that the state names, with the same section and other parameters', () => {
       go('road.second', { section: 'multi-tasks', tasks: ['toileting'] });

@@ -42,7 +42,7 @@ describe('accessible carousel', () => {
     document.body.appendChild(root[0]);
     scope.$digest();
     $timeout.flush();
-    const el = root[0] as HTMLElement;
+    const el = root[0];
     const button = (side: 'left' | 'right') =>
       el.querySelector<HTMLButtonElement>(`button.${side}.carousel-control`)!;
     const shown = (b: HTMLElement) => !b.classList.contains('ng-hide');

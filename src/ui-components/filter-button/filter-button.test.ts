@@ -36,7 +36,7 @@ describe('filter button and status filter', () => {
     const el = page.element[0];
     expect(el.querySelector('.status-filter-wrapper legend')!.textContent).toBe('Record Status:');
     const radios = Array.from(el.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
-    expect(radios.map((r) => [r.name, r.checked, r.parentElement!.textContent!.trim()])).toEqual([
+    expect(radios.map((r) => [r.name, r.checked, r.parentElement!.textContent.trim()])).toEqual([
       ['statusOption', true, 'Open'],
       ['statusOption', false, 'Closed'],
     ]);

@@ -47,7 +47,7 @@ describe('filter form', () => {
     expect(f.scope.filtered).toBe(0);
     const items = () =>
       Array.from(f.element[0].querySelectorAll('.validation-summary li')).map((li) =>
-        li.textContent!.trim(),
+        li.textContent.trim(),
       );
     expect(items()).toEqual(['Ward field is required.']);
     type(f.element[0].querySelector('input[name="ward"]')!, '4 West');

@@ -1,5 +1,5 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit, type } from '../../../tests/unit/support/kit';
+import { cleanUp, compile, loadKit, type, type FormOf } from '../../../tests/unit/support/kit';
 import {
   mergeMessages,
   type MessageHolder,
@@ -74,7 +74,7 @@ describe('control frame', () => {
     ['plain', 'plain'],
   ])('lists a control named %s under %s, with its failed checks', (name, listed) => {
     const fx = compile(control(name, 'ng-required="true"'), { n: 2, word: 'weight', m: {} });
-    const form = fx.scope.f as angular.IFormController & Record<string, angular.INgModelController>;
+    const form = fx.scope.f as FormOf;
     expect(form[listed]).toBeDefined();
     expect(form[listed].$error.required).toBe(true);
     expect(form.$error.required).toContain(form[listed]);
@@ -113,7 +113,7 @@ describe('control frame', () => {
     });
     const content = fx.element[0].querySelector('.input-label-content')!.cloneNode(true) as Element;
     content.querySelector('.required-field')!.remove();
-    expect(content.textContent!.replace(/\s+/g, ' ').trim()).toBe(line);
+    expect(content.textContent.replace(/\s+/g, ' ').trim()).toBe(line);
   });
 
   it('shows the required mark while its flag is true', () => {

@@ -10,11 +10,11 @@ describe('list table', () => {
     no-unfiltered-results-template="emptyView" unfiltered-item-count="unfilteredCount"></list-table>`;
 
   const messages = (el: JQLite) =>
-    Array.from(el[0].querySelectorAll('.no-results-message')).map((m) => m.textContent!.trim());
+    Array.from(el[0].querySelectorAll('.no-results-message')).map((m) => m.textContent.trim());
 
   it('shows nothing while the list is missing', () => {
     const t = compile(markup, { headers: [] });
-    expect(t.element[0].textContent!.trim()).toBe('');
+    expect(t.element[0].textContent.trim()).toBe('');
     expect(t.element[0].querySelector('table')).toBeNull();
   });
 

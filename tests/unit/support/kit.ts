@@ -2,13 +2,47 @@
 // navigation, and fixtures compiled on a fresh page scope.
 import angular from 'angular';
 
+/** Registers modules for the next injector: the set-up step that beforeEach runs. */
+export const mockModule = (...modules: unknown[]) =>
+  angular.mock.module(...(modules as [])) as () => void;
+
 /** Loads the application module with navigation held back (no first navigation, no metric post). */
 export const loadKit = (...extra: unknown[]) =>
-  angular.mock.module(
+  mockModule(
     'liftora',
     ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-    ...(extra as []),
+    ...extra,
   );
+
+/** Loads the app with a window whose navigator is the given one, as a user agent reports it. */
+export const loadKitWithNavigator = (navigator: Partial<Navigator>) =>
+  loadKit([
+    '$provide',
+    ($provide: angular.auto.IProvideService) => {
+      $provide.decorator('$window', [
+        '$delegate',
+        ($delegate: Window) =>
+          new Proxy($delegate, {
+            get: (target, key) => {
+              if (key === 'navigator') return navigator;
+              const value: unknown = Reflect.get(target, key);
+              return typeof value === 'function'
+                ? (value as (...args: unknown[]) => unknown).bind(target)
+                : value;
+            },
+          }),
+      ]);
+    },
+  ]);
+
+/** The members a type declares, without a catch-all index such as the form typings' `any`. */
+type Declared<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/** A form's controller with its controls typed by name; the typings give them as any. */
+export type FormOf<
+  F extends angular.IFormController = angular.IFormController,
+  C = angular.INgModelController,
+> = Declared<F> & Record<string, C>;
 
 export interface Fixture {
   element: JQLite;

@@ -75,7 +75,7 @@ describe('user-menu file', () => {
 
   it('holds the three dialogs and the launcher entry, each dialog a cached view', () => {
     const items = readUserMenu(shipped);
-    expect(JSON.parse(shipped).title).toBe('User Menu');
+    expect((JSON.parse(shipped) as { title: unknown }).title).toBe('User Menu');
     expect(items?.map((i) => [i.id, i.text, i.align, i.modal?.controller ?? i.link])).toEqual([
       ['about', 'About', 'top', 'AboutController'],
       ['help', 'Help', 'top', 'HelpController'],

@@ -229,7 +229,7 @@ describe('unsaved-changes guard', () => {
     expect(shared.confirmExit()).toBe(DEFAULT_RELOAD_MESSAGE);
     expect(stateChange()).toBe(true);
 
-    const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
+    const event = new Event('beforeunload', { cancelable: true });
     window.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     answer('Return');

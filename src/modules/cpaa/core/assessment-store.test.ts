@@ -73,7 +73,7 @@ describe('answer sheet', () => {
     ['every item unticked', { 0: false, 1: false, 2: false, 3: false, 4: false, 5: false }, []],
     ['never touched', undefined, null],
   ])('reads the checklist with %s', (_label, choice, expected) => {
-    const records = answered(choice === undefined ? {} : { 12: choice as Record<string, boolean> });
+    const records = answered(choice === undefined ? {} : { 12: choice });
     expect(answerSheetOf(records)[12]).toEqual(expected);
   });
 
@@ -106,14 +106,14 @@ describe('assessment store', () => {
       12: { 0: true, 5: false },
     });
     a.save(list.reverse());
-    const stored = JSON.parse(data.get('assessment') as string);
-    expect(stored.map((r: QuestionRecord) => r.id)).toEqual(ALL_IDS);
-    expect(stored.find((r: QuestionRecord) => r.id === 1)).toEqual({
+    const stored = JSON.parse(data.get('assessment') as string) as QuestionRecord[];
+    expect(stored.map((r) => r.id)).toEqual(ALL_IDS);
+    expect(stored.find((r) => r.id === 1)).toEqual({
       ...PRISTINE.questions[5],
       choice: list.find((q) => q.id === 1)!.choice,
     });
-    expect(stored.find((r: QuestionRecord) => r.id === 12).choice).toEqual({ 0: true, 5: false });
-    expect(stored.filter((r: QuestionRecord) => 'choice' in r)).toHaveLength(2);
+    expect(stored.find((r) => r.id === 12)!.choice).toEqual({ 0: true, 5: false });
+    expect(stored.filter((r) => 'choice' in r)).toHaveLength(2);
     // A new run reads the same answers back.
     expect(new Assessment(source, noTasks).getAnswerSheet()).toMatchObject({
       1: 'A',
@@ -132,7 +132,7 @@ describe('assessment store', () => {
       if (q.id === 9 || q.id === 13) q.choice = 'N/A - no fall occurred';
     });
     a.save(task8);
-    const stored: QuestionRecord[] = JSON.parse(data.get('assessment') as string);
+    const stored = JSON.parse(data.get('assessment') as string) as QuestionRecord[];
     expect(stored).toHaveLength(17);
     expect(answerSheetOf(stored)).toMatchObject({ 7: 'A', 2: 'B', 8: null, 9: 'C', 13: 'C' });
     expect(a.getAnswerSheet()).toEqual(answerSheetOf(stored));
@@ -161,7 +161,7 @@ describe('assessment store', () => {
     new Assessment(source, noTasks).save(list);
     const text = data.get('assessment') as string;
     expect(text).not.toContain('$$hashKey');
-    const stored: QuestionRecord[] = JSON.parse(text);
+    const stored = JSON.parse(text) as QuestionRecord[];
     expect(stored.find((q) => q.id === 12)!.choice).toEqual({ 2: true });
     expect('choice' in stored[1]).toBe(false);
   });
@@ -203,7 +203,8 @@ describe('task selections', () => {
     expect(data.get('selectedAlgorithms')).toBe(
       JSON.stringify([PRISTINE.algorithms[1], PRISTINE.algorithms[4]]),
     );
-    expect(Object.keys(JSON.parse(data.get('selectedAlgorithms') as string)[0])).toEqual([
+    const [first] = JSON.parse(data.get('selectedAlgorithms') as string) as object[];
+    expect(Object.keys(first)).toEqual([
       'id',
       'name',
       'bariatricFlag',

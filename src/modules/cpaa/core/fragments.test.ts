@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { Constants } from './constants';
 
 const dir = join(__dirname, 'constants');
-const register: { links: { href: string; what: string }[] } = JSON.parse(
+const register = JSON.parse(
   readFileSync(join(__dirname, '../../../../content/link-register.json'), 'utf8'),
-);
+) as { links: { href: string; what: string }[] };
 
 const SOLUTIONS = [3, 2, 2, 3, 3, 3, 3, 4, 4, 5, 2, 2, 2];
 const DOCS = {

@@ -18,7 +18,8 @@ describe('assessment services on the application module', () => {
         const list = angular.copy(Constants.questions);
         list[0].choice = 'Yes';
         shared.save(list);
-        expect(JSON.parse(localStorage.getItem('assessment') as string)[0]).toEqual({
+        const [first] = JSON.parse(localStorage.getItem('assessment') as string) as unknown[];
+        expect(first).toEqual({
           ...Constants.questions[0],
           choice: 'Yes',
         });

@@ -4,8 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../cpaa_module';
 import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';
 import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
-import type { QuestionRecord } from '../core/types';
-import { NO_MATCH_NOTICE } from './recommendations/recommendations_controller';
+import type { ConstantsRecord, QuestionRecord } from '../core/types';
+import type { AlgorithmsScope } from './algorithms/algorithms_controller';
+import type { AssessmentScope } from './assessment/assessment_controller';
+import {
+  NO_MATCH_NOTICE,
+  type RecommendationsScope,
+} from './recommendations/recommendations_controller';
 import { ABLE_STORED, type AnswerPositions } from '../../../../tests/fixtures/answers';
 
 const NO_FALL = 'N/A - no fall occurred';
@@ -35,15 +40,22 @@ function storeAnswers(answers: AnswerPositions, questions: QuestionRecord[]) {
   localStorage.setItem('assessment', JSON.stringify(records));
 }
 
-const stored = (key: string) => {
+/** What the store wrote under a key, read back. */
+function stored<T>(key: string): T | null {
   const text = localStorage.getItem(key);
-  return text == null ? null : JSON.parse(text);
-};
+  return text == null ? null : (JSON.parse(text) as T);
+}
+
+interface PageScopes {
+  AssessmentController: AssessmentScope;
+  AlgorithmsController: AlgorithmsScope;
+  RecommendationsController: RecommendationsScope;
+}
 
 describe('assessment module pages', () => {
   let $controller: angular.IControllerService;
   let $rootScope: angular.IRootScopeService;
-  let constants: { questions: QuestionRecord[]; algorithms: { id: number; name: string }[] };
+  let constants: ConstantsRecord;
 
   beforeEach(() => localStorage.clear());
   beforeEach(loadKit());
@@ -52,7 +64,7 @@ describe('assessment module pages', () => {
       (
         _$controller_: angular.IControllerService,
         _$rootScope_: angular.IRootScopeService,
-        Constants,
+        Constants: ConstantsRecord,
       ) => {
         $controller = _$controller_;
         $rootScope = _$rootScope_;
@@ -61,8 +73,8 @@ describe('assessment module pages', () => {
     ),
   );
 
-  function page(name: string, $state: FakeState) {
-    const $scope = $rootScope.$new() as angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  function page<N extends keyof PageScopes>(name: N, $state: FakeState) {
+    const $scope = $rootScope.$new() as PageScopes[N];
     const open = vi.fn();
     $controller(name, { $scope, $state, $window: { open, localStorage } });
     return { $scope, open };
@@ -136,19 +148,20 @@ describe('assessment module pages', () => {
     it('shows all seventeen questions and saves them only at Next, then goes to the task choice', () => {
       const $state = fakeState({ section: 'multi-tasks', assessmentPage: true });
       const { $scope } = page('AssessmentController', $state);
-      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([
+      expect($scope.questions.map((q) => q.id)).toEqual([
         7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15,
       ]);
       expect($scope.nextStepText).toBe('Next: Select one or more tasks');
       expect($scope.disableSelectTasks()).toBe(true);
-      for (const q of $scope.questions as QuestionRecord[])
-        if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
-      $scope.questions.find((q: QuestionRecord) => q.id === 12).choice = { 5: true };
+      for (const q of $scope.questions) if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
+      $scope.questions.find((q) => q.id === 12)!.choice = { 5: true };
       $scope.onFallGateChoiceChange('12_5');
       expect($scope.disableSelectTasks()).toBe(false);
       expect(stored('assessment')).toBeNull();
       $scope.next();
-      expect(stored('assessment').find((q: QuestionRecord) => q.id === 13).choice).toBe(NO_FALL);
+      expect(stored<QuestionRecord[]>('assessment')?.find((q) => q.id === 13)?.choice).toBe(
+        NO_FALL,
+      );
       expect($state.go).toHaveBeenCalledWith('^.algorithms', {
         section: 'multi-tasks',
         algorithms: [],
@@ -165,22 +178,22 @@ describe('assessment module pages', () => {
         nowDoAssessment: 'yes',
       });
       const { $scope, open } = page('AssessmentController', $state);
-      expect($scope.selectedAlgorithm[0].name).toBe('Floor/Fall Recovery');
-      expect($scope.questions.map((q: QuestionRecord) => q.id)).toEqual([1, 7, 8, 9, 13]);
+      expect($scope.selectedAlgorithm?.[0].name).toBe('Floor/Fall Recovery');
+      expect($scope.questions.map((q) => q.id)).toEqual([1, 7, 8, 9, 13]);
       expect($scope.nextStepText).toBe('Get Recommendations');
       const q1 = $scope.questions[0];
       q1.choice = q1.options[0];
       $scope.questions[2].choice = NO_FALL;
       $scope.onFallGateChoiceChange('8_2');
-      $scope.viewFlowChart($scope.selectedAlgorithm[0].flowChart);
+      $scope.viewFlowChart($scope.selectedAlgorithm![0].flowChart);
       expect(open).toHaveBeenCalledWith(
         'assets/images/algorithms/algorithm-8.jpg',
         '_blank',
         'EnableViewPortScale=yes',
       );
       $scope.next();
-      const after = stored('assessment') as QuestionRecord[];
-      const answer = (id: number) => after.find((q) => q.id === id)?.choice;
+      const after = stored<QuestionRecord[]>('assessment');
+      const answer = (id: number) => after?.find((q) => q.id === id)?.choice;
       expect([answer(1), answer(8), answer(9), answer(13)]).toEqual([
         q1.options[0],
         NO_FALL,
@@ -209,7 +222,7 @@ describe('assessment module pages', () => {
       expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(false);
       $scope.next();
       expect(stored('chosenAlgorithms')).toEqual([null, null, '3', null, null]);
-      expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3]);
+      expect(stored<{ id: number }[]>('selectedAlgorithms')?.map((t) => t.id)).toEqual([3]);
       expect($state.go).toHaveBeenCalledWith(
         '^.assessment',
         expect.objectContaining({ section: 'single-task', nowDoAssessment: 'yes' }),
@@ -243,7 +256,7 @@ describe('assessment module pages', () => {
       $scope.chosenAlgorithms[2] = true;
       $scope.chosenAlgorithms[9] = false;
       $scope.next();
-      expect(stored('selectedAlgorithms').map((t: { id: number }) => t.id)).toEqual([3, 6]);
+      expect(stored<{ id: number }[]>('selectedAlgorithms')?.map((t) => t.id)).toEqual([3, 6]);
       expect($state.go).toHaveBeenCalledWith(
         '^.recommendations',
         expect.objectContaining({ section: 'multi-tasks', nowDoAssessment: 'no' }),

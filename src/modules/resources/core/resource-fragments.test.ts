@@ -99,7 +99,7 @@ describe('resource fragments', () => {
   ])(
     '%s block: a script-focusable titled heading, its address link and lower-roman tool lists',
     (name, cls, label, visible, counts) => {
-      const box = parse(read(name as string));
+      const box = parse(read(name));
       const title = box.querySelector(`h5.${cls}`) as HTMLElement;
       expect(title.getAttribute('tabindex')).toBe('-1');
       expect(title.getAttribute('aria-label')).toBe(label);

@@ -2,11 +2,12 @@ import angular from 'angular';
 import { cleanUp, compile, loadKit, type } from '../../../../tests/unit/support/kit';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
-import { DELETE_CONFIRMATION, type EntryForm } from './entry-form-work';
+import type { Mock } from 'vitest';
+import { DELETE_CONFIRMATION, type EntryForm, type EntryService } from './entry-form-work';
 
 interface Page {
   record: { name?: string };
-  service: { save: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
+  service: { save: Mock<EntryService['save']>; delete: Mock<EntryService['delete']> };
   callbacks?: Record<string, ReturnType<typeof vi.fn>>;
   calls: string[];
   [key: string]: unknown;

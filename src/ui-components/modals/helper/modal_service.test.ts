@@ -35,10 +35,10 @@ describe('modalService', () => {
     const outcome: Outcome = { state: 'pending' };
     modalService.showModal(settings as null, content, placement).then(
       (value) => Object.assign(outcome, { state: 'closed', value }),
-      (value) => Object.assign(outcome, { state: 'dismissed', value }),
+      (value: unknown) => Object.assign(outcome, { state: 'dismissed', value }),
     );
     $rootScope.$digest();
-    const dialog = () => document.querySelector('.modal') as HTMLElement | null;
+    const dialog = () => document.querySelector<HTMLElement>('.modal');
     const buttons = () =>
       Array.from(dialog()?.querySelectorAll<HTMLButtonElement>('.modal-footer button') ?? []);
     const click = (label: string) => {
@@ -172,7 +172,7 @@ describe('modalService', () => {
       bodyText: 'unused',
       data: { name: 'Lateral transfer' },
     });
-    expect(d.dialog()!.querySelector('.modal-body')!.textContent!.trim()).toBe(
+    expect(d.dialog()!.querySelector('.modal-body')!.textContent.trim()).toBe(
       'Lateral transfer / Info',
     );
     document.querySelectorAll('.modal').forEach((el) => el.remove());

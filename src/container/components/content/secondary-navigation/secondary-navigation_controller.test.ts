@@ -1,4 +1,4 @@
-import { loadKit } from '../../../../../tests/unit/support/kit';
+import { loadKit, mockModule } from '../../../../../tests/unit/support/kit';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
 import type { SectionListEntry, SecondaryNavigationScope } from './secondary-navigation_controller';
 import { baseStateName, sectionClass } from './secondary-navigation_controller';
@@ -92,7 +92,7 @@ function rig(): Rig {
       const scope = $rootScope.$new() as SecondaryNavigationScope;
       $controller('SecondaryNavigationController', { $scope: scope });
       const go = (name: string, params?: object) => {
-        $state.go(name, params);
+        void $state.go(name, params);
         $rootScope.$digest();
       };
       result = {
@@ -210,7 +210,7 @@ describe('section list', () => {
         ) => {
           const r = rig();
           const view = $compile(
-            `<div>${$templateCache.get('src/container/components/content/secondary-navigation/secondary-navigation_template')}</div>`,
+            `<div>${$templateCache.get<string>('src/container/components/content/secondary-navigation/secondary-navigation_template')}</div>`,
           )(r.scope);
           $rootScope.$digest();
           // Before the first build the list shows nothing at all.
@@ -262,7 +262,7 @@ describe('section list', () => {
       }),
     );
     beforeEach(
-      angular.mock.module([
+      mockModule([
         '$provide',
         ($provide: angular.auto.IProvideService) => {
           $provide.factory('fixtureFilter', [

@@ -1,5 +1,11 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit, runDigest } from '../../../../../tests/unit/support/kit';
+import {
+  cleanUp,
+  compile,
+  loadKit,
+  runDigest,
+  type FormOf,
+} from '../../../../../tests/unit/support/kit';
 import {
   applyExclusive,
   type CheckboxOption,
@@ -50,7 +56,7 @@ describe('choice groups', () => {
         list: opts(undefined, undefined, 'NONE'),
       },
     );
-    const form = fx.scope.f as angular.IFormController & Record<string, angular.INgModelController>;
+    const form = fx.scope.f as FormOf;
     const boxes = fx.element.find('input[type=checkbox]');
     expect(boxes.attr('name')).toBe('aids-option');
     expect(boxes.eq(0).attr('aria-checked')).toBeUndefined();
@@ -75,7 +81,7 @@ describe('choice groups', () => {
         choice: { choices: [0, 'Two'], selectedValue: value },
       },
     );
-    const form = fx.scope.f as angular.IFormController & Record<string, angular.INgModelController>;
+    const form = fx.scope.f as FormOf;
     expect(!form.lift.$error.selectionMade).toBe(valid);
     expect(fx.element.find('input[type=radio]').length).toBe(2);
   });
@@ -118,8 +124,7 @@ describe('range control', () => {
       '<form name="survey"><input-range form-name="survey" name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="m.effort"></input-range></form>',
       { m: {} },
     );
-    const form = fx.scope.survey as angular.IFormController &
-      Record<string, angular.INgModelController>;
+    const form = fx.scope.survey as FormOf;
     expect(form.effort.$error.effort).toBe(true);
     expect(form.$invalid).toBe(true);
     expect(fx.element.find('label').text()).toBe('* Effort (0=None, 10=Most)');
@@ -157,7 +162,7 @@ describe('range control', () => {
     const spoken = () => {
       const copy = live[0].cloneNode(true) as Element;
       copy.querySelectorAll('[aria-hidden=true]').forEach((n) => n.remove());
-      return copy.textContent!.replace(/\s+/g, ' ').trim();
+      return copy.textContent.replace(/\s+/g, ' ').trim();
     };
     const field = fx.element.find('input[type=range]');
     expect(spoken()).toBe('');

@@ -1,15 +1,21 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit, runDigest, type } from '../../../../../tests/unit/support/kit';
+import {
+  cleanUp,
+  compile,
+  loadKit,
+  runDigest,
+  type,
+  type FormOf,
+} from '../../../../../tests/unit/support/kit';
 import type { SummaryForm } from '../../validation/validation-summary/validation-summary';
 import { passesPattern, passesRange, tidyNumber } from './input-number/input-number_directive';
 
-type Form = SummaryForm &
-  Record<
-    string,
-    angular.INgModelController & {
-      errorHandling?: Record<string, { message: string; priority: number }>;
-    }
-  >;
+type Form = FormOf<
+  SummaryForm,
+  angular.INgModelController & {
+    errorHandling?: Record<string, { message: string; priority: number }>;
+  }
+>;
 
 function inForm(control: string, values: Record<string, unknown> = {}) {
   const fx = compile(`<form name="f"><validation-summary></validation-summary>${control}</form>`, {
@@ -190,7 +196,7 @@ describe('select control', () => {
         },
       );
       const select = fx.element.find('select')[0] as HTMLSelectElement;
-      expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(shown);
+      expect(Array.from(select.options).map((o) => o.textContent.trim())).toEqual(shown);
       choose(select, 2);
       expect(m.where).toBe(chosen);
       expect(changed).toHaveBeenCalledWith(chosen);
@@ -216,7 +222,7 @@ describe('select control', () => {
         },
       );
       const select = fx.element.find('select')[0] as HTMLSelectElement;
-      expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual(shown);
+      expect(Array.from(select.options).map((o) => o.textContent.trim())).toEqual(shown);
       expect(select.selectedIndex).toBe(0);
     },
   );
@@ -229,7 +235,7 @@ describe('select control', () => {
       },
     );
     const select = fx.element.find('select')[0] as HTMLSelectElement;
-    expect(Array.from(select.options).map((o) => o.textContent!.trim())).toEqual([
+    expect(Array.from(select.options).map((o) => o.textContent.trim())).toEqual([
       'None chosen',
       'Ceiling lift',
     ]);

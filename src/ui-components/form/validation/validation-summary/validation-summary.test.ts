@@ -1,10 +1,10 @@
 import angular from 'angular';
-import { cleanUp, compile, loadKit } from '../../../../../tests/unit/support/kit';
+import { cleanUp, compile, loadKit, type FormOf } from '../../../../../tests/unit/support/kit';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import { requestMessages, type SummaryForm } from './validation-summary';
 
 const e = (priority: number, message: string, group?: string) => ({ priority, message, group });
-type Form = SummaryForm & Record<string, angular.INgModelController & { errorHandling?: unknown }>;
+type Form = FormOf<SummaryForm, angular.INgModelController & { errorHandling?: unknown }>;
 
 describe('validation summary', () => {
   beforeEach(loadKit());

@@ -36,7 +36,7 @@ describe('date-range control', () => {
     expect(plain.el[0].querySelector('legend')!.textContent).toBe('Date Range:');
     expect(
       Array.from(plain.el[0].querySelectorAll('label .input-label-content')).map((l) =>
-        l.textContent!.replace('*', '').replace(/\s+/g, ' ').trim(),
+        l.textContent.replace('*', '').replace(/\s+/g, ' ').trim(),
       ),
     ).toEqual(['Start Date:', 'End Date:']);
     expect(plain.control().errorHandling).toEqual({

@@ -1,4 +1,4 @@
-import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { kitServices, loadKit, type FormOf } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Model = angular.INgModelController & {
@@ -16,7 +16,7 @@ describe('date-time control', () => {
 
   function mount(record: Record<string, unknown>, attrs = '') {
     const scope = Object.assign($rootScope.$new(), { record }) as unknown as angular.IScope & {
-      f: angular.IFormController & Record<string, Model>;
+      f: FormOf<angular.IFormController, Model>;
     };
     const el = $compile(
       `<form name="f"><input-date-time name="event" ng-model="record" ${attrs}></input-date-time></form>`,
@@ -68,8 +68,8 @@ describe('date-time control', () => {
 
   it('read-only makes both fields read-only and disables both picker buttons', () => {
     const c = mount({}, 'ng-readonly="true"');
-    const fields = Array.from(c.el[0].querySelectorAll('input')) as HTMLInputElement[];
-    const buttons = Array.from(c.el[0].querySelectorAll('button')) as HTMLButtonElement[];
+    const fields = Array.from<HTMLInputElement>(c.el[0].querySelectorAll('input'));
+    const buttons = Array.from<HTMLButtonElement>(c.el[0].querySelectorAll('button'));
     expect([...fields.map((f) => f.readOnly), ...buttons.map((b) => b.disabled)]).toEqual([
       true,
       true,

@@ -1,8 +1,9 @@
 import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
 import { settleTarget } from '../picker-columns/column-scroll_directive';
+import type { DatePickerScope } from './accessible-date-picker_controller';
 
-type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Scope = DatePickerScope;
 
 describe('date picker', () => {
   let $controller: angular.IControllerService;

@@ -1,7 +1,8 @@
 import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
 import { openTimePicker } from './time-picker-model';
+import type { TimePickerScope } from './accessible-time-picker_controller';
 
-type Scope = angular.IScope & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Scope = TimePickerScope;
 
 describe('time picker', () => {
   let $controller: angular.IControllerService;

@@ -47,7 +47,7 @@ describe('first launch', () => {
     expect(new URL(app.page.url()).hash).toBe('#/home');
     const stored = JSON.parse(
       (await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? 'null',
-    );
+    ) as { dateAccepted: number };
     expect(Object.keys(stored)).toEqual(['dateAccepted']);
     expect(stored.dateAccepted).toBeGreaterThanOrEqual(before - 5000);
     expect(eventNames(app).slice(-1)).toEqual(['HomeController view']);
@@ -147,7 +147,7 @@ describe('stored acceptance', () => {
     await app.page.waitForSelector('.home-container');
     const stored = JSON.parse(
       (await app.page.evaluate((k) => localStorage.getItem(k), EULA_KEY)) ?? '{}',
-    );
+    ) as { dateAccepted?: number };
     expect(stored.dateAccepted).toBeGreaterThan(Date.UTC(2020, 0, 1));
     await app.close();
   });

@@ -19,7 +19,7 @@ const DESKTOP = { width: 1280, height: 800 };
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const text = localStorage.getItem(k);
-    return text == null ? null : JSON.parse(text);
+    return text == null ? null : (JSON.parse(text) as unknown);
   }, key);
 }
 

@@ -143,7 +143,7 @@ describe('date picker', () => {
     await page.click('.date-control button');
     await page.waitForSelector('.modal.date-picker-modal-hidden-month .column.year');
     expect(
-      await page.$$eval('.datetime-picker .column', (cols) =>
+      await page.$$eval('.datetime-picker .column', (cols: Element[]) =>
         cols.map((c) => c.className.split(' ')[1]),
       ),
     ).toEqual(['year']);

@@ -2,16 +2,14 @@
 // running app through its own services.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { StateService } from '@uirouter/angularjs';
+import type { ModalService } from '../../src/ui-components/modals/helper/modal_service';
 import { closeBrowser, dialogOpen, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
-// Page-side code reaches many app services; typing each one here adds nothing.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Ng = {
-  element(el: Element): { injector(): { get(name: string): any } };
-};
+type Ng = typeof angular;
 
 const start = () => openHome();
 
@@ -24,7 +22,7 @@ async function mount(page: Page, markup: string): Promise<void> {
     host.id = 'fixture';
     host.innerHTML = html;
     (document.querySelector('[ui-view]') ?? document.body).appendChild(host);
-    const scope = injector.get('$rootScope').$new();
+    const scope = injector.get('$rootScope').$new() as angular.IScope & { state: object };
     scope.state = {};
     (window as unknown as Record<string, unknown>).fixtureScope = scope;
     injector.get('$compile')(host)(scope);
@@ -48,7 +46,7 @@ async function addOpener(
       button.textContent = 'Open dialog';
       (document.querySelector('[ui-view]') ?? document.body).appendChild(button);
       w.actions = 0;
-      button.addEventListener('click', () =>
+      button.addEventListener('click', () => {
         injector.get('$rootScope').$apply(() => {
           w.outcome = 'pending';
           const c = {
@@ -59,14 +57,14 @@ async function addOpener(
             },
           };
           injector
-            .get('modalService')
+            .get<ModalService>('modalService')
             .showModal(null, c, placement)
             .then(
               (v: unknown) => (w.outcome = `closed:${String(v)}:${String(w.outcome)}`),
               (reason: unknown) => (w.outcome = `dismissed:${String(reason)}`),
             );
-        }),
-      );
+        });
+      });
     },
     { content, placement },
   );
@@ -152,7 +150,7 @@ describe('confirmation dialog', () => {
       const w = window as unknown as { angular: Ng };
       const injector = w.angular.element(document.body).injector();
       injector.get('$rootScope').$apply(() => {
-        const modal = injector.get('modalService');
+        const modal = injector.get<ModalService>('modalService');
         modal.showModal({}, { headerText: 'First', closeButtonText: 'Close first' });
         modal.showModal(
           {},
@@ -254,7 +252,7 @@ describe('accessible accordion', () => {
          <div style="height:3000px">After the groups</div>`,
       );
       injector.get('$rootScope').$apply(() =>
-        injector.get('modalService').showModal(
+        injector.get<ModalService>('modalService').showModal(
           {},
           {
             headerText: 'Groups',
@@ -317,7 +315,7 @@ describe('axe on a page with an open dialog holding an accordion', () => {
          </accessible-accordion>`,
       );
       injector.get('$rootScope').$apply(() =>
-        injector.get('modalService').showModal(
+        injector.get<ModalService>('modalService').showModal(
           {},
           {
             headerText: 'Resources',
@@ -347,7 +345,7 @@ describe('unsaved-changes guard', () => {
           (window as unknown as { angular: Ng }).angular
             .element(document.body)
             .injector()
-            .get('$state').current.name,
+            .get<StateService>('$state').current.name,
       );
     const go = (to: string) =>
       page.evaluate((target) => {
@@ -356,7 +354,7 @@ describe('unsaved-changes guard', () => {
           .injector();
         injector.get('$rootScope').$apply(() =>
           injector
-            .get('$state')
+            .get<StateService>('$state')
             .go(target)
             .catch(() => undefined),
         );
@@ -366,9 +364,9 @@ describe('unsaved-changes guard', () => {
         .element(document.body)
         .injector();
       const names: string[] = injector
-        .get('$state')
+        .get<StateService>('$state')
         .get()
-        .map((s: { name: string; abstract?: boolean }) => (s.abstract ? '' : s.name));
+        .map((s) => (s.abstract ? '' : (s.name ?? '')));
       return names.find((n) => n.startsWith('main.') && n !== 'main.home') ?? '';
     });
     expect(target).not.toBe('');

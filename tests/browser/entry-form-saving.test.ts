@@ -34,7 +34,9 @@ async function entryForm(fields: string, gated = false): Promise<Page> {
       w.calls = { allowSave: 0, save: 0, saved: [] };
       // The page's answer to allowSave stays pending until the test lets it go.
       const gate = $q.defer();
-      w.letSaveGo = () => scope.$apply(() => gate.resolve());
+      w.letSaveGo = () => {
+        scope.$apply(() => gate.resolve());
+      };
       scope.record = {
         aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }],
         side: { choices: ['Left', 'Right'] },

@@ -74,7 +74,7 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
               '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>',
             backdrop: 'static',
           })
-          .result.catch(ng.noop);
+          .result.catch(() => undefined);
       });
     });
   for (const close of [() => page.click('#dialog-close'), () => page.keyboard.press('Escape')]) {

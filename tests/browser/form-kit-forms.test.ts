@@ -8,8 +8,19 @@ import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Ng = { element(el: Element): { injector(): { get(name: string): any } } };
+interface FixtureScope extends angular.IScope {
+  record: Record<string, unknown>;
+  lifts: string[];
+  service: { save(): angular.IPromise<void>; delete(): angular.IPromise<void> };
+}
+
+/** What the page-side code of this file keeps on the window. */
+interface FixtureWindow {
+  angular: typeof angular;
+  fixtureScope: FixtureScope;
+  saves: number;
+  resizes: number;
+}
 
 const FIXTURE = `
 <div style="width: 420px">
@@ -26,13 +37,13 @@ const FIXTURE = `
 
 async function mount(page: Page): Promise<void> {
   await page.evaluate((html) => {
-    const w = window as unknown as Record<string, any> & { angular: Ng };
+    const w = window as unknown as FixtureWindow;
     const injector = w.angular.element(document.body).injector();
     const host = document.createElement('div');
     host.id = 'fixture';
     host.innerHTML = html;
     (document.querySelector('.home-container') ?? document.body).appendChild(host);
-    const scope = injector.get('$rootScope').$new();
+    const scope = injector.get('$rootScope').$new() as FixtureScope;
     w.saves = 0;
     scope.record = {
       aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
@@ -53,7 +64,7 @@ async function mount(page: Page): Promise<void> {
 }
 
 const model = (page: Page, key: string) =>
-  page.evaluate((k) => (window as any).fixtureScope.record[k], key);
+  page.evaluate((k) => (window as unknown as FixtureWindow).fixtureScope.record[k], key);
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
@@ -78,7 +89,7 @@ describe('entry form in the app', () => {
     expect(
       await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
     ).toEqual(['Full name field is required.', 'Effort field is not valid.']);
-    expect(await page.evaluate(() => (window as any).saves)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as FixtureWindow).saves)).toBe(0);
   });
 
   test('the phone mask builds the masked text; an incomplete number stays and is reported', async () => {
@@ -102,14 +113,18 @@ describe('entry form in the app', () => {
   test('the number is tidied once its field is left', async () => {
     await page.fill('#fixture input-number input', '080.50');
     await page.keyboard.press('Tab');
-    await page.waitForFunction(() => (window as any).fixtureScope.record.weight === '80.5');
+    await page.waitForFunction(
+      () => (window as unknown as FixtureWindow).fixtureScope.record.weight === '80.5',
+    );
     expect(await page.inputValue('#fixture input-number input')).toBe('80.5');
   });
 
   test('the slider follows the keyboard and lays its thumb out over the field', async () => {
     await page.focus('#fixture input[type=range]');
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(() => (window as any).fixtureScope.record.effort === '5');
+    await page.waitForFunction(
+      () => (window as unknown as FixtureWindow).fixtureScope.record.effort === '5',
+    );
     const placed = await page.evaluate(() => {
       const field = document.querySelector('#fixture input[type=range]') as HTMLElement;
       const thumb = document.querySelector('#fixture .range-thumb') as HTMLElement;
@@ -175,7 +190,10 @@ describe('slider dragging', () => {
     await touch('touchmove', start + (fraction > 0.5 ? 30 : -30));
     await touch('touchmove', left + width * fraction);
     await touch('touchend', left + width * fraction);
-    await page.waitForFunction((v) => (window as any).fixtureScope.record.effort === v, value);
+    await page.waitForFunction(
+      (v) => (window as unknown as FixtureWindow).fixtureScope.record.effort === v,
+      value,
+    );
     expect(await page.inputValue('#fixture input[type=range]')).toBe(value);
   });
 });
@@ -190,15 +208,20 @@ describe('on iOS', () => {
     try {
       await mount(ios.page);
       await ios.page.evaluate(() => {
-        (window as any).resizes = 0;
-        window.addEventListener('resize', () => ((window as any).resizes += 1));
+        (window as unknown as FixtureWindow).resizes = 0;
+        window.addEventListener(
+          'resize',
+          () => ((window as unknown as FixtureWindow).resizes += 1),
+        );
         document.body.style.minHeight = '3000px';
       });
       await ios.page.focus('#fixture input-number input');
       expect(await ios.page.evaluate(() => (window.scrollTo(0, 400), window.scrollY))).toBe(400);
       // Left without a next field, whose own scrolling into view would hide the reset.
       await ios.page.evaluate(() => (document.activeElement as HTMLElement).blur());
-      await ios.page.waitForFunction(() => window.scrollY === 0 && (window as any).resizes > 0);
+      await ios.page.waitForFunction(
+        () => window.scrollY === 0 && (window as unknown as FixtureWindow).resizes > 0,
+      );
     } finally {
       await ios.close();
     }

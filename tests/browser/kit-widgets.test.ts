@@ -23,7 +23,7 @@ async function home(clock = false): Promise<Page> {
 const focusedText = (page: Page) =>
   page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 const fixture = <T>(page: Page, read: (scope: Record<string, unknown>) => T) =>
-  page.evaluate(`(${read.toString()})(window.fixtureScope)`) as Promise<T>;
+  page.evaluate<T>(`(${read.toString()})(window.fixtureScope)`);
 
 const slides = Array.from({ length: 7 }, (_, i) => {
   const n = i + 1;
@@ -92,7 +92,7 @@ describe('back button', () => {
       const injector = (window as unknown as { angular: typeof angular }).angular
         .element(document.body)
         .injector();
-      const $state = injector.get('$state') as Router;
+      const $state = injector.get<Router>('$state');
       if (target) $state.go(target[0], target[1]);
       return [$state.current.name, $state.params.section, $state.params.nowDoAssessment];
     }, go);

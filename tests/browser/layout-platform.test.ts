@@ -138,7 +138,7 @@ test('a dialog hides page containers from screen readers while open; warnings an
     inj
       .get<angular.ui.bootstrap.IModalService>('$uibModal')
       .open({ template: '<div class="modal-body">x</div>' })
-      .result.catch(ng.noop);
+      .result.catch(() => undefined);
   });
   await app.page.waitForFunction(
     () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true',

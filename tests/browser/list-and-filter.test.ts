@@ -41,7 +41,7 @@ test('header and row cells of a column line up, and an empty value shows nothing
     page.$eval(`.list-table tbody tr:nth-child(${row}) td:nth-child(2)`, (cell) =>
       Array.from(cell.querySelectorAll('span'))
         .filter((span) => !span.classList.contains('sr-only') && span.getClientRects().length)
-        .map((span) => span.textContent!.trim())
+        .map((span) => span.textContent.trim())
         .join(' ')
         .trim(),
     );

@@ -28,7 +28,7 @@ async function rows(page: Page): Promise<Row[]> {
     items.map((li) => {
       const button = li.querySelector('button')!;
       return {
-        text: button.textContent!.replace(/\s+/g, ' ').trim(),
+        text: button.textContent.replace(/\s+/g, ' ').trim(),
         item: li.classList.contains('active'),
         button: button.classList.contains('active'),
         classes: Array.from(button.classList).filter(

@@ -185,7 +185,11 @@ test.each([
 ])(
   'storage %s: both roads give the recommendations of working storage',
   async (_label, fault, fillsAfterStart) => {
-    const app = await openApp({ accepted: true, hash: '/home', initScript: `(${fault})();` });
+    const app = await openApp({
+      accepted: true,
+      hash: '/home',
+      initScript: `(${fault.toString()})();`,
+    });
     const faulty = await bothRoads(app, async () => {
       if (fillsAfterStart)
         await app.page.evaluate(() => {

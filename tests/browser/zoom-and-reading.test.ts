@@ -33,7 +33,9 @@ test('the page reads as a document, can be zoomed, and keeps field text at 16 px
     () => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
   );
   const settings = Object.fromEntries(
-    viewport.split(',').map((part) => part.split('=').map((s) => s.trim().toLowerCase())),
+    viewport
+      .split(',')
+      .map((part) => part.split('=').map((s) => s.trim().toLowerCase()) as [string, string]),
   );
   expect(settings.width).toBe('device-width');
   expect(settings['user-scalable'] ?? 'yes').not.toMatch(/^(no|0)$/);

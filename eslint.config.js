@@ -23,6 +23,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // TypeScript files also get the rules that read the types: floating promises, values of type
+  // any flowing on, methods passed without their object.
+  {
+    files: ['**/*.ts', '**/*.mts'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
   {
     files: ['scripts/**', 'tests/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },

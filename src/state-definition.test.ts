@@ -15,7 +15,7 @@ describe('state record', () => {
         views: { '': { templateUrl: 'src/container/main/main' } },
       } satisfies StateDefinition,
       // @ts-expect-error a view name that is no view key
-      { name: 'd', templateUrl: VIEW.mian } satisfies StateDefinition,
+      { name: 'd', templateUrl: VIEW.mian } satisfies StateDefinition, // eslint-disable-line @typescript-eslint/no-unsafe-assignment -- a name the table lacks has no type
     ];
     expect(refused.map((s) => s.name)).toEqual(['a', 'b', 'c', 'd']);
   });

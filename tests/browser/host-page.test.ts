@@ -18,6 +18,7 @@ test('on a device, once ready, window.open goes through the in-app browser; in a
 
   const browser = await openApp();
   await browser.page.waitForSelector('.eulaTitle');
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- its source text is read, not called
   expect(await browser.page.evaluate(() => /\[native code\]/.test(String(window.open)))).toBe(true);
   await browser.close();
 });

@@ -41,6 +41,7 @@ function quotaFromStart() {
   };
 }
 function quotaAfterLoad() {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below on its own storage
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
     if ((window as unknown as { storageFull?: boolean }).storageFull)

@@ -6,6 +6,7 @@ const ANY_LINE = '^.*$';
 
 export function toPattern(value: unknown): RegExp | null {
   if (value instanceof RegExp) return value;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
   const source = value == null || value === '' ? ANY_LINE : String(value);
   try {
     return new RegExp(source);
@@ -36,6 +37,7 @@ app.directive('userInputPattern', [
         const accepts = (value: unknown) => {
           if (value == null) return true;
           pattern.lastIndex = 0;
+          // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
           return pattern.test(String(value));
         };
         model.$parsers.push((value: unknown) => {

@@ -41,7 +41,9 @@ export function requestMessages(failure: unknown): string[] {
     for (const error of errors) {
       if (!error || typeof error !== 'object') continue;
       const { errorType, errorMessage } = error as { errorType?: unknown; errorMessage?: unknown };
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
       if (errorType != null && String(errorType) !== '400') continue;
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
       if (errorMessage != null && errorMessage !== '') out.push(String(errorMessage));
     }
   }

@@ -82,6 +82,7 @@ export function tokenizeDateString(
   dayFlag?: unknown,
 ): DateTokens {
   if (value === undefined || value === null) return [...EMPTY_DATE_TOKENS];
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
   const s = String(formatNonStandardDate(String(value), monthFlag, dayFlag));
   const f = s.indexOf('/');
   const l = s.lastIndexOf('/');

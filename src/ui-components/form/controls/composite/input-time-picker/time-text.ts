@@ -6,6 +6,7 @@ export const EMPTY_TIME_TOKENS: TimeTokens = ['', '', '', '', ''];
 
 export function tokenizeTimeString(value: unknown): TimeTokens {
   if (value === undefined || value === null) return [...EMPTY_TIME_TOKENS];
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
   const s = String(value);
   const c = s.indexOf(':');
   const sep1 = c >= 0 ? ':' : '';

@@ -18,6 +18,7 @@ import { noop } from '../../../../../utilities/noop';
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
 /** The number a text begins with, NaN when it begins with none. */
+// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
 export const leadingNumber = (value: unknown): number => parseFloat(String(value ?? ''));
 
 const bound = (text: unknown, fallback: number) => {

@@ -20,6 +20,7 @@ export const phoneTable = (label: string): MessageTable => ({
   pattern: { message: `${label} must be formatted (###) ###-####.`, priority: 2 },
 });
 
+// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
 export const passesPhone = (value: unknown) => isBlank(value) || PHONE_PATTERN.test(String(value));
 
 export class InputPhoneController extends LabelledControl {}

@@ -47,4 +47,5 @@ export const fractionOf = (value: unknown, min: number, max: number) =>
   max === min ? 0 : (Number(value) - min) / (max - min);
 
 /** A label's width before it has been measured: 8 pixels a character. */
+// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
 export const guessedWidth = (text: unknown) => String(text ?? '').length * CHAR_WIDTH;

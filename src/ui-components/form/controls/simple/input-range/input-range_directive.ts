@@ -99,6 +99,7 @@ export class InputRangeController implements ControlRequires {
   }
 
   private fromModel(): void {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
     this.slider = this.model ? String(this.model) : String(this.min);
     this.field.value = this.slider;
   }

@@ -134,6 +134,7 @@ describe('packaged assets', () => {
       'Bariatric_Liftora_Resource_List_and_Links',
       'Tech_Resource_Guide',
       'tool_colors_pictures',
+      'Resource_Directory',
     ]) {
       const { status, body } = await get(`assets/docs/${doc}.pdf`);
       expect(status, doc).toBe(200);

@@ -62,9 +62,8 @@ describe('text control', () => {
       priority: 1,
     });
     expect(fx.element.find('input-text label .required-field').hasClass('ng-hide')).toBe(false);
-    expect(fx.element.find('input-text input, input-text textarea').attr('required')).toBe(
-      'required',
-    );
+    const field = fx.element.find('input-text input, input-text textarea')[0] as HTMLInputElement;
+    expect(field.required).toBe(true);
     expect(summary()).toEqual(['First name field is required.']);
     type(fx.element.find('textarea')[0], 'Ann');
     expect(summary()).toEqual([]);

@@ -30,8 +30,14 @@ describe('date-time control', () => {
     return { scope, el, date, time, failing, listed, record };
   }
 
-  const now = new Date();
+  // A fixed midday, so "later than now" never crosses midnight and "tomorrow" is never a new year by chance.
+  const now = new Date(2026, 11, 31, 12, 0);
   const todayText = formatDate(now, 'MM/dd/yyyy');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
 
   it('an empty record fails required in both controls, with their messages', () => {
     const c = mount({});
@@ -54,7 +60,6 @@ describe('date-time control', () => {
 
   it('the time may not lie later than now on the entered date; the date change is followed', () => {
     const later = new Date(now.getTime() + 2 * 60 * 1000);
-    if (later.getDate() !== now.getDate()) return;
     const c = mount({ inputEntryDate: todayText, inputEntryTime: formatDate(later, 'hh:mm a') });
     expect(c.failing(c.time)).toEqual(['future']);
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);

@@ -41,19 +41,35 @@ describe('date picker', () => {
     return { scope, instance, key, date };
   }
 
-  it('opens on today without a value; later months and days are disabled; bounds 1900 to this year', () => {
-    const p = open('');
-    expect(p.date()).toEqual([now.getMonth() + 1, now.getDate(), thisYear]);
-    expect(p.scope.focusOn).toBe('month');
-    expect(p.scope.YEARS[0]).toBe(1900);
-    expect(p.scope.YEARS[p.scope.YEARS.length - 1]).toBe(thisYear);
-    const months = Array.from({ length: 12 }, (_, i) => i + 1);
-    expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(
-      months.filter((m) => m > now.getMonth() + 1),
-    );
-    expect(p.scope.aboveMaxDate(now.getDate() + 1)).toBe(now.getDate() < p.scope.daysInMonth());
-    expect(p.scope.formatHeading()).toBe('Today');
-  });
+  it.each([
+    ['mid-month', new Date(2026, 5, 15, 10)],
+    ["a month's last day", new Date(2026, 11, 31, 10)],
+    ["a year's first day", new Date(2027, 0, 1, 10)],
+  ])(
+    'opens on today without a value (%s); later months and days are disabled; bounds 1900 to this year',
+    (_, today) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(today);
+      try {
+        const p = open('');
+        expect(p.date()).toEqual([today.getMonth() + 1, today.getDate(), today.getFullYear()]);
+        expect(p.scope.focusOn).toBe('month');
+        expect(p.scope.YEARS[0]).toBe(1900);
+        expect(p.scope.YEARS[p.scope.YEARS.length - 1]).toBe(today.getFullYear());
+        const months = Array.from({ length: 12 }, (_, i) => i + 1);
+        expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(
+          months.filter((m) => m > today.getMonth() + 1),
+        );
+        const days = Array.from({ length: p.scope.daysInMonth() }, (_, i) => i + 1);
+        expect(days.filter((d) => p.scope.aboveMaxDate(d))).toEqual(
+          days.filter((d) => d > today.getDate()),
+        );
+        expect(p.scope.formatHeading()).toBe('Today');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['03/03/2014', undefined, false, false, [3, 3, 2014]],

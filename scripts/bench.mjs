@@ -2,9 +2,10 @@
 // copy of the same page (same style sheets, no script) served by the same local server.
 //
 //   node scripts/bench.mjs [--runs N] [--rates 1,4] [--cases home,agreement,recommendations]
-//                          [--no-build | --dist DIR,DIR…]
+//                          [--no-build | --dist DIR,DIR…] [--floor]
 // --no-build measures the package already in dist/; --dist measures built packages side by
-// side, alternating between them in one run (a change before and after).
+// side, alternating between them in one run (a change before and after). --floor adds the
+// platform's floor (scripts/bench-floor.mjs) for start-up beside the first package.
 //
 // Usable page: the first frame in which its heading, its text and its buttons are laid out and
 // visible and (in the app) the buttons' click handlers are bound, and then the task queue that
@@ -20,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { createPackageServer } from './static-server.mjs';
+import { viewMarkup, writeFloorPackage } from './bench-floor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -209,20 +211,24 @@ async function settle(page) {
   await page.waitForTimeout(1500);
 }
 
-async function makeStaticPages(browser, base, pages) {
-  const home = await openPage(browser, 1, accepted());
-  await home.page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES.home);
-  await home.page.goto(`${base}#/home`);
-  await settle(home.page);
-  pages.set('/bench-home.html', await snapshot(home.page));
-  await home.context.close();
+/** Loads a start-up page, keeps its static twin, and returns the shown view's markup. */
+async function startPage(browser, url, name, storage, pages) {
+  const { page, context } = await openPage(browser, 1, storage);
+  await page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES[name]);
+  await page.goto(url);
+  await settle(page);
+  pages.set(`/bench-${name}.html`, await snapshot(page));
+  const view = await page.evaluate(viewMarkup, PAGES[name].buttons);
+  await context.close();
+  return view;
+}
 
-  const eula = await openPage(browser, 1, {});
-  await eula.page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES.eula);
-  await eula.page.goto(base);
-  await settle(eula.page);
-  pages.set('/bench-eula.html', await snapshot(eula.page));
-  await eula.context.close();
+async function makeStaticPages(browser, base, pages, withRecommendations) {
+  const views = {
+    home: await startPage(browser, `${base}#/home`, 'home', accepted(), pages),
+    eula: await startPage(browser, base, 'eula', {}, pages),
+  };
+  if (!withRecommendations) return { views };
 
   const recs = await allTasksChosen(browser, 1, base, {});
   const assessment = await recs.page.evaluate(() => localStorage.getItem('assessment'));
@@ -235,7 +241,7 @@ async function makeStaticPages(browser, base, pages) {
   const results = await recs.page.locator('.task-result-body').count();
   pages.set('/bench-recommendations.html', await snapshot(recs.page));
   await recs.context.close();
-  return { assessment, groups, results };
+  return { views, assessment, groups, results };
 }
 
 function build() {
@@ -251,12 +257,18 @@ function build() {
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'failed');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}×` : '-');
 
-async function servePackage(browser, dist) {
+async function servePackage(browser, dist, floor = false) {
   const pages = new Map();
   const server = createPackageServer(dist, pages);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${server.address().port}/`;
-  const { assessment, groups, results } = await makeStaticPages(browser, base, pages);
+  const withRecommendations = !floor && CASES.includes('recommendations');
+  const { views, assessment, groups, results } = await makeStaticPages(
+    browser,
+    base,
+    pages,
+    withRecommendations,
+  );
   const seed = { assessment };
   const cases = [
     {
@@ -278,8 +290,9 @@ async function servePackage(browser, dist) {
       twin: (rate) =>
         loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
     },
-  ].filter((c) => CASES.includes(c.name));
-  return { dist, server, cases, note: `${groups} groups, ${results} with a result` };
+  ].filter((c) => CASES.includes(c.name) && (!floor || c.name !== 'recommendations'));
+  const note = withRecommendations ? `${groups} groups, ${results} with a result` : '';
+  return { dist, label: floor ? 'floor' : dist, views, server, cases, note };
 }
 
 function printTable(rows) {
@@ -314,6 +327,10 @@ async function main() {
   const packages = [];
   try {
     for (const dist of dists) packages.push(await servePackage(browser, dist));
+    if (args.includes('--floor')) {
+      const floor = writeFloorPackage(dists[0], packages[0].views);
+      packages.push(await servePackage(browser, floor, true));
+    }
     const rows = [];
     for (const rate of RATES) {
       const samples = packages.map((p) => p.cases.map(() => ({ app: [], twin: [] })));
@@ -334,7 +351,7 @@ async function main() {
       packages.forEach((p, k) =>
         p.cases.forEach((c, i) =>
           rows.push({
-            pkg: given ? p.dist : 'build',
+            pkg: p.label === p.dist && !given ? 'build' : p.label,
             what: c.what,
             rate,
             app: median(samples[k][i].app),
@@ -346,14 +363,16 @@ async function main() {
     }
     console.log(
       `\nLiftora bench: Chromium ${browser.version()}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-        `medians of ${RUNS} runs, load average ${loadavg()[0].toFixed(1)}; ` +
-        `recommendations: ${packages[0].note}`,
+        `medians of ${RUNS} runs, load average ${loadavg()[0].toFixed(1)}` +
+        (packages[0].note ? `; recommendations: ${packages[0].note}` : ''),
     );
     printTable(rows);
   } finally {
     await browser.close();
     for (const p of packages) p.server.close();
     if (!given) rmSync(dists[0], { recursive: true, force: true });
+    for (const p of packages)
+      if (p.label === 'floor') rmSync(p.dist, { recursive: true, force: true });
   }
 }
 

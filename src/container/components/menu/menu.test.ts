@@ -1,9 +1,12 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { cleanUp, compile, loadKit } from '../../../../tests/unit/support/kit';
+import type { DrawersService } from '../drawers/drawers_service';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lowerListMargin, navigationEntries } from './menu-rules';
 import { readUserMenu } from './user-menu';
 import { isViewKey } from '../../../view-table';
+
+const shipped = readFileSync(join(__dirname, 'user-menu-items.json'), 'utf8');
 
 describe('left-drawer entries', () => {
   it('keep the states with a navigation index above 0, in ascending order, with ids from their names', () => {
@@ -71,8 +74,6 @@ describe('lower-list placement', () => {
 });
 
 describe('user-menu file', () => {
-  const shipped = readFileSync(join(__dirname, 'user-menu-items.json'), 'utf8');
-
   it('holds the three dialogs and the launcher entry, each dialog a cached view', () => {
     const items = readUserMenu(shipped);
     expect((JSON.parse(shipped) as { title: unknown }).title).toBe('User Menu');
@@ -113,5 +114,50 @@ describe('user-menu file', () => {
 
   it('reads content the HTTP client has already parsed', () => {
     expect(readUserMenu(JSON.parse(shipped))?.length).toBe(4);
+  });
+});
+
+describe('drawer lists', () => {
+  beforeEach(loadKit());
+  beforeEach(() =>
+    angular.mock.inject(($httpBackend: angular.IHttpBackendService) => {
+      $httpBackend.whenGET(/user-menu-items\.json$/).respond(200, shipped);
+    }),
+  );
+  afterEach(() => {
+    cleanUp();
+    vi.restoreAllMocks();
+  });
+
+  // The first page is drawn without the closed drawers' lists; they follow it.
+  function mountMenu() {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const fixture = compile('<div><div menu-include></div></div>');
+    const lists = () => fixture.element[0].querySelectorAll('.panel-menulist').length;
+    const $timeout = fixture.get<angular.ITimeoutService>('$timeout');
+    return { fixture, frames, lists, $timeout };
+  }
+
+  it('are built in the task after the first frame', () => {
+    const m = mountMenu();
+    expect([
+      m.lists(),
+      m.fixture.element[0].querySelectorAll('#appMenuNav, #userMenuNav').length,
+    ]).toEqual([0, 2]);
+    m.frames.splice(0).forEach((cb) => cb(0));
+    expect(m.lists()).toBe(0);
+    m.$timeout.flush();
+    expect(m.lists()).toBe(4);
+  });
+
+  it('are built at once when a drawer opens before that', () => {
+    const m = mountMenu();
+    m.fixture.get<DrawersService>('drawers').open('left');
+    m.fixture.scope.$digest();
+    expect(m.lists()).toBe(4);
+    expect(
+      m.fixture.element[0].querySelectorAll('.drawer-left .panel-menulist button').length,
+    ).toBeGreaterThan(1);
   });
 });

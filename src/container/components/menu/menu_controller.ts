@@ -22,6 +22,8 @@ const TOGGLES: Record<DrawerSide, string> = {
 const TITLES: Record<DrawerSide, string> = { left: 'appMenuNav', right: 'userMenuNav' };
 
 export interface MenuScope extends angular.IScope {
+  /** The lists of the closed drawers are built after the first paint, or when a drawer opens. */
+  listsBuilt?: boolean;
   navItems: NavigationEntry[];
   userItems?: UserMenuItem[];
   snapper: DrawersService;
@@ -79,6 +81,7 @@ export class MenuController {
     this.readUserMenu();
     this.placeLowerListsOnResize();
     this.followDrawers();
+    this.buildListsAfterFirstPaint();
   }
 
   $onDestroy(): void {
@@ -196,10 +199,28 @@ export class MenuController {
     }
   }
 
+  // Nobody sees a closed drawer's lists, so the first page is drawn without them: they are
+  // built in the task after the first frame, or at once when a drawer opens before that.
+  private buildListsAfterFirstPaint(): void {
+    let timer: angular.IPromise<void> | null = null;
+    const frame = this.$window.requestAnimationFrame(() => {
+      timer = this.$timeout(() => this.buildLists(), 0);
+    });
+    this.unsubscribe.push(() => {
+      this.$window.cancelAnimationFrame(frame);
+      if (timer) this.$timeout.cancel(timer);
+    });
+  }
+
+  private buildLists(): void {
+    this.$scope.listsBuilt = true;
+  }
+
   private followDrawers(): void {
     const { drawers } = this;
     this.unsubscribe.push(
       drawers.on('open', () => {
+        this.buildLists();
         this.setContentHidden(true);
         this.closeFocus = 'main';
       }),

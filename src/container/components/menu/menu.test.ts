@@ -149,10 +149,16 @@ describe('drawer lists', () => {
     expect(m.lists()).toBe(0);
     m.$timeout.flush();
     expect(m.lists()).toBe(4);
+    const $httpBackend = m.fixture.get<angular.IHttpBackendService>('$httpBackend');
+    $httpBackend.flush();
+    $httpBackend.verifyNoOutstandingRequest();
+    expect(m.fixture.element[0].querySelectorAll('.drawer-right #about').length).toBe(1);
   });
 
   it('are built at once when a drawer opens before that', () => {
     const m = mountMenu();
+    // Nothing is read for them before they are built.
+    m.fixture.get<angular.IHttpBackendService>('$httpBackend').verifyNoOutstandingRequest();
     m.fixture.get<DrawersService>('drawers').open('left');
     m.fixture.scope.$digest();
     expect(m.lists()).toBe(4);

@@ -78,7 +78,6 @@ export class MenuController {
   $onInit(): void {
     this.offerEntries();
     this.offerActions();
-    this.readUserMenu();
     this.placeLowerListsOnResize();
     this.followDrawers();
     this.buildListsAfterFirstPaint();
@@ -199,8 +198,9 @@ export class MenuController {
     }
   }
 
-  // Nobody sees a closed drawer's lists, so the first page is drawn without them: they are
-  // built in the task after the first frame, or at once when a drawer opens before that.
+  // Nobody sees a closed drawer's lists, so the first page is drawn without them (and without
+  // reading the user-menu file): they are built in the task after the first frame, or at once
+  // when a drawer opens before that.
   private buildListsAfterFirstPaint(): void {
     let timer: angular.IPromise<void> | null = null;
     const frame = this.$window.requestAnimationFrame(() => {
@@ -213,7 +213,9 @@ export class MenuController {
   }
 
   private buildLists(): void {
+    if (this.$scope.listsBuilt) return;
     this.$scope.listsBuilt = true;
+    this.readUserMenu();
   }
 
   private followDrawers(): void {

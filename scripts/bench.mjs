@@ -257,7 +257,8 @@ function build() {
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'failed');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}×` : '-');
 
-async function servePackage(browser, dist, floor = false) {
+/** Serves one package; `label` names it in the table, `floor` marks the platform's floor. */
+async function servePackage(browser, dist, label, floor = false) {
   const pages = new Map();
   const server = createPackageServer(dist, pages);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -290,9 +291,9 @@ async function servePackage(browser, dist, floor = false) {
       twin: (rate) =>
         loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
     },
-  ].filter((c) => CASES.includes(c.name) && (!floor || c.name !== 'recommendations'));
+  ].filter((c) => CASES.includes(c.name) && (c.name !== 'recommendations' || withRecommendations));
   const note = withRecommendations ? `${groups} groups, ${results} with a result` : '';
-  return { dist, label: floor ? 'floor' : dist, views, server, cases, note };
+  return { dist, label, floor, views, server, cases, note };
 }
 
 function printTable(rows) {
@@ -326,10 +327,11 @@ async function main() {
   });
   const packages = [];
   try {
-    for (const dist of dists) packages.push(await servePackage(browser, dist));
+    for (const dist of dists)
+      packages.push(await servePackage(browser, dist, given ? dist : 'build'));
     if (args.includes('--floor')) {
       const floor = writeFloorPackage(dists[0], packages[0].views);
-      packages.push(await servePackage(browser, floor, true));
+      packages.push(await servePackage(browser, floor, 'floor', true));
     }
     const rows = [];
     for (const rate of RATES) {
@@ -351,7 +353,7 @@ async function main() {
       packages.forEach((p, k) =>
         p.cases.forEach((c, i) =>
           rows.push({
-            pkg: p.label === p.dist && !given ? 'build' : p.label,
+            pkg: p.label,
             what: c.what,
             rate,
             app: median(samples[k][i].app),
@@ -371,8 +373,7 @@ async function main() {
     await browser.close();
     for (const p of packages) p.server.close();
     if (!given) rmSync(dists[0], { recursive: true, force: true });
-    for (const p of packages)
-      if (p.label === 'floor') rmSync(p.dist, { recursive: true, force: true });
+    for (const p of packages) if (p.floor) rmSync(p.dist, { recursive: true, force: true });
   }
 }
 

@@ -33,10 +33,7 @@ describe('date-time control', () => {
   // A fixed midday, so "later than now" never crosses midnight and "tomorrow" is never a new year by chance.
   const now = new Date(2026, 11, 31, 12, 0);
   const todayText = formatDate(now, 'MM/dd/yyyy');
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-  });
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now }));
   afterEach(() => vi.useRealTimers());
 
   it('an empty record fails required in both controls, with their messages', () => {

@@ -16,6 +16,7 @@ describe('date picker', () => {
     ({ $controller, $rootScope, $compile, $timeout } = kitServices());
   });
   afterEach(cleanUp);
+  afterEach(() => vi.useRealTimers());
 
   const now = new Date();
   const thisYear = now.getFullYear();
@@ -48,26 +49,21 @@ describe('date picker', () => {
   ])(
     'opens on today without a value (%s); later months and days are disabled; bounds 1900 to this year',
     (_, today) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(today);
-      try {
-        const p = open('');
-        expect(p.date()).toEqual([today.getMonth() + 1, today.getDate(), today.getFullYear()]);
-        expect(p.scope.focusOn).toBe('month');
-        expect(p.scope.YEARS[0]).toBe(1900);
-        expect(p.scope.YEARS[p.scope.YEARS.length - 1]).toBe(today.getFullYear());
-        const months = Array.from({ length: 12 }, (_, i) => i + 1);
-        expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(
-          months.filter((m) => m > today.getMonth() + 1),
-        );
-        const days = Array.from({ length: p.scope.daysInMonth() }, (_, i) => i + 1);
-        expect(days.filter((d) => p.scope.aboveMaxDate(d))).toEqual(
-          days.filter((d) => d > today.getDate()),
-        );
-        expect(p.scope.formatHeading()).toBe('Today');
-      } finally {
-        vi.useRealTimers();
-      }
+      vi.useFakeTimers({ toFake: ['Date'], now: today });
+      const p = open('');
+      expect(p.date()).toEqual([today.getMonth() + 1, today.getDate(), today.getFullYear()]);
+      expect(p.scope.focusOn).toBe('month');
+      expect(p.scope.YEARS[0]).toBe(1900);
+      expect(p.scope.YEARS[p.scope.YEARS.length - 1]).toBe(today.getFullYear());
+      const months = Array.from({ length: 12 }, (_, i) => i + 1);
+      expect(months.filter((m) => p.scope.aboveMaxMonth(m))).toEqual(
+        months.filter((m) => m > today.getMonth() + 1),
+      );
+      const days = Array.from({ length: p.scope.daysInMonth() }, (_, i) => i + 1);
+      expect(days.filter((d) => p.scope.aboveMaxDate(d))).toEqual(
+        days.filter((d) => d > today.getDate()),
+      );
+      expect(p.scope.formatHeading()).toBe('Today');
     },
   );
 

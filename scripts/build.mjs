@@ -55,6 +55,8 @@ const importNames = (name, lib) =>
   lib.imports ?? [lib.absolute ? join(root, lib.entry.replace(/\.ts$/, '')) : name.slice(0, -3)];
 
 // Imports of a library resolve to what its own script left on window: its global, or nothing.
+// The global is a module's default export rather than a CommonJS value, which every importer
+// would copy property by property into a namespace object of its own as the bundle starts.
 // `building` is the library being built, whose own imports resolve as usual.
 const platformGlobals = (building) => ({
   name: 'platform-globals',
@@ -68,7 +70,7 @@ const platformGlobals = (building) => ({
       return lib ? { path: id, namespace: 'platform-global', pluginData: lib } : undefined;
     });
     b.onLoad({ filter: /.*/, namespace: 'platform-global' }, (args) => ({
-      contents: args.pluginData.global ? `module.exports = window.${args.pluginData.global};` : '',
+      contents: args.pluginData.global ? `export default window.${args.pluginData.global};` : '',
       loader: 'js',
     }));
   },

@@ -67,6 +67,8 @@ test('a busy promise bound while the overlay shows keeps it 500 ms from its own 
   await page.route('**/log/v1/events**', (route) => void held.push(route));
   const navigate = async (hash: string, posts: number) => {
     await page.evaluate((h) => (location.hash = h), hash);
+    // The post leaves in the task after the page's next frame.
+    await page.clock.runFor(FRAME_MS);
     await expect.poll(() => held.length).toBe(posts);
   };
   const answer = async () => {

@@ -15,6 +15,28 @@ const HOST = 'metrics.test';
 const withAgent = (ua: string, online = true) =>
   loadKitWithNavigator({ userAgent: ua, vendor: '', onLine: online });
 
+// A post leaves in the task after the page's next frame; the tests say when that frame comes.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function afterFrame(): void {
+  angular.mock.inject(($timeout: angular.ITimeoutService) => {
+    frames.splice(0).forEach((cb) => cb(0));
+    $timeout.flush();
+  });
+}
+
+/** The metric host answers every post. */
+function answerPosts(): void {
+  angular.mock.inject(($httpBackend: angular.IHttpBackendService) => {
+    $httpBackend.whenPOST(/\/log\/v1\/events\/?$/).respond(204);
+  });
+}
+
 describe('metricEventService.sendMetricEvt', () => {
   // A deployment's metric host; the shipped settings leave it empty.
   beforeEach(() => void (config.settings.metricHost = HOST));
@@ -50,6 +72,7 @@ describe('metricEventService.sendMetricEvt', () => {
             )
             .respond(204);
           metricEventService.sendMetricEvt('stateChange', 'HomeController');
+          afterFrame();
           $httpBackend.flush();
           expect(body).not.toMatch(/\s"|":\s|,\s/);
           const list = JSON.parse(body) as MetricEvent[];
@@ -99,6 +122,7 @@ describe('metricEventService.sendMetricEvt', () => {
           metricEventService.sendMetricEvt('App Launch');
           metricEventService.sendMetricEvt('stateChange');
           metricEventService.sendMetricEvt('stateChange', '');
+          afterFrame();
           $httpBackend.flush();
           expect(events).toEqual(['App Launch']);
           expect(globalDelayTracker.active()).toBe(false);
@@ -106,10 +130,41 @@ describe('metricEventService.sendMetricEvt', () => {
       );
     });
 
+    it('posts after the next frame, with the moment of the call; a hidden page posts in the next task', () => {
+      answerPosts();
+      angular.mock.inject(
+        (
+          $http: angular.IHttpService,
+          $timeout: angular.ITimeoutService,
+          $window: angular.IWindowService,
+          metricEventService: MetricEventService,
+        ) => {
+          const post = vi.spyOn($http, 'post');
+          const ts = () => (post.mock.calls.at(-1)![1] as MetricEvent[])[0].ts;
+          vi.useFakeTimers({ now: Date.parse('2026-12-31T08:00:00.000Z'), toFake: ['Date'] });
+          metricEventService.sendMetricEvt('App Launch');
+          vi.setSystemTime(Date.parse('2026-12-31T08:00:01.000Z'));
+          $timeout.flush();
+          expect(post).not.toHaveBeenCalled();
+          afterFrame();
+          expect([post.mock.calls.length, ts()]).toEqual([1, '2026-12-31T08:00:00.000Z']);
+
+          const hidden = vi.spyOn($window.document, 'hidden', 'get').mockReturnValue(true);
+          metricEventService.sendMetricEvt('App Launch');
+          $timeout.flush();
+          expect([post.mock.calls.length, frames.length]).toEqual([2, 0]);
+          hidden.mockRestore();
+          vi.useRealTimers();
+        },
+      );
+    });
+
     it('gives up on an unanswered post after the configured timeout', () => {
+      answerPosts();
       angular.mock.inject(($http: angular.IHttpService, metricEventService: MetricEventService) => {
         const post = vi.spyOn($http, 'post');
         metricEventService.sendMetricEvt('App Launch');
+        afterFrame();
         expect(post.mock.calls[0][2]).toEqual({ timeout: 10000 });
       });
     });
@@ -131,9 +186,11 @@ describe('metricEventService.sendMetricEvt without a way to its host', () => {
 
     it(`makes ${posts} post(s)`, () => {
       config.settings.metricHost = host;
+      answerPosts();
       angular.mock.inject(($http: angular.IHttpService, metricEventService: MetricEventService) => {
         const post = vi.spyOn($http, 'post');
         metricEventService.sendMetricEvt('App Launch');
+        afterFrame();
         expect(post).toHaveBeenCalledTimes(posts);
       });
     });

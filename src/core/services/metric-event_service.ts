@@ -4,6 +4,7 @@ import type { AppConfig } from '../../app-config';
 import type { PageService } from './global';
 import { pageOrigin } from './global';
 import { noop } from '../../utilities/noop';
+import { afterNextPaint } from '../../utilities/after-next-paint';
 
 export type MetricKind = 'App Launch' | 'stateChange';
 
@@ -34,6 +35,7 @@ export function drawId(random: () => number = Math.random): string {
 export function MetricEventServiceImpl(
   this: MetricEventService,
   $http: angular.IHttpService,
+  $timeout: angular.ITimeoutService,
   $window: angular.IWindowService,
   pageService: PageService,
   config: AppConfig,
@@ -63,10 +65,14 @@ export function MetricEventServiceImpl(
       ts: now.toISOString(),
       ver: prefix + pageService.getVersionNumber(),
     };
-    // The answer is never used; the timeout keeps a hanging host from holding the overlay up.
-    $http.post(url, [record], { timeout: config.settings.metricTimeoutMs }).catch(noop);
+    // Sent once the page that the navigation builds has been drawn; the record keeps the moment
+    // of the call. The answer is never used; the timeout keeps a hanging host from holding the
+    // overlay up.
+    afterNextPaint($window, $timeout, () => {
+      $http.post(url, [record], { timeout: config.settings.metricTimeoutMs }).catch(noop);
+    });
   };
 }
-MetricEventServiceImpl.$inject = ['$http', '$window', 'pageService', 'config'];
+MetricEventServiceImpl.$inject = ['$http', '$timeout', '$window', 'pageService', 'config'];
 
 app.service('metricEventService', MetricEventServiceImpl);

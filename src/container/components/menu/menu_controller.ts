@@ -12,6 +12,7 @@ import type { DrawerSide, DrawersService } from '../drawers/drawers_service';
 import { lowerListMargin, navigationEntries, type NavigationEntry } from './menu-rules';
 import { readUserMenu, USER_MENU_FILE, type UserMenuItem } from './user-menu';
 import { noop } from '../../../utilities/noop';
+import { afterNextPaint } from '../../../utilities/after-next-paint';
 
 const CONTENT_SELECTOR = '[drawer-content], .main-content';
 const SIDES: readonly DrawerSide[] = ['left', 'right'];
@@ -202,14 +203,7 @@ export class MenuController {
   // reading the user-menu file): they are built in the task after the first frame, or at once
   // when a drawer opens before that.
   private buildListsAfterFirstPaint(): void {
-    let timer: angular.IPromise<void> | null = null;
-    const frame = this.$window.requestAnimationFrame(() => {
-      timer = this.$timeout(() => this.buildLists(), 0);
-    });
-    this.unsubscribe.push(() => {
-      this.$window.cancelAnimationFrame(frame);
-      if (timer) this.$timeout.cancel(timer);
-    });
+    this.unsubscribe.push(afterNextPaint(this.$window, this.$timeout, () => this.buildLists()));
   }
 
   private buildLists(): void {

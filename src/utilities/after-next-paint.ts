@@ -7,16 +7,14 @@ export function afterNextPaint(
   task: () => void,
 ): () => void {
   let timer: angular.IPromise<void> | null = null;
+  let frame: number | null = null;
   const run = (): void => {
     timer = $timeout(task, 0);
   };
-  if ($window.document.hidden || !$window.requestAnimationFrame) {
-    run();
-    return () => $timeout.cancel(timer!);
-  }
-  const frame = $window.requestAnimationFrame(run);
+  if ($window.document.hidden || !$window.requestAnimationFrame) run();
+  else frame = $window.requestAnimationFrame(run);
   return () => {
-    $window.cancelAnimationFrame(frame);
+    if (frame !== null) $window.cancelAnimationFrame(frame);
     if (timer) $timeout.cancel(timer);
   };
 }

@@ -1,4 +1,4 @@
-import { loadKitWithNavigator } from '../../../tests/unit/support/kit';
+import { holdFrames, loadKitWithNavigator } from '../../../tests/unit/support/kit';
 import {
   drawId,
   platformOf,
@@ -16,16 +16,16 @@ const withAgent = (ua: string, online = true) =>
   loadKitWithNavigator({ userAgent: ua, vendor: '', onLine: online });
 
 // A post leaves in the task after the page's next frame; the tests say when that frame comes.
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+let frames: ReturnType<typeof holdFrames>;
+beforeEach(() => void (frames = holdFrames()));
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
 });
-afterEach(() => vi.restoreAllMocks());
 
 function afterFrame(): void {
   angular.mock.inject(($timeout: angular.ITimeoutService) => {
-    frames.splice(0).forEach((cb) => cb(0));
+    frames.run();
     $timeout.flush();
   });
 }
@@ -149,12 +149,10 @@ describe('metricEventService.sendMetricEvt', () => {
           afterFrame();
           expect([post.mock.calls.length, ts()]).toEqual([1, '2026-12-31T08:00:00.000Z']);
 
-          const hidden = vi.spyOn($window.document, 'hidden', 'get').mockReturnValue(true);
+          vi.spyOn($window.document, 'hidden', 'get').mockReturnValue(true);
           metricEventService.sendMetricEvt('App Launch');
           $timeout.flush();
-          expect([post.mock.calls.length, frames.length]).toEqual([2, 0]);
-          hidden.mockRestore();
-          vi.useRealTimers();
+          expect([post.mock.calls.length, frames.pending.length]).toEqual([2, 0]);
         },
       );
     });

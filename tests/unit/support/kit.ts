@@ -80,6 +80,13 @@ export function runDigest(): void {
   angular.mock.inject(($rootScope: angular.IRootScopeService) => $rootScope.$digest());
 }
 
+/** Holds the window's frame callbacks until the test runs them (restored by vi.restoreAllMocks). */
+export function holdFrames(): { pending: FrameRequestCallback[]; run(): void } {
+  const pending: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => pending.push(cb));
+  return { pending, run: () => pending.splice(0).forEach((cb) => cb(0)) };
+}
+
 /** Types into a field as a user would: sets its text and fires the event its model listens to. */
 export function type(field: Element, text: string, event = 'input'): void {
   (field as HTMLInputElement).value = text;

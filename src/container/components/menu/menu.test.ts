@@ -1,4 +1,4 @@
-import { cleanUp, compile, loadKit } from '../../../../tests/unit/support/kit';
+import { cleanUp, compile, holdFrames, loadKit } from '../../../../tests/unit/support/kit';
 import type { DrawersService } from '../drawers/drawers_service';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -131,8 +131,7 @@ describe('drawer lists', () => {
 
   // The first page is drawn without the closed drawers' lists; they follow it.
   function mountMenu() {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const frames = holdFrames();
     const fixture = compile('<div><div menu-include></div></div>');
     const lists = () => fixture.element[0].querySelectorAll('.panel-menulist').length;
     const $timeout = fixture.get<angular.ITimeoutService>('$timeout');
@@ -145,7 +144,7 @@ describe('drawer lists', () => {
       m.lists(),
       m.fixture.element[0].querySelectorAll('#appMenuNav, #userMenuNav').length,
     ]).toEqual([0, 2]);
-    m.frames.splice(0).forEach((cb) => cb(0));
+    m.frames.run();
     expect(m.lists()).toBe(0);
     m.$timeout.flush();
     expect(m.lists()).toBe(4);

@@ -152,7 +152,7 @@ ${renderEntries(GROUPS, number)}
 
 <h2 id="caregivers">${number()}. Caregivers and communication</h2>
 <ul>
-  <li>Bariatric patients need more caregivers for most tasks; Liftora's recommendations that call for equipment or help say so.</li>
+  <li>Bariatric patients need more caregivers for most tasks; most of Liftora's recommendations that call for equipment or help say so, and section 7 names those that do not.</li>
   <li>More people do not make a manual lift safe. Use the equipment; the extra caregivers guide, steady and watch the patient and the lines.</li>
   <li>Agree on one leader and one way of counting before anyone takes hold.</li>
   <li>Brief the team on what to do if the patient feels faint, slides, or a device stops.</li>
@@ -167,8 +167,9 @@ ${renderEntries(GROUPS, number)}
 
 <h2 id="in-the-app">${number()}. Where Liftora shows bariatric guidance</h2>
 <ul>
-  <li><strong>The bariatric notice.</strong> When question 7 is answered "Yes" and at least one chosen task has a recommendation, the recommendations page says "Patient Meets Bariatric Criteria".</li>
-  <li><strong>Recommendations.</strong> Recommendations that call for equipment or for caregivers' help add a sentence on additional caregivers, some also on expanded-capacity devices or on equipment to reposition the patient. Recommendations for a patient who moves without help, and those that say not to move or not to walk the patient, add none. For transport, a patient over 300 lb (136 kg) is given a recommendation of its own.</li>
+  <li><strong>The bariatric notice.</strong> When the question "Does the patient weigh more than 300 lb (136 kg)?" is answered "Yes" and at least one chosen task has a recommendation, the recommendations page says "Patient Meets Bariatric Criteria".</li>
+  <li><strong>Recommendations.</strong> Most recommendations that call for equipment or for caregivers' help add a sentence on additional caregivers, some also on expanded-capacity devices or on equipment to reposition the patient. These add none: the recommendations for a patient who moves without help or with coaching (walking with a low fall risk among them), those that say not to move or not to walk the patient, the message that no fall has occurred, and the three transport recommendations.</li>
+  <li><strong>Transport.</strong> A cooperative patient over 300 lb (136 kg) is given a transport recommendation of its own: a motorized bed, stretcher, transport chair or mover, or at least three caregivers when no motorized device is available. A patient who is not cooperative is given the general transport recommendation whatever the weight; it says the same for a patient over 300 lb (136 kg).</li>
   <li><strong>Equipment lists.</strong> The equipment lists of tasks 1 to 10 end with a "Bariatrics" block of equipment for patients of size, described in section 4; tasks 11 to 13 have none.</li>
   <li><strong>Notes.</strong> The notes of tasks 1 to 11 add a list headed "BARIATRIC"; tasks 12 and 13, written for bariatric patients, give that advice in their own notes for every patient.</li>
   <li><strong>Tasks 12 and 13.</strong> Two tasks are written for bariatric patients: access to the abdominal area and access to the perineal area, with limb and pannus slings.</li>

@@ -1,5 +1,6 @@
 // The assessment module as a caregiver uses it: both roads from the section list to the
 // recommendations, stored answers across reloads, Clear Assessment, focus and usage events.
+import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
@@ -257,6 +258,42 @@ test('answers are kept across a reload until Clear Assessment empties them with 
   await startRoad(app, MULTI);
   await focusOnPage(page, 1, MULTI);
   expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+test('an assessment stored before the hints existed shows the current wording and the minor-injury hint', async () => {
+  const current = JSON.parse(
+    readFileSync('src/modules/cpaa/core/constants/cpaaQuestions.json', 'utf8'),
+  ) as { id: number; question: string; hint?: string; options: string[] }[];
+  const minor = current.find((q) => q.id === 9)!;
+  // The records as an earlier version stored them: other wording, no hint, question 9 answered.
+  const old = current.map(({ hint: _hint, ...q }) => ({
+    ...q,
+    question: `Earlier wording of question ${q.id}`,
+    ...(q.id === 9 ? { choice: q.options[0] } : {}),
+  }));
+  const app = await openApp({
+    accepted: true,
+    hash: '/cpaa/multi-tasks',
+    viewport: PHONE,
+    storage: { assessment: JSON.stringify(old) },
+  });
+  const { page } = app;
+  await page.waitForSelector('.assessment-question');
+  expect(await page.locator('#questionText9').textContent()).toBe(minor.question);
+  expect(await page.isChecked('#option9_0 input')).toBe(true);
+  expect(minor.hint).toMatch(/^Not minor: /);
+  expect(await page.locator('#questionHint9').textContent()).toBe(minor.hint);
+  expect(await page.locator('#questionHint9').isVisible()).toBe(true);
+  // Only question 9 has a hint, and its group names it as its description.
+  expect(await page.locator('.question-hint').count()).toBe(1);
+  expect(
+    await page.$$eval('.cpaa-assessment [aria-describedby]', (els) =>
+      els.map((el) => [el.id, el.getAttribute('aria-describedby')]),
+    ),
+  ).toEqual([['question9', 'questionHint9']]);
+  expect(await seriousViolations(page)).toEqual([]);
   expect(app.errors).toEqual([]);
   await app.close();
 });

@@ -48,10 +48,14 @@ describe('questions', () => {
     expect(Constants.questions.map((q) => q.id)).toEqual(ALL_IDS);
     expect(Constants.questions.filter((q) => q.fallGate).map((q) => q.id)).toEqual([12]);
     expect(Constants.questions.filter((q) => q.fallFlag).map((q) => q.id)).toEqual([8, 9, 13]);
+    const fields = ['id', 'fallGate', 'fallFlag', 'question', 'options'];
     for (const q of Constants.questions) {
-      expect(Object.keys(q)).toEqual(['id', 'fallGate', 'fallFlag', 'question', 'options']);
+      expect(Object.keys(q).filter((k) => k !== 'hint')).toEqual(fields);
       expect(q.question.trim()).not.toBe('');
     }
+    // A hint is shown under its question; the records that the store hands out and keeps have none.
+    expect(Constants.questions.filter((q) => q.hint).map((q) => q.id)).toEqual([9]);
+    for (const q of freshQuestions()) expect(Object.keys(q)).toEqual(fields);
     const options = Object.fromEntries(Constants.questions.map((q) => [q.id, q.options]));
     for (const id of [4, 5, 6, 7, 14, 15, 17]) expect(options[id]).toEqual(['Yes', 'No']);
     for (const id of [8, 9, 13])

@@ -80,7 +80,13 @@ import t13Notes from './constants/algorithm-13/algorithm_13_notes.html';
 import t13Recommendation0 from './constants/algorithm-13/algorithm_13_recommendation_0.html';
 import t13Recommendation1 from './constants/algorithm-13/algorithm_13_recommendation_1.html';
 import t13Equipment0 from './constants/algorithm-13/algorithm_13_equipment_0.html';
-import type { AlgorithmRecord, AnswerRule, ConstantsRecord, QuestionRecord } from './types';
+import type {
+  AlgorithmRecord,
+  AnswerRule,
+  ConstantsRecord,
+  QuestionEntry,
+  QuestionRecord,
+} from './types';
 
 type RuleRow = [ids: number[], answerCriteria: string, recommendation: number];
 
@@ -350,7 +356,7 @@ function toRecord(row: TaskRow): AlgorithmRecord {
 /** Builds a fresh, independent copy of the whole data set. */
 export function buildConstants(): ConstantsRecord {
   return {
-    questions: JSON.parse(questionsText) as QuestionRecord[],
+    questions: JSON.parse(questionsText) as QuestionEntry[],
     algorithms: TASKS.map(toRecord),
   };
 }

@@ -15,6 +15,14 @@ export interface QuestionRecord {
   choice?: string | ChecklistChoice;
 }
 
+/**
+ * A question as the compiled-in questions file holds it. The hint, shown under the question, is
+ * content like the wording: it is read from this file by question id and never stored with answers.
+ */
+export interface QuestionEntry extends QuestionRecord {
+  hint?: string;
+}
+
 export interface AnswerRule {
   /** Question ids, in the order their answers are joined into the test value. */
   id: number[];
@@ -72,6 +80,6 @@ export type ChosenRow = boolean | string | null;
 export type ChosenEntry = ChosenRow | undefined;
 
 export interface ConstantsRecord {
-  questions: QuestionRecord[];
+  questions: QuestionEntry[];
   algorithms: AlgorithmRecord[];
 }

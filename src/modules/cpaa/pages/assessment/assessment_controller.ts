@@ -14,6 +14,8 @@ export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 
 export interface AssessmentScope extends angular.IScope {
   questions: QuestionRecord[];
+  /** Hints shown under their questions, by question id. */
+  hints: Record<number, string>;
   selectedAlgorithm?: AlgorithmRecord[];
   nextStepText: string;
   visibleFlowchart: boolean;
@@ -61,6 +63,9 @@ export class AssessmentController {
         $scope.questions = assessment.returnSpecificAlgorithmQuestions();
       }
     }
+    // The page's records are copies of stored answers; hints come from the compiled-in questions.
+    $scope.hints = {};
+    for (const q of constants.questions) if (q.hint) $scope.hints[q.id] = q.hint;
     $scope.nextStepText = singleTask ? NEXT_TO_RECOMMENDATIONS : NEXT_TO_TASKS;
     $scope.visibleFlowchart = false;
 

@@ -52,7 +52,7 @@ describe('reference pages', () => {
     [
       '/naon',
       '.naonTitle',
-      'N.A.O.N: National Association of Orthopedic Nurses',
+      'N.A.O.N: National Association of Orthopaedic Nurses',
       'NAONController view',
     ],
     ['/resources', '.resourceTitle', 'Resources', 'ResourcesController view'],

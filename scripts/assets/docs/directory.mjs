@@ -2,20 +2,20 @@
 // because their addresses are not certain. Each entry says what the source offers and how to find it.
 import { renderEntries } from './common.mjs';
 
-const SEARCH = 'Search the web for the title as written here';
+// Several titles are this app's own names for their sources, so readers search by subject and publisher.
 const LEAD = 'or ask your facility’s safe patient handling lead or its library';
 
 export const GROUPS = [
   {
     id: 'sources',
     title: 'Organisations, publications and programmes',
-    intro: 'Liftora names these sources in its resource lists but does not link to them, because their web addresses are not certain and may change. Look them up by name. Liftora does not speak for any of them, and naming a source or a maker is not an endorsement.',
+    intro: 'Liftora names these sources in its resource lists but does not link to them, because their web addresses are not certain and may change. Look them up by the subject and the publisher given here: several of the titles are the names this app uses for the sources, not their published titles. Liftora does not speak for any of them, and naming a source or a maker is not an endorsement.',
     items: [
       {
         id: 'association-of-professionals',
         title: 'Association of Liftora Professionals',
         offers: 'A professional association in the field of safe patient handling and mobility, for the people who lead or work in such programmes.',
-        find: `${SEARCH}, ${LEAD}.`,
+        find: `Search the web for professional associations in safe patient handling and mobility, ${LEAD}.`,
       },
       {
         id: 'hill-rom-bmat',
@@ -27,7 +27,7 @@ export const GROUPS = [
         id: 'international-journal',
         title: 'International Journal of Liftora',
         offers: 'A journal on safe patient handling and mobility, with articles on practice, equipment and programmes.',
-        find: `${SEARCH}; a health sciences library can help you get access to its articles.`,
+        find: 'Search a health sciences library’s catalogue, or the web, for a journal on safe patient handling and mobility; a health sciences library can also help you get access to its articles.',
       },
       {
         id: 'npr-series',
@@ -39,7 +39,7 @@ export const GROUPS = [
         id: 'ana-standards',
         title: 'Liftora: Interprofessional National Standards by American Nurses Association',
         offers: 'National standards on safe patient handling and mobility, written for all the professions that take part in it, published by the American Nurses Association.',
-        find: `Search the association’s website, or the web, for the title, ${LEAD}.`,
+        find: `Search the American Nurses Association’s website for its interprofessional national standards on safe patient handling and mobility, ${LEAD}.`,
       },
       {
         id: 'american-nurses-association',
@@ -51,19 +51,19 @@ export const GROUPS = [
         id: 'guidebook',
         title: 'Liftora Guidebook',
         offers: 'A guidebook on safe patient handling and mobility: programmes, equipment and practice.',
-        find: `${SEARCH}, ${LEAD}. The Technology Resource Guide packaged with Liftora covers the kinds of equipment in the app’s recommendations.`,
+        find: `Search the web or a library catalogue for a guidebook on safe patient handling and mobility, ${LEAD}. The Technology Resource Guide packaged with Liftora covers the kinds of equipment in the app’s recommendations.`,
       },
       {
         id: 'bariatric-guidebook',
         title: 'Bariatric Liftora Guidebook',
         offers: 'A guidebook on the safe handling and mobility of patients of size.',
-        find: `${SEARCH}, ${LEAD}. The Bariatric Resource Guide packaged with Liftora covers planning and equipment for patients of size.`,
+        find: `Search the web or a library catalogue for a guidebook on the safe handling and mobility of patients of size, ${LEAD}. The Bariatric Resource Guide packaged with Liftora covers planning and equipment for patients of size.`,
       },
       {
         id: 'school-of-nursing',
         title: 'Liftora School of Nursing',
         offers: 'A curriculum on safe patient handling and mobility for schools of nursing.',
-        find: `${SEARCH}, or ask your school’s or your facility’s education department.`,
+        find: 'Search the web or a library catalogue for a safe patient handling and mobility curriculum for schools of nursing, or ask your school’s or your facility’s education department.',
       },
       {
         id: 'quenby-programme',

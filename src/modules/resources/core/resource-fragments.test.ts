@@ -92,8 +92,8 @@ describe('resource fragments', () => {
     [
       'naon',
       'naonTitle',
-      'N.A.O.N: National Association of Orthopedic Nurses',
-      'NAON: National Association of Orthopedic Nurses',
+      'N.A.O.N: National Association of Orthopaedic Nurses',
+      'NAON: National Association of Orthopaedic Nurses',
       [2, 3],
     ],
   ])(

@@ -7,6 +7,7 @@ import { ASSESSMENT_STATE, CPAA_STATES } from './cpaa-states';
 import './core/constants';
 import './core/assessment_service';
 import './core/assessment-instance-builder';
+import './core/earlier-answers';
 import './core/recommendation-engine';
 import './components/primary-wrapper/cpaa-primary-wrapper_controller';
 import './pages/assessment/assessment_controller';

@@ -11,12 +11,15 @@ import { noop } from '../../../../utilities/noop';
 
 export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+/** Shown under floor and fall recovery when it cannot be chosen. */
+export const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const FLOOR_FALL_RECOVERY = 8;
 
 export interface AlgorithmsScope extends angular.IScope {
   algorithmList: AlgorithmRecord[];
   chosenAlgorithms: ChosenEntry[];
   disabledAlgorithms: boolean[];
+  disabledReason: string;
   singleMultiChoice: ChoiceKind;
   nextStepText: string;
   visibleFlowchart: false | string;
@@ -56,6 +59,7 @@ export class AlgorithmsController {
     $scope.algorithmList = constants.algorithms;
     $scope.chosenAlgorithms = engine.getChosenAlgorithms() ?? [];
     $scope.disabledAlgorithms = [];
+    $scope.disabledReason = NEEDS_A_FALL;
     $scope.singleMultiChoice = this.singleTask ? 'radio' : 'checkbox';
     $scope.nextStepText = this.singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
     $scope.visibleFlowchart = false;

@@ -25,6 +25,13 @@ export function allAnswered(questions: QuestionRecord[]): boolean {
   return questions.every(isAnswered);
 }
 
+/** The line under a disabled Next: how many of the shown questions still need an answer. */
+export function unansweredLine(questions: QuestionRecord[]): string {
+  const n = questions.filter((q) => !isAnswered(q)).length;
+  if (n === 0) return '';
+  return n === 1 ? '1 question not answered.' : `${n} questions not answered.`;
+}
+
 function setAllFollowUps(followUps: QuestionRecord[]): void {
   for (const q of followUps) q.choice = q.options[2];
 }

@@ -7,8 +7,8 @@ import {
   MODE_HINT,
   MODE_PICKER_FORMAT,
   filterDateText,
-  joinTokens,
   readDate,
+  shownText,
   tokenizeDateString,
   type DateTokens,
 } from './date-text';
@@ -115,7 +115,7 @@ function filterTyping(scope: DateScope, m: DateMode, typed: ReturnType<typeof ty
       scope.prevDateTokens = [...EMPTY_DATE_TOKENS];
       return;
     }
-    const p = joinTokens(prev);
+    const p = shownText(prev, m.mode());
     const result = filterDateText({
       mode: m.mode(),
       prev,

@@ -127,4 +127,17 @@ describe('date texts', () => {
   it('month-year mode: deleting the separator is refused', () => {
     expect(edit('monthYear', '03/2014', ['032014'])).toBe('03/2014');
   });
+
+  // A refused change goes back to the text as the mode shows it, never to its completed full date.
+  it.each([
+    ['year', '2014', '2014a'],
+    ['year', '2014', '20a14'],
+    ['year', '201', '201/x'],
+    ['monthYear', '03/2014', '03/2014a'],
+    ['monthYear', '03/2014', 'a03/2014'],
+    ['monthYear', '03/20', '03/20-1'],
+    ['monthYear', '03/', '03/a'],
+  ] as const)('%s mode: from %s the refused text %s leaves it as it was', (mode, start, text) => {
+    expect(edit(mode, start, [text])).toBe(start);
+  });
 });

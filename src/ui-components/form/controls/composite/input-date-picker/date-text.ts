@@ -97,6 +97,17 @@ export function tokenizeDateString(
 
 export const joinTokens = (t: readonly string[]) => t.join('');
 
+/**
+ * The text the tokens stand for as the mode shows it. Month-year and year tokens come from the
+ * completed text, whose filled-in day and month are never shown; a refused keystroke goes back to
+ * this text, not to the completed one.
+ */
+export function shownText(t: DateTokens, mode: ModeName): string {
+  if (mode === 'year') return t[4];
+  if (mode === 'monthYear') return t[0] + t[3] + t[4];
+  return joinTokens(t);
+}
+
 export function isMonthValid(month: string): boolean {
   return /^(0[1-9]?|1[0-2]?)?$/.test(month);
 }
@@ -134,7 +145,7 @@ export interface FilterInput {
 
 /** The keystroke filter: the text to keep after one change made by the user. */
 export function filterDateText({ mode, prev, text, minYear, maxYear }: FilterInput): string {
-  const p = joinTokens(prev);
+  const p = shownText(prev, mode);
   if (!/^\d{0,2}\/?\d{0,2}\/?\d{0,4}$/.test(text)) return p;
   const monthFlag = mode === 'year';
   const dayFlag = mode !== 'full';

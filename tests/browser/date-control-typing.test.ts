@@ -1,0 +1,86 @@
+// Typing and pasting into the date control's field in its month-year and year modes: a refused
+// change leaves the text as it was shown, with the caret where it stood.
+import { afterAll, afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openHome, type AppSession } from './support/app';
+import { mount } from './support/mount';
+
+afterAll(closeBrowser);
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const caret = (page: Page) =>
+  page.$eval('#d', (i) => [
+    (i as HTMLInputElement).selectionStart,
+    (i as HTMLInputElement).selectionEnd,
+  ]);
+
+interface Fixture {
+  page: { value?: unknown };
+  f: { d: angular.INgModelController };
+}
+
+/** The value the control hands the page, and the validity keys it fails. */
+const state = (page: Page) =>
+  page.evaluate(() => {
+    const scope = (window as unknown as { fixtureScope: Fixture }).fixtureScope;
+    const error = scope.f.d.$error;
+    return { value: scope.page.value, failing: Object.keys(error).filter((k) => error[k]) };
+  });
+
+test.each([
+  { mode: 'year', flag: 'disable-month-selection', typed: '2014', at: 2 },
+  { mode: 'month-year', flag: 'disable-day-selection', typed: '03/2014', at: 3 },
+])(
+  '$mode mode: a refused key or paste keeps the shown text, the value and the caret',
+  async ({ flag, typed, at }) => {
+    app = await openHome();
+    const { page } = app;
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await mount(
+      page,
+      `<form name="f" novalidate>
+         <date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>
+       </form>`,
+    );
+    await page.evaluate(() => {
+      const scope = (window as unknown as { fixtureScope: angular.IScope & Fixture }).fixtureScope;
+      scope.page = {};
+      scope.$digest();
+    });
+    const paste = async (text: string, from: number, to = from) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.$eval('#d', (i, [a, b]) => (i as HTMLInputElement).setSelectionRange(a, b), [
+        from,
+        to,
+      ]);
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    const kept = { value: typed, failing: [] };
+
+    // Pasted whole, the text is taken.
+    await page.click('#d');
+    await paste(typed, 0);
+    expect(await page.inputValue('#d')).toBe(typed);
+    expect(await state(page)).toEqual(kept);
+
+    // A paste of text that is no date, inside the text.
+    await paste('x1', at);
+    expect(await page.inputValue('#d')).toBe(typed);
+    expect(await state(page)).toEqual(kept);
+    await expect.poll(() => caret(page)).toEqual([at, at]);
+
+    // A letter typed at the end, after the text was typed anew.
+    await page.fill('#d', '');
+    await page.keyboard.type(typed);
+    expect(await state(page)).toEqual(kept);
+    await page.keyboard.type('a');
+    expect(await page.inputValue('#d')).toBe(typed);
+    expect(await state(page)).toEqual(kept);
+    await expect.poll(() => caret(page)).toEqual([typed.length, typed.length]);
+  },
+);

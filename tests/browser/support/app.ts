@@ -13,6 +13,8 @@ export interface AppOptions {
   /** The part after "#", such as "/home". */
   hash?: string;
   viewport?: { width: number; height: number };
+  /** A phone or tablet: a touch screen, with the page laid out by its viewport setting. */
+  touch?: boolean;
   userAgent?: string;
   /** Script run before the app's own scripts (a fake device bridge, say). */
   initScript?: string;
@@ -61,6 +63,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     await getBrowser()
   ).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
+    hasTouch: options.touch,
+    isMobile: options.touch,
     userAgent: options.userAgent,
   });
   const page = await context.newPage();

@@ -3,7 +3,7 @@
 // Output: src/modules/cpaa/core/constants/algorithm-N/algorithm_N_description.html
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { loadTrees } from './flowcharts/tree.mjs';
+import { loadTrees, numberOutcomes } from './flowcharts/tree.mjs';
 
 export const NO_MATCH = 'no recommendation matches these answers; review the assessment answers.';
 
@@ -70,9 +70,11 @@ export function describe(tree) {
   if (!root.branches) throw new Error(`task ${tree.id}: the chart must start with a question`);
   const seen = new Set();
   const guide = branches(tree, root, '\t', seen);
-  // One section per distinct options section, in the order the guide first points to them.
+  // One section per distinct options section, in the order of their numbers in the chart, which
+  // follow the sections' own names (One before Two).
+  const { numberOf } = numberOutcomes(tree);
   const sections = [];
-  for (const k of seen) {
+  for (const k of [...seen].sort((a, b) => numberOf[a] - numberOf[b])) {
     const text = optionsSection(tree.outcomes[k]).join('\n');
     if (!sections.includes(text)) sections.push(text);
   }

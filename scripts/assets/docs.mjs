@@ -1,19 +1,14 @@
 // Prints the packaged documents (assets/docs/*.pdf) from our own text as tagged PDFs with an
-// outline, then sets the page of every link in the app's fragments that opens a named entry of
-// one of them, so that a viewer without named destinations still opens the right page.
+// outline, puts each named destination at its heading, then sets the page of every link in the
+// app's fragments that opens a named entry of one of them, so that a viewer without named
+// destinations still opens the right page.
 import { readdirSync, statSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { browser, closeBrowser } from './browser.mjs';
-import { footer, page } from './docs/common.mjs';
-import assessments from './docs/assessments.mjs';
-import bariatric from './docs/bariatric.mjs';
-import chartGuide from './docs/chart-guide.mjs';
-import directory from './docs/directory.mjs';
-import technology from './docs/technology.mjs';
-import { ENTRY_LINK, namedDestinations } from './pdf-dests.mjs';
-
-export const DOCUMENTS = [bariatric, technology, assessments, chartGuide, directory];
+import { footer, MARGIN, page, PX_TO_PT } from './docs/common.mjs';
+import { DOCUMENTS } from './docs/documents.mjs';
+import { ENTRY_LINK, namedDestinations, placeDestinations } from './pdf-dests.mjs';
 
 const htmlFiles = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -49,7 +44,7 @@ export async function buildDocs(root) {
   try {
     for (const doc of DOCUMENTS) {
       await tab.setContent(page({ ...doc, version }), { waitUntil: 'load' });
-      const pdf = await tab.pdf({
+      const printed = await tab.pdf({
         format: 'Letter',
         printBackground: true,
         tagged: true,
@@ -57,8 +52,9 @@ export async function buildDocs(root) {
         displayHeaderFooter: true,
         headerTemplate: '<span></span>',
         footerTemplate: footer(doc.title),
-        margin: { top: '18mm', bottom: '20mm', left: '18mm', right: '18mm' },
+        margin: Object.fromEntries(Object.entries(MARGIN).map(([side, px]) => [side, `${px}px`])),
       });
+      const pdf = placeDestinations(printed, { left: MARGIN.left * PX_TO_PT, top: MARGIN.top * PX_TO_PT });
       const file = join(out, doc.file);
       await writeFile(file, pdf);
       destinations.set(doc.file, namedDestinations(pdf));

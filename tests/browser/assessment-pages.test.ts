@@ -208,7 +208,7 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   await page.click('.task-result-body .line-heading:has-text("Flowchart Diagram and Description")');
   await page.click('.task-result-body img.flowchart');
   expect(await page.locator('.task-result-body .flowchart-hint:visible').textContent()).toBe(
-    'Tap to open the chart full size',
+    'Open the chart full size',
   );
   expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
     ['assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes'],

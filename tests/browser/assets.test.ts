@@ -1,9 +1,13 @@
 // Every picture, document, style sheet and font that the package names is served from the built
-// package, with content of the type its name promises.
+// package, with content of the type its name promises; the flow charts are shown at a size whose
+// text can be read.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, getBrowser } from './support/app';
+import type { Page } from 'playwright-core';
+import { closeBrowser, getBrowser, openApp } from './support/app';
+import { answerQuestions } from './support/assessment';
+import { ABLE } from '../fixtures/answers';
 
 const root = process.cwd();
 const baseURL = inject('baseURL');
@@ -142,5 +146,57 @@ describe('packaged assets', () => {
       expect(body.includes('/StructTreeRoot'), doc).toBe(true);
       expect(body.includes('/Outlines'), doc).toBe(true);
     }
+  });
+});
+
+// The smallest text drawn in a chart, in the picture's pixels.
+const CHART_TEXT = 28;
+
+/** The shown chart's width, the picture's own, the viewport's, and its smallest text in css px. */
+async function chartSize(page: Page, img: string) {
+  const chart = page.locator(img);
+  await chart.waitFor();
+  await page.waitForFunction((sel) => document.querySelector<HTMLImageElement>(sel)?.complete, img);
+  return chart.evaluate((el: HTMLImageElement) => ({
+    box: el.getBoundingClientRect().width,
+    shown: el.clientWidth,
+    natural: el.naturalWidth,
+    viewport: window.innerWidth,
+  }));
+}
+
+describe.each([
+  { size: 'phone', viewport: { width: 375, height: 667 }, touch: true },
+  { size: 'small phone', viewport: { width: 320, height: 568 }, touch: true },
+  { size: 'tablet', viewport: { width: 768, height: 1024 }, touch: true },
+  { size: 'desktop', viewport: { width: 1366, height: 768 }, touch: false },
+])('flow charts on a $size', ({ size, viewport, touch }) => {
+  it('run across a phone screen with text of 14 css px or more, and are never shown past their own width', async () => {
+    const app = await openApp({ accepted: true, hash: '/cpaa/single-task', viewport, touch });
+    const { page } = app;
+    await page.click('#flowchartBtn1');
+    const sizes = [await chartSize(page, '.algorithm-row img.flowchart')];
+    await page.click('#flowchartBtn1');
+    await page.locator('#radio1').check();
+    await page.click('.next-button');
+    await page.waitForSelector('.assessment-question');
+    await answerQuestions(
+      page,
+      Object.fromEntries([1, 2, 3, 7, 10, 11].map((id) => [id, ABLE[id]])),
+    );
+    await page.click('.next-button');
+    await page.click(
+      '.task-result-body .line-heading:has-text("Flowchart Diagram and Description")',
+    );
+    sizes.push(await chartSize(page, '.task-result-body img.flowchart'));
+    for (const s of sizes) {
+      expect(s.shown, `${size}: ${JSON.stringify(s)}`).toBeLessThanOrEqual(s.natural);
+      if (viewport.width < 640) {
+        expect(Math.round(s.box), `${size}: ${JSON.stringify(s)}`).toBe(s.viewport);
+        expect((CHART_TEXT * s.shown) / s.natural).toBeGreaterThanOrEqual(14);
+      }
+    }
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 });

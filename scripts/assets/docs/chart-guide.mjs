@@ -39,7 +39,7 @@ ${figure(outcome(10, 30, 1, '#dbeafe', '#1d4ed8', 'Options Section One'), 'A col
 ${figure(box(10, 20, 360, 60, '#f1f5f9', '#475569', ['No recommendation matches these answers'], { rx: 12, dash: '8 5' }), 'A grey dashed box marks answers that no rule of the task covers. The app then shows no recommendation for the task and asks for the answers to be reviewed.', 'A dashed box for answers without a recommendation')}
 
 <h2>3. Colours</h2>
-<p>The colours only tell the outcomes of one chart apart. They do not rank the outcomes, and they carry no meaning of urgency or risk. Outcomes are numbered in the order they are first met from the top, and the same outcome has the same number and colour wherever it appears in its chart.</p>
+<p>The colours only tell the outcomes of one chart apart. They do not rank the outcomes, and they carry no meaning of urgency or risk. An options section whose name carries a number, such as “Options Section Two”, has that number; the other outcomes take the remaining numbers in the order they are first met from the top. The same outcome has the same number and colour wherever it appears in its chart.</p>
 <table>
   <thead><tr><th scope="col">Colour</th><th scope="col">Used for</th></tr></thead>
   <tbody>${COLOURS.map(([fill, edge, name, use]) => `<tr><td><span style="display:inline-block;width:14pt;height:10pt;background:${fill};border:2pt solid ${edge};border-radius:3pt;vertical-align:middle"></span> ${name}</td><td>The ${use} of a chart</td></tr>`).join('')}</tbody>

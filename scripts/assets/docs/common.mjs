@@ -14,8 +14,13 @@ export const LINKS = {
 
 export const link = (key) => `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
 
+// The printed page's margins, in CSS px (the printer rounds other units to whole px), for the
+// page rule and the printer alike; the footer stands in the bottom margin.
+export const MARGIN = { top: 76, right: 68, bottom: 83, left: 68 };
+export const PX_TO_PT = 0.75;
+
 const CSS = `
-@page { size: Letter; margin: 20mm 18mm 22mm; }
+@page { size: Letter; margin: ${MARGIN.top}px ${MARGIN.right}px ${MARGIN.bottom}px ${MARGIN.left}px; }
 * { box-sizing: border-box; }
 html { font-family: "Liberation Sans", "DejaVu Sans", Arial, sans-serif; font-size: 11pt; line-height: 1.45; color: #1c2b36; }
 body { margin: 0; }
@@ -153,4 +158,4 @@ function counter() {
   return () => ++n;
 }
 
-export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 18mm;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;
+export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 ${MARGIN.left}px;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;

@@ -1,19 +1,23 @@
 // Draws a task's decision tree as a tall, narrow flow chart in SVG: an indented decision list read
 // from the top, each question in a box, its answers on the arrows below it, every path ending in a
 // numbered outcome; the outcomes are listed in full after the chart. The chart is at most WIDTH
-// pixels wide and no text in it is smaller than MIN_TEXT pixels, so that a phone screen shows it
-// legibly at its own width and it can be zoomed from there.
+// pixels wide and no text in it is smaller than MIN_TEXT pixels, so that a phone showing it across
+// a 320 css px screen still sets its smallest text at 14 css px, and it can be zoomed from there.
 import { createHash } from 'node:crypto';
 import { esc, FONT, wrap } from '../text.mjs';
+import { numberOutcomes } from './tree.mjs';
 
-export const WIDTH = 1000;
+export const WIDTH = 640;
 export const MIN_TEXT = 28;
 
-const M = 36; // outer margin
-const INDENT = 64; // how far an answer's block sits right of its question
-const PAD = 18; // padding inside boxes
-const GAP = 18; // vertical room between blocks
-const S = { title: 44, intro: 28, ask: 32, label: 28, step: 28, leaf: 30, heading: 36, cardTitle: 32, card: 28, foot: 28, badge: 28 };
+const M = 20; // outer margin
+const INDENT = 40; // how far an answer's block sits right of its question
+const TRUNK = 20; // where a question's line runs down, right of the question's left edge
+const PAD = 14; // padding inside boxes
+const GAP = 16; // vertical room between blocks
+const R = 20; // badge radius
+const BADGE = 2 * R + 12; // room a badge takes before the text beside it
+const S = { title: 36, intro: 28, ask: 30, label: 28, step: 28, leaf: 28, heading: 34, cardTitle: 30, card: 28, foot: 28, badge: 28 };
 const LH = (size) => Math.round(size * 1.28);
 
 const INK = '#1c2b36';
@@ -33,33 +37,15 @@ export const NONE_TEXT = 'No recommendation matches these answers: review the as
 /** What a picture made from this drawing carries, so that a stale picture can be told apart. */
 export const drawingDigest = (svg) => `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
 
-// Outcomes are numbered in the order a reader meets them, from the top; outcomes with the same
-// content share one number in the chart and one card after it.
-function numberOutcomes(tree) {
-  const cards = [];
-  const numberOf = [];
-  const visit = (n) => {
-    if ('outcome' in n) {
-      if (n.outcome === null || numberOf[n.outcome] !== undefined) return;
-      const o = tree.outcomes[n.outcome];
-      const key = JSON.stringify(o);
-      let i = cards.findIndex((c) => c.key === key);
-      if (i < 0) i = cards.push({ key, outcome: o }) - 1;
-      numberOf[n.outcome] = i;
-    } else if (n.step) visit(n.next);
-    else n.branches.forEach((b) => visit(b.next));
-  };
-  visit(tree.root);
-  return { cards, numberOf };
-}
-
 /**
  * Lays out and draws one chart. `measure(text, size, weight)` gives a text's advance width.
- * Returns the SVG with its size and every text run placed in it (for checks on the drawing).
+ * Returns the SVG with its size, every text run placed in it and every numbered badge with the
+ * outcome title beside it (for checks on the drawing).
  */
 export function drawChart(tree, measure) {
   const { cards, numberOf } = numberOutcomes(tree);
   const texts = [];
+  const badges = [];
   let svg = '';
   let noMatch = false;
 
@@ -78,8 +64,9 @@ export function drawChart(tree, measure) {
     svg += `<path d="M${x - 8},${y2 - 12} L${x},${y2} L${x + 8},${y2 - 12} Z" fill="${LINE}"/>`;
   };
   const badge = (cx, cy, label, color) => {
-    svg += `<circle cx="${cx}" cy="${cy}" r="22" fill="${color}"/>`;
-    texts.push({ text: label, x: cx - measure(label, S.badge, 700) / 2, y: cy + 10, size: S.badge, weight: 700, width: measure(label, S.badge, 700) });
+    const w = measure(label, S.badge, 700);
+    svg += `<circle cx="${cx}" cy="${cy}" r="${R}" fill="${color}"/>`;
+    texts.push({ text: label, x: cx - w / 2, y: cy + 10, size: S.badge, weight: 700, width: w });
     svg += `<text x="${cx}" y="${cy + 10}" font-size="${S.badge}" font-weight="700" fill="#ffffff" text-anchor="middle">${esc(label)}</text>`;
   };
 
@@ -90,12 +77,14 @@ export function drawChart(tree, measure) {
       const none = n.outcome === null;
       if (none) noMatch = true;
       const number = none ? null : numberOf[n.outcome];
-      const c = none ? NONE_COLOR : COLORS[number % COLORS.length];
-      const lines = wrap(measure, none ? NONE_TEXT : tree.outcomes[n.outcome].title, S.leaf, 700, w - 2 * PAD - 58);
-      const h = Math.max(64, lines.length * LH(S.leaf) + 2 * PAD);
+      const c = none ? NONE_COLOR : COLORS[(number - 1) % COLORS.length];
+      const title = none ? NONE_TEXT : tree.outcomes[n.outcome].title;
+      const lines = wrap(measure, title, S.leaf, 700, w - 2 * PAD - BADGE);
+      const h = Math.max(2 * R + 2 * PAD, lines.length * LH(S.leaf) + 2 * PAD);
       box(x, y, w, h, c.fill, c.edge, 3, 12, none ? ' stroke-dasharray="10 6"' : '');
-      badge(x + PAD + 22, y + h / 2, none ? '–' : String(number + 1), c.edge);
-      text(lines, x + PAD + 58, y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10, S.leaf, 700, INK);
+      badge(x + PAD + R, y + h / 2, none ? '–' : String(number), c.edge);
+      if (!none) badges.push({ number, title, where: 'path' });
+      text(lines, x + PAD + BADGE, y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10, S.leaf, 700, INK);
       return y + h;
     }
     if (n.step) {
@@ -103,17 +92,17 @@ export function drawChart(tree, measure) {
       const h = lines.length * LH(S.step) + 2 * PAD;
       box(x, y, w, h, '#eef2f5', '#6b7c88', 2, 4);
       text(lines, x + PAD, y + PAD + S.step - 4, S.step, 400, INK);
-      const then = wrap(measure, `${n.then}:`, S.label, 600, w - 40);
+      const then = wrap(measure, `${n.then}:`, S.label, 600, w - INDENT);
       let at = y + h + 8;
-      arrowDown(x + 26, y + h, at + then.length * LH(S.label) + 8);
-      at += text(then, x + 44, at + S.label - 4, S.label, 600, '#14384f');
+      arrowDown(x + TRUNK, y + h, at + then.length * LH(S.label) + 8);
+      at += text(then, x + INDENT, at + S.label - 4, S.label, 600, '#14384f');
       return node(n.next, x, at + 14);
     }
     const lines = wrap(measure, n.ask, S.ask, 700, w - 2 * PAD);
     const h = lines.length * LH(S.ask) + 2 * PAD;
     box(x, y, w, h, '#ffffff', BRAND, 3, 10);
     text(lines, x + PAD, y + PAD + S.ask - 5, S.ask, 700, INK);
-    const trunk = x + 30;
+    const trunk = x + TRUNK;
     const childX = x + INDENT;
     let at = y + h;
     let lastElbow = at;
@@ -136,36 +125,38 @@ export function drawChart(tree, measure) {
   y += text(wrap(measure, tree.heading.join(' '), S.title, 700, WIDTH - 2 * M), M, y + S.title - 6, S.title, 700, BRAND);
   const intro = 'Start at the top and follow the answer that fits the patient. Each path ends in a numbered outcome; the outcomes are listed in full after the chart.';
   y += 8 + text(wrap(measure, intro, S.intro, 400, WIDTH - 2 * M), M, y + 8 + S.intro - 4, S.intro, 400, INK);
-  y += 18;
+  y += 16;
   svg += `<line x1="${M}" y1="${y}" x2="${WIDTH - M}" y2="${y}" stroke="#c9d5de" stroke-width="2"/>`;
-  y = node(tree.root, M, y + 24) + 44;
+  y = node(tree.root, M, y + 20) + 40;
 
-  // Outcome cards.
+  // Outcome cards, in number order.
   y += text(['Outcomes'], M, y + S.heading - 6, S.heading, 700, BRAND) + 8;
-  for (const [i, card] of cards.entries()) {
-    const o = card.outcome;
-    const c = COLORS[i % COLORS.length];
-    const inner = WIDTH - 2 * M - 2 * PAD - 10;
-    const title = wrap(measure, o.title, S.cardTitle, 700, inner - 58);
+  const BAR = 8;
+  for (const { outcome: o, number } of cards) {
+    const c = COLORS[(number - 1) % COLORS.length];
+    const inner = WIDTH - 2 * M - 2 * PAD - BAR;
+    const title = wrap(measure, o.title, S.cardTitle, 700, inner - BADGE);
     const intro = o.intro ? wrap(measure, o.intro, S.card, 400, inner) : [];
-    const body = o.lines.map((l) => wrap(measure, l, S.card, 400, inner - 26));
+    const body = o.lines.map((l) => wrap(measure, l, S.card, 400, inner - 24));
     const notes = (o.notes ?? []).flatMap((l) => wrap(measure, l, S.card, 400, inner));
     const bodyH = body.reduce((sum, b) => sum + b.length * LH(S.card) + 6, 0);
-    const h = PAD + Math.max(44, title.length * LH(S.cardTitle)) + 12 + intro.length * LH(S.card) + bodyH + (notes.length ? 8 + notes.length * LH(S.card) : 0) + PAD;
+    const head = Math.max(2 * R, title.length * LH(S.cardTitle));
+    const h = PAD + head + 12 + intro.length * LH(S.card) + bodyH + (notes.length ? 8 + notes.length * LH(S.card) : 0) + PAD;
     box(M, y, WIDTH - 2 * M, h, '#ffffff', c.edge, 2.5, 10);
-    svg += `<rect x="${M}" y="${y}" width="10" height="${h}" rx="4" fill="${c.edge}"/>`;
-    const left = M + 10 + PAD;
-    badge(left + 22, y + PAD + 22, String(i + 1), c.edge);
-    let cy = y + PAD + Math.max(44, title.length * LH(S.cardTitle)) / 2 - ((title.length - 1) * LH(S.cardTitle)) / 2 + 11;
-    text(title, left + 58, cy, S.cardTitle, 700, INK);
-    cy = y + PAD + Math.max(44, title.length * LH(S.cardTitle)) + 12 + S.card - 4;
+    svg += `<rect x="${M}" y="${y}" width="${BAR}" height="${h}" rx="4" fill="${c.edge}"/>`;
+    const left = M + BAR + PAD;
+    badge(left + R, y + PAD + R, String(number), c.edge);
+    badges.push({ number, title: o.title, where: 'card' });
+    let cy = y + PAD + head / 2 - ((title.length - 1) * LH(S.cardTitle)) / 2 + 11;
+    text(title, left + BADGE, cy, S.cardTitle, 700, INK);
+    cy = y + PAD + head + 12 + S.card - 4;
     cy += text(intro, left, cy, S.card, 400, INK);
     for (const lines of body) {
-      svg += `<circle cx="${left + 8}" cy="${cy - 9}" r="5" fill="${INK}"/>`;
-      cy += text(lines, left + 26, cy, S.card, 400, INK) + 6;
+      svg += `<circle cx="${left + 7}" cy="${cy - 9}" r="5" fill="${INK}"/>`;
+      cy += text(lines, left + 24, cy, S.card, 400, INK) + 6;
     }
     if (notes.length) text(notes, left, cy + 8, S.card, 400, '#3b4a55', ' font-style="italic"');
-    y += h + 16;
+    y += h + 14;
   }
   if (noMatch) {
     const note = `Paths marked "–" match none of this task's answer rules: the app then shows no recommendation for the task and asks for the answers to be reviewed.`;
@@ -178,6 +169,7 @@ export function drawChart(tree, measure) {
     width: WIDTH,
     height,
     texts,
+    badges,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family='${FONT}'><rect width="100%" height="100%" fill="#ffffff"/>${svg}</svg>`,
   };
 }

@@ -6,7 +6,7 @@ import { PRISTINE } from '../../../src/modules/cpaa/core/constants';
 import { loadKit } from '../../../tests/unit/support/kit';
 import { describe as describeTree, descriptionFile } from '../descriptions.mjs';
 import { measureText } from '../text.mjs';
-import { drawChart, drawingDigest, MIN_TEXT, WIDTH } from './draw.mjs';
+import { drawChart, drawingDigest } from './draw.mjs';
 import { answerSets, loadTrees, walk, type Tree, type TreeNode } from './tree.mjs';
 
 interface Rec {
@@ -26,6 +26,10 @@ interface Question {
 
 const trees = loadTrees();
 const root = process.cwd();
+
+// The number a section's name gives it: "Options Section Two" is 2.
+const ORDINAL: Record<string, number> = { One: 1, Two: 2, Three: 3, Four: 4 };
+const named = (title: string) => ORDINAL[/Section (\w+)$/.exec(title)?.[1] ?? ''];
 
 // The questions asked on each path from the root, as lists of decision texts.
 function paths(node: TreeNode, asked: string[] = []): string[][] {
@@ -133,13 +137,33 @@ describe('flow charts', () => {
     'task %i: the chart is narrow, its text large and inside the picture, and the packaged JPEG is this drawing',
     (id, tree) => {
       const chart = drawChart(tree, measureText);
-      expect(chart.width).toBeLessThanOrEqual(WIDTH);
-      expect(Math.min(...chart.texts.map((t) => t.size))).toBeGreaterThanOrEqual(MIN_TEXT);
+      // Shown across a 320 css px phone screen, the smallest text is still 14 css px.
+      const smallest = Math.min(...chart.texts.map((t) => t.size));
+      expect(chart.width).toBeLessThanOrEqual(640);
+      expect(smallest).toBeGreaterThanOrEqual(28);
+      expect((smallest * 320) / chart.width).toBeGreaterThanOrEqual(14);
       const outside = chart.texts.filter((t) => t.x < 0 || t.x + t.width > chart.width || t.y > chart.height);
       expect(outside.map((t) => t.text)).toEqual([]);
       const task = tasks.find((t) => t.id === id)!;
       const jpeg = jpegInfo(readFileSync(join(root, task.flowChart)));
       expect(jpeg, 'run `npm run assets flowcharts`').toEqual({ width: chart.width, height: chart.height, comment: drawingDigest(chart.svg) });
+    },
+  );
+
+  it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
+    'task %i: no outcome number contradicts its section\'s name, and chart and description list the sections in order',
+    (_id, tree) => {
+      const { badges } = drawChart(tree, measureText);
+      const contradicting = badges.filter((b) => named(b.title) !== undefined && named(b.title) !== b.number);
+      expect(contradicting.map((b) => `${b.number} ${b.title} (${b.where})`)).toEqual([]);
+      const cards = badges.filter((b) => b.where === 'card').map((b) => b.number);
+      expect(cards).toEqual([...cards].sort((a, b) => a - b));
+      const box = document.createElement('template');
+      box.innerHTML = describeTree(tree);
+      const sections = [...box.content.querySelectorAll(':scope > section h5')]
+        .map((h) => named(h.textContent))
+        .filter((n) => n !== undefined);
+      expect(sections).toEqual([...sections].sort((a, b) => a - b));
     },
   );
 });

@@ -27,3 +27,7 @@ export function answerSets(
   options: Record<number, number>,
   opts?: { checklist?: number; followUps?: number[] },
 ): Record<number, string | string[]>[];
+export function numberOutcomes(tree: Tree): {
+  cards: { outcome: Outcome; indices: number[]; number: number }[];
+  numberOf: number[];
+};

@@ -54,6 +54,53 @@ export function walk(tree, sheet) {
   }
 }
 
+// The number an options section's title gives it ("Options Section Two" is 2), or undefined.
+const ORDINALS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'];
+function sectionOrdinal(outcome) {
+  if (!outcome?.section) return undefined;
+  const i = ORDINALS.indexOf(/\s(\w+)$/.exec(outcome.title)?.[1]);
+  return i < 0 ? undefined : i + 1;
+}
+
+// Numbers the outcomes as the chart shows them and the description lists its sections. An options
+// section whose title carries a number keeps that number, so a badge never contradicts the name
+// beside it; the other outcomes take the free numbers in the order a reader meets them from the
+// top. Outcomes with the same content share one number. Returns the distinct outcomes in number
+// order (`cards`, each with the tree's outcome indices it stands for) and the number of each
+// outcome index (`numberOf`).
+export function numberOutcomes(tree) {
+  const met = [];
+  const visit = (n) => {
+    if ('outcome' in n) {
+      if (n.outcome === null) return;
+      const outcome = tree.outcomes[n.outcome];
+      const key = JSON.stringify(outcome);
+      const seen = met.find((c) => c.key === key);
+      if (!seen) met.push({ key, outcome, indices: [n.outcome] });
+      else if (!seen.indices.includes(n.outcome)) seen.indices.push(n.outcome);
+    } else if (n.step) visit(n.next);
+    else n.branches.forEach((b) => visit(b.next));
+  };
+  visit(tree.root);
+  const taken = new Set();
+  for (const c of met) {
+    c.number = sectionOrdinal(c.outcome);
+    if (c.number === undefined) continue;
+    if (taken.has(c.number) || c.number > met.length) throw new Error(`task ${tree.id}: "${c.outcome.title}" cannot be outcome ${c.number}`);
+    taken.add(c.number);
+  }
+  let next = 1;
+  for (const c of met) {
+    if (c.number !== undefined) continue;
+    while (taken.has(next)) next++;
+    c.number = next++;
+  }
+  const cards = met.sort((a, b) => a.number - b.number).map(({ outcome, indices, number }) => ({ outcome, indices, number }));
+  const numberOf = [];
+  for (const c of cards) for (const i of c.indices) numberOf[i] = c.number;
+  return { cards, numberOf };
+}
+
 // Every non-empty set of ticked letters of a checklist with the given letters, ascending.
 export function checklistSets(letters) {
   const sets = [];

@@ -13,7 +13,7 @@ export interface AppOptions {
   /** The part after "#", such as "/home". */
   hash?: string;
   viewport?: { width: number; height: number };
-  /** A mobile browser with a touch screen, as on a phone or tablet. */
+  /** A phone or tablet: a touch screen, with the page laid out by its viewport setting. */
   touch?: boolean;
   userAgent?: string;
   /** Script run before the app's own scripts (a fake device bridge, say). */
@@ -63,9 +63,9 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     await getBrowser()
   ).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
-    userAgent: options.userAgent,
     hasTouch: options.touch,
     isMobile: options.touch,
+    userAgent: options.userAgent,
   });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);

@@ -40,6 +40,38 @@ describe('focusService on a "Safari" user agent', () => {
   });
 });
 
+describe('focusService with a dialog open', () => {
+  beforeEach(withAgent('Mozilla/5.0 AppleWebKit Safari/605'));
+
+  it('drops a move behind the dialog on top, leaving the dialog its own pending move', () => {
+    fixture(
+      '<div id="dialog"><h3 id="heading" tabindex="0">d</h3></div><h2 id="behind" tabindex="-1">b</h2>',
+    );
+    angular.mock.inject(($timeout: angular.ITimeoutService, focusService: FocusService) => {
+      let top: Element | null = document.getElementById('dialog');
+      focusService.setTopDialog(() => top);
+      focusService.focusElement('#heading');
+      // A drawer's title at the end of its slide, asked to move at once.
+      focusService.focusElement(document.getElementById('behind')!, true);
+      $timeout.flush(0);
+      expect(document.activeElement?.id).not.toBe('behind');
+      $timeout.flush(600);
+      expect(document.activeElement?.id).toBe('heading');
+      // A move asked for before the dialog opened, landing after, stays in the dialog too.
+      top = null;
+      focusService.focusElement('#behind');
+      top = document.getElementById('dialog');
+      $timeout.flush(600);
+      expect(document.activeElement?.id).toBe('heading');
+      // Once the dialog has closed, the page takes the focus again.
+      top = null;
+      focusService.focusElement('#behind');
+      $timeout.flush(600);
+      expect(document.activeElement?.id).toBe('behind');
+    });
+  });
+});
+
 describe('focusService elsewhere', () => {
   beforeEach(withAgent('Mozilla/5.0 Gecko/20100101 Firefox/120.0'));
 

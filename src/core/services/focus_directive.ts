@@ -1,6 +1,7 @@
 // Focus moves for keyboard and screen-reader users. One pending request for the whole app:
 // a newer request cancels the waiting one. On user agents containing "Safari" a move waits
-// 600 ms (VoiceOver needs the page to settle), unless asked to move at once.
+// 600 ms (VoiceOver needs the page to settle), unless asked to move at once. While a dialog is
+// open the focus stays inside it: a move to the page or a drawer behind it is dropped.
 import angular from 'angular';
 import { noop } from '../../utilities/noop';
 
@@ -15,7 +16,14 @@ export interface FocusService {
   focusSecondary(): void;
   focusElement(element: FocusTarget, noDelay?: boolean): void;
   focusTopModal(): void;
+  /**
+   * How to find the window of the dialog on top, or nothing while none is open. The dialog
+   * module tells the service at start; until then no dialog is known.
+   */
+  setTopDialog(find: () => Element | null | undefined): void;
 }
+
+const DIALOG_HEADING = '.modal-header h3';
 
 function isShown(el: Element): boolean {
   if (!el.isConnected) return false;
@@ -42,6 +50,12 @@ export function FocusServiceImpl(
 ) {
   const needsDelay = String($window.navigator.userAgent || '').indexOf('Safari') !== -1;
   let pending: angular.IPromise<void> = $timeout(noop, 0, false);
+  let topDialog: () => Element | null | undefined = () => null;
+  /** Inside the dialog on top, or anywhere while no dialog is open. */
+  const reachable = (el: Element) => {
+    const top = topDialog();
+    return !top || top.contains(el);
+  };
 
   const resolve = (target: FocusTarget): Element[] => {
     if (typeof target === 'function') {
@@ -65,13 +79,23 @@ export function FocusServiceImpl(
   this.focusPrimary = () => void $rootScope.$broadcast('focusPrimary');
   this.focusSecondary = () => void $rootScope.$broadcast('focusSecondary');
 
+  this.setTopDialog = (find) => {
+    topDialog = find;
+  };
+
   this.focusElement = (element: FocusTarget, noDelay?: boolean) => {
+    // A move behind an open dialog (a drawer's title after its slide, a page's heading as it
+    // loads) must not cancel the dialog's own move to its heading.
+    if (typeof element !== 'function') {
+      const now = resolve(element);
+      if (now.length && !now.some(reachable)) return;
+    }
     $timeout.cancel(pending);
     const wait = noDelay === true || !needsDelay ? 0 : FOCUS_DELAY_MS;
     pending = $timeout(
       () => {
         for (const el of resolve(element)) {
-          if (!isShown(el)) continue;
+          if (!isShown(el) || !reachable(el)) continue;
           const h = el as HTMLElement;
           // Blur first so a screen reader announces the element again even if it had the focus.
           h.blur();
@@ -84,16 +108,18 @@ export function FocusServiceImpl(
   };
 
   this.focusTopModal = () => {
-    const selector = '.modal:last-of-type .modal-header h3';
+    // The dialog library puts each new dialog first in the body, where a closing one may still
+    // linger: the heading wanted is the one inside the dialog on top of its stack.
+    const heading = () => topDialog()?.querySelector(DIALOG_HEADING) ?? null;
     const stop = $rootScope.$watch(
       () => {
-        const h = ($document[0] as Document).querySelector(selector);
+        const h = heading();
         return !!h && isShown(h);
       },
       (visible: boolean) => {
         $timeout(() => {
           if (visible) {
-            this.focusElement(selector);
+            this.focusElement(heading);
             stop();
           }
         }, 0);

@@ -1,28 +1,38 @@
-// The shell dialogs move the focus to their header's heading each time it turns visible.
-export const HEADING_SELECTOR = '.modal-header h3';
+// Every dialog moves the focus to its own header's heading each time that heading turns visible:
+// on opening, and again when a newer dialog above it closes (the frame hides all but the newest).
 
-function isVisible(el: Element | undefined): boolean {
-  return !!el && el.isConnected && (el as HTMLElement).getClientRects().length > 0;
+/** Shown: laid out, in the page and not made invisible. */
+export function isShown(el: Element | null): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
+  if (!(el.offsetWidth || el.offsetHeight || el.getClientRects().length)) return false;
+  return window.getComputedStyle(el).visibility !== 'hidden';
 }
 
-/** The heading of the newest dialog, the one on top. */
-export function topHeading(doc: Document = document): HTMLElement | undefined {
-  const all = doc.querySelectorAll<HTMLElement>(HEADING_SELECTOR);
-  return all[all.length - 1];
+export interface HeadingScope extends angular.IScope {
+  /** The id of this dialog's heading; the view binds it: `id="{{headingId}}"`. */
+  headingId?: string;
 }
 
-/** Calls `onVisible` each time the top dialog's heading turns from hidden (or absent) to visible. */
+let headingCount = 0;
+
+/**
+ * Gives the dialog's heading an id of its own and calls `onVisible` each time that heading turns
+ * from hidden (or absent) to shown. The library puts each new dialog first in the body, and a
+ * hidden dialog keeps its boxes, so only the dialog's own heading and its visibility tell.
+ */
 export function watchHeading(
-  $scope: angular.IScope,
+  $scope: HeadingScope,
   onVisible: (heading: HTMLElement) => void,
 ): void {
+  const id = `dialog-heading-${++headingCount}`;
+  $scope.headingId = id;
   let shown = false;
   $scope.$watch(
-    () => isVisible(topHeading()),
-    (visible: boolean) => {
-      const heading = topHeading();
-      if (visible && !shown && heading) onVisible(heading);
-      shown = visible;
+    () => isShown(document.getElementById(id)),
+    (now: boolean) => {
+      const heading = document.getElementById(id);
+      if (now && !shown && heading) onVisible(heading);
+      shown = now;
     },
   );
 }

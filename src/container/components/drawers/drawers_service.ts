@@ -25,6 +25,10 @@
  *   The end of a slide is the content's transitionend, or a fallback timer when no
  *   transition runs (reduced motion, print, tests). There is no touch dragging.
  *
+ * While a drawer is open, a tap on the strip of content left uncovered beside it, or Escape,
+ * closes it, and the tap reaches nothing on the page. An Escape pressed inside a dialog (an
+ * element of class "modal"), or already handled by one, is the dialog's.
+ *
  * Both drawers start closed whenever a new content element registers (the main view is
  * rebuilt at every forced reload).
  */
@@ -126,6 +130,28 @@ function createDrawers(
     fallback = $timeout(finish, SLIDE_FALLBACK_MS);
   }
 
+  // From a browser event: inside an update cycle, so the views follow.
+  function closeNow() {
+    const phase = ($rootScope as { $$phase?: string | null }).$$phase;
+    if (phase) service.close();
+    else $rootScope.$apply(() => service.close());
+  }
+
+  // Capture phase: the tap closes the drawer before anything in the page beneath can act on it.
+  function onContentClick(e: Event) {
+    if (current === 'closed') return;
+    e.preventDefault();
+    e.stopPropagation();
+    closeNow();
+  }
+
+  // On the window, so it runs after the document's own handlers, a dialog's among them.
+  function onKeydown(e: KeyboardEvent) {
+    if (e.key !== 'Escape' || current === 'closed' || e.defaultPrevented) return;
+    if (e.target instanceof Element && e.target.closest('.modal')) return;
+    closeNow();
+  }
+
   function place(side: DrawerState) {
     if (!content) return;
     const shift = side === 'left' ? DRAWER_WIDTH : side === 'right' ? -DRAWER_WIDTH : 0;
@@ -184,12 +210,17 @@ function createDrawers(
     attachContent(element) {
       stopWaiting();
       slide++;
+      content?.removeEventListener('click', onContentClick, true);
       content = element;
       current = 'closed';
       setVisible(null);
       place('closed');
+      element.addEventListener('click', onContentClick, true);
+      doc.defaultView?.addEventListener('keydown', onKeydown);
       return () => {
+        element.removeEventListener('click', onContentClick, true);
         if (content !== element) return;
+        doc.defaultView?.removeEventListener('keydown', onKeydown);
         stopWaiting();
         content = null;
         current = 'closed';

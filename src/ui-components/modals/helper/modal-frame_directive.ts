@@ -1,6 +1,7 @@
 // The dialog window frame: of several open dialogs only the newest shows, and each dialog is
 // named by its header's heading for screen readers.
 import angular from 'angular';
+import { topDialogWindow } from './top-dialog';
 
 let frameCount = 0;
 
@@ -14,9 +15,8 @@ export function modalFrameDirective(
       if (!windowEl) return;
       scope.$watch(
         () => {
-          const top = $uibModalStack.getTop();
-          const topEl = top && (top.value as { modalDomEl?: JQLite }).modalDomEl;
-          return !topEl || topEl[0] === windowEl;
+          const top = topDialogWindow($uibModalStack);
+          return !top || top === windowEl;
         },
         (isTop: boolean) => {
           windowEl.style.visibility = isTop ? '' : 'hidden';

@@ -1,13 +1,22 @@
 // The dialog service and the dialog frame's behaviours.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
-import FOCUS_MANAGER from '../../../core/services/focus_directive';
+import FOCUS_MANAGER, { type FocusService } from '../../../core/services/focus_directive';
 import { ModalService } from './modal_service';
 import { modalFrameDirective } from './modal-frame_directive';
 import { modalBodyViewDirective } from './modal-body-view_directive';
+import { topDialogWindow } from './top-dialog';
 
 export default angular
   .module('modalHelper', ['ui.bootstrap', FOCUS_MANAGER])
   .service('modalService', ModalService)
   .directive('modalFrame', modalFrameDirective)
-  .directive('modalBodyView', modalBodyViewDirective).name;
+  .directive('modalBodyView', modalBodyViewDirective)
+  .run([
+    'focusService',
+    '$uibModalStack',
+    (focusService: FocusService, $uibModalStack: angular.ui.bootstrap.IModalStackService) => {
+      // While a dialog is open, the focus moves only inside the one on top.
+      focusService.setTopDialog(() => topDialogWindow($uibModalStack));
+    },
+  ]).name;

@@ -4,6 +4,7 @@ import '../../../../lib/ui-bootstrap/ui-bootstrap';
 import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
 import { noop } from '../../../utilities/noop';
+import { watchHeading } from '../dialog-heading';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -46,15 +47,6 @@ const HEADER_CLASSES: Record<string, string> = {
   danger: 'alert-danger',
 };
 
-let headingCount = 0;
-
-/** Shown: laid out, in the page and not made invisible (the frame hides all but the newest dialog). */
-export function isShown(el: Element | null): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
-  if (!(el.offsetWidth || el.offsetHeight || el.getClientRects().length)) return false;
-  return window.getComputedStyle(el).visibility !== 'hidden';
-}
-
 function defaultController(content: ModalContent, placement: ModalPlacement | undefined) {
   function ModalDialogController(
     this: unknown,
@@ -62,8 +54,6 @@ function defaultController(content: ModalContent, placement: ModalPlacement | un
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     focusService: FocusService,
   ) {
-    const headerId = `modal-heading-${++headingCount}`;
-    $scope.headerId = headerId;
     $scope.headerClass = (content.type && HEADER_CLASSES[content.type]) || '';
     $scope.okButtonFirst = !!placement?.okButtonFirst;
 
@@ -76,17 +66,7 @@ function defaultController(content: ModalContent, placement: ModalPlacement | un
     };
     $scope.modalContent = content;
 
-    // The heading takes the focus each time it becomes visible: on opening, and again when a
-    // newer dialog above this one closes.
-    let shown = false;
-    $scope.$watch(
-      () => isShown(document.getElementById(headerId)),
-      (now: boolean) => {
-        if (now && !shown)
-          focusService.focusElement(document.getElementById(headerId) as HTMLElement);
-        shown = now;
-      },
-    );
+    watchHeading($scope, (heading) => focusService.focusElement(heading));
   }
   ModalDialogController.$inject = ['$scope', '$uibModalInstance', 'focusService'];
   return ModalDialogController;

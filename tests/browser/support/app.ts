@@ -13,6 +13,8 @@ export interface AppOptions {
   /** The part after "#", such as "/home". */
   hash?: string;
   viewport?: { width: number; height: number };
+  /** A phone's touch screen: touch events, the mobile viewport, and no hover. */
+  touch?: boolean;
   userAgent?: string;
   /** Script run before the app's own scripts (a fake device bridge, say). */
   initScript?: string;
@@ -62,6 +64,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   ).newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     userAgent: options.userAgent,
+    hasTouch: options.touch,
+    isMobile: options.touch,
   });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);

@@ -127,7 +127,10 @@ async function leftDrawer(size: Size): Promise<Page> {
   return page;
 }
 
-/** The pages of both roads and the reference pages, and what of each must stay on screen. */
+/**
+ * The pages of both roads, the reference pages, a dialog and a drawer, and what of each must stay
+ * on screen.
+ */
 const PAGES: { name: string; content: string; reach(size: Size): Promise<Page> }[] = [
   {
     name: 'agreement page',

@@ -8,3 +8,31 @@ export async function answerQuestions(page: Page, answers: AnswerPositions): Pro
       await page.click(`#option${id}_${index}`);
   }
 }
+
+/**
+ * Saves answers through the app's own shared assessment, as the assessment page's Next does, so a
+ * test can start a road with the questions already answered.
+ */
+export async function saveAnswers(page: Page, answers: AnswerPositions): Promise<void> {
+  await page.evaluate((given) => {
+    interface Assessment {
+      returnAllQuestions(): { id: number; options: string[]; choice?: unknown }[];
+      save(records: unknown[]): void;
+    }
+    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
+    const builder = ng
+      .element(document.body)
+      .injector()
+      .get<{ getInstance(): Assessment }>('AssessmentInstanceBuilder');
+    const assessment = builder.getInstance();
+    const records = assessment.returnAllQuestions();
+    for (const record of records) {
+      const answer = given[record.id];
+      if (answer === undefined) continue;
+      record.choice = Array.isArray(answer)
+        ? Object.fromEntries(answer.map((i) => [String(i), true]))
+        : record.options[answer];
+    }
+    assessment.save(records);
+  }, answers);
+}

@@ -25,7 +25,7 @@ describe('first launch', () => {
     await app.page.waitForSelector('.eulaTitle');
     await focusedIs(app, '.eulaTitle');
     expect(new URL(app.page.url()).hash).toBe('#/eula');
-    expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+    expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
     expect(await app.page.locator('.main-header').count()).toBe(0);
     expect(await app.page.locator('#modified-date').textContent()).toBe('2/11/2014');
     expect(await app.page.locator('.eula-terms > li').count()).toBe(21);
@@ -50,7 +50,7 @@ describe('first launch', () => {
     ) as { dateAccepted: number };
     expect(Object.keys(stored)).toEqual(['dateAccepted']);
     expect(stored.dateAccepted).toBeGreaterThanOrEqual(before - 5000);
-    expect(eventNames(app).slice(-1)).toEqual(['HomeController view']);
+    expect((await eventNames(app)).slice(-1)).toEqual(['HomeController view']);
     await focusedIs(app, '.main-header h1[main-focus]');
     expect(await app.page.locator('.main-header h1[main-focus]').getAttribute('aria-label')).toBe(
       'Liftora',
@@ -101,7 +101,7 @@ describe('stored acceptance', () => {
     const app = await openApp({ accepted: true });
     await app.page.waitForSelector('.home-container');
     await focusedIs(app, '.main-header h1[main-focus]');
-    expect(eventNames(app)).toEqual(['HomeController view']);
+    expect(await eventNames(app)).toEqual(['HomeController view']);
     expect(await app.page.locator('.main-header h1').first().textContent()).toBe('Liftora');
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
@@ -120,7 +120,7 @@ describe('stored acceptance', () => {
     async (_label, value) => {
       const app = await openApp({ storage: { [EULA_KEY]: value } });
       await app.page.waitForSelector('.eulaTitle');
-      expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+      expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
       expect(app.errors).toEqual([]);
       await app.close();
     },
@@ -142,7 +142,7 @@ describe('stored acceptance', () => {
       hash: '/eula',
     });
     await app.page.waitForSelector('.accept-btn');
-    expect(eventNames(app)).toEqual(['EulaController view']);
+    expect(await eventNames(app)).toEqual(['EulaController view']);
     await app.page.click('.accept-btn');
     await app.page.waitForSelector('.home-container');
     const stored = JSON.parse(
@@ -166,7 +166,7 @@ describe('stored acceptance', () => {
       await appSettled(app.page);
       expect(new URL(app.page.url()).hash).toBe('#/redirecting');
       expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
-      expect(eventNames(app)).toEqual(events);
+      expect(await eventNames(app)).toEqual(events);
       await app.close();
     },
   );

@@ -67,7 +67,7 @@ describe('reference pages', () => {
       );
       expect(name).toBe(label);
       expect(await app.page.$eval(title, (el) => el.getBoundingClientRect().height > 0)).toBe(true);
-      expect(eventNames(app)).toEqual([event]);
+      expect(await eventNames(app)).toEqual([event]);
       expect(await seriousViolations(app.page)).toEqual([]);
       await done(app);
     },
@@ -149,7 +149,7 @@ describe('reference pages', () => {
     await openDrawer(page, 'left');
     await aornEntry.click();
     await focusOn(page, '.aornTitle');
-    expect(eventNames(app)).toEqual([
+    expect(await eventNames(app)).toEqual([
       'AORNController view',
       'NAONController view',
       'AORNController view',
@@ -183,7 +183,7 @@ describe('drawers by keyboard', () => {
     await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
     await focusOn(page, '[main-focus]');
     expect(await page.evaluate(() => location.hash)).toBe('#/home');
-    expect(eventNames(app)).toEqual(['HomeController view']);
+    expect(await eventNames(app)).toEqual(['HomeController view']);
     await done(app);
   });
 
@@ -504,7 +504,7 @@ describe('clear data', () => {
     expect(await keys()).toEqual([EULA_KEY]);
     expect(await answered(page)).toBe(0);
     await focusOn(page, '[main-focus]');
-    expect(eventNames(app).at(-1)).toBe('HomeController view');
+    expect((await eventNames(app)).at(-1)).toBe('HomeController view');
     await app.close();
   });
 });

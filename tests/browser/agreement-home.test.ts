@@ -9,6 +9,7 @@ import {
   openApp,
   type AppSession,
 } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
@@ -86,14 +87,53 @@ describe('first launch', () => {
     await app.close();
   });
 
-  test('Decline in a browser leaves for /stelvane on the same origin', async () => {
-    const app = await openApp();
-    await app.page.route('**/stelvane', (r) => r.fulfill({ status: 200, body: 'portal' }));
-    await app.page.click('.decline-btn');
-    await app.page.waitForURL('**/stelvane');
-    expect(new URL(app.page.url()).pathname).toBe('/stelvane');
-    await app.close();
-  });
+  test.each([
+    ['a page', false],
+    ['a redirect to a sign-in page on another origin', true],
+  ])(
+    'Decline in a browser leaves for /stelvane on the same origin, where the portal answers with %s',
+    async (_answer, redirect) => {
+      const app = await openApp();
+      // Another origin of this machine: the test server under its other name.
+      const elsewhere = new URL('index.html', app.baseURL.replace('127.0.0.1', 'localhost')).href;
+      await app.page.route('**/stelvane', (r) =>
+        r.fulfill(
+          redirect
+            ? { status: 302, headers: { location: elsewhere } }
+            : { status: 200, body: 'portal' },
+        ),
+      );
+      await app.page.click('.decline-btn');
+      await app.page.waitForURL(redirect ? elsewhere : '**/stelvane');
+      expect(app.requests).toContain('/stelvane');
+      await app.close();
+    },
+  );
+
+  test.each([
+    ['at the root of its origin', ''],
+    ['under a path of its origin', 'care/liftora/'],
+  ])(
+    'served %s, Decline where nothing answers at /stelvane opens the packaged page, whose link leads back to the agreement',
+    async (_place, path) => {
+      const app = await openApp({ path, viewport: { width: 375, height: 667 } });
+      const { page } = app;
+      await page.click('.decline-btn');
+      await page.waitForURL(`**/${path}left.html`);
+      expect(await page.locator('h1').textContent()).toBe('You have left Liftora');
+      expect(await seriousViolations(page)).toEqual([]);
+      // Readable on a phone: nothing runs off the side.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        375,
+      );
+      await page.click('text=Return to Liftora');
+      await page.waitForSelector('.eulaTitle');
+      expect(new URL(page.url()).pathname).toBe(`/${path}`);
+      expect(new URL(page.url()).hash).toBe('#/eula');
+      expect(scriptErrors(app)).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('stored acceptance', () => {

@@ -4,8 +4,11 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, getBrowser } from './support/app';
+import { ROOT_FILES } from '../../scripts/runtime-files.mjs';
 
 const root = process.cwd();
+/** The pages beside src: the host page and the pages packaged beside it. */
+const ROOT_PAGES = ROOT_FILES.filter((f) => f.endsWith('.html'));
 const baseURL = inject('baseURL');
 
 function files(dir: string): string[] {
@@ -36,7 +39,7 @@ function namedPaths(): Map<string, string> {
       .filter((d) => existsSync(join(root, d)))
       .flatMap((d) => files(join(root, d)))
       .filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
-    ...['index.html', 'newbrowser.html', 'browserwarning_template.html']
+    ...[...ROOT_PAGES, 'browserwarning_template.html']
       .map((f) => join(root, f))
       .filter((f) => {
         try {

@@ -371,7 +371,23 @@ describe('user menu file', () => {
     await done(app);
   });
 
-  test('the launcher entry closes the drawer and leaves for the portal on the same origin', async () => {
+  test('the launcher entry, where nothing answers at /stelvane, opens the packaged page, whose link leads back home', async () => {
+    const app = await openApp({ accepted: true, hash: '/naon', viewport: PHONE });
+    await openDrawer(app.page, 'right');
+    await app.page.click('#stelvane');
+    await app.page.waitForURL('**/left.html');
+    expect(await app.page.locator('h1').textContent()).toBe('You have left Liftora');
+    await app.page.click('text=Return to Liftora');
+    await focusOn(app.page, '.main-header h1[main-focus]');
+    // The very address the app was left from, under which its agreement is kept.
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(new URL(app.page.url()).hash).toBe('#/home');
+    // The check's missing page is reported by the browser itself, as every failed request is.
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await app.close();
+  });
+
+  test('the launcher entry closes the drawer and leaves for the portal on the same origin, where it answers', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
     await app.page.route('**/stelvane', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>portal</title>' }),

@@ -18,6 +18,8 @@ export interface AppOptions {
   initScript?: string;
   /** Put the page's clock under test control (see ./clock); time flows until a test stops it. */
   clock?: boolean;
+  /** Serve the package under this path below the server's root, such as "care/app/". */
+  path?: string;
 }
 
 export type { MetricEvent };
@@ -96,7 +98,16 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   }, storage);
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clock) await page.clock.install();
-  await page.goto(`${baseURL}#${options.hash ?? ''}`);
+  const path = options.path ?? '';
+  if (path) {
+    // The same package, answered from below the sub-path as the server answers it at its root.
+    await context.route(`${baseURL}${path}**`, async (route) => {
+      const url = new URL(route.request().url());
+      url.pathname = url.pathname.replace(`/${path}`, '/');
+      await route.fulfill({ response: await route.fetch({ url: url.href }) });
+    });
+  }
+  await page.goto(`${baseURL}${path}#${options.hash ?? ''}`);
   return session;
 }
 

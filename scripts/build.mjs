@@ -7,21 +7,13 @@ import { existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { runtimeFiles } from './runtime-files.mjs';
+import { ROOT_FILES, runtimeFiles } from './runtime-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
 const out = process.env.LIFTORA_DIST
   ? resolve(process.cwd(), process.env.LIFTORA_DIST)
   : join(root, 'dist');
-
-// Files beside src that the web view loads directly.
-const rootFiles = [
-  'index.html',
-  'newbrowser.html',
-  'favicon.ico',
-  'components/utilities/preconditions.js',
-];
 
 async function copyInto(from, to) {
   await mkdir(dirname(to), { recursive: true });
@@ -165,7 +157,7 @@ async function main() {
   await bundle();
   await vendorStyles();
   await copyRuntimeFiles();
-  for (const f of rootFiles) {
+  for (const f of ROOT_FILES) {
     if (existsSync(join(root, f))) await copyInto(join(root, f), join(out, f));
   }
   if (existsSync(join(root, 'assets'))) await copyInto(join(root, 'assets'), join(out, 'assets'));

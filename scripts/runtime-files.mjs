@@ -1,7 +1,17 @@
-// The files under src that the app reads or opens by path at run time. They are copied into the
-// package as they stand; every other file under src reaches the package inside the bundle.
+// The files that the package holds as they stand: the pages beside src, and the files under src
+// that the app reads or opens by path at run time. Every other file under src reaches the
+// package inside the bundle.
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
+
+/** Files beside src that the web view loads directly: the host page and the pages beside it. */
+export const ROOT_FILES = [
+  'index.html',
+  'newbrowser.html',
+  'left.html',
+  'favicon.ico',
+  'components/utilities/preconditions.js',
+];
 
 /** Read or opened one by one: the user-menu file, the About dialog's parts, the user guide. */
 const FILES = [

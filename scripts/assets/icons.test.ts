@@ -1,8 +1,11 @@
 // Every icon class that a view, fragment or menu file uses must have a glyph rule in the icon sheet.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { ROOT_FILES } from '../runtime-files.mjs';
 
 const root = process.cwd();
+/** The pages beside src: the host page and the pages packaged beside it. */
+const ROOT_PAGES = ROOT_FILES.filter((f) => f.endsWith('.html'));
 const sheet = readFileSync(join(root, 'assets/fonts/trovik/fonts.css'), 'utf8');
 
 function files(dir: string, ext: RegExp): string[] {
@@ -51,7 +54,7 @@ describe('icon sheet', () => {
     const sources = [
       ...files(join(root, 'src'), /\.(html|json)$/),
       ...(existsSync(join(root, 'lib')) ? files(join(root, 'lib'), /\.(html|json)$/) : []),
-      ...['index.html', 'newbrowser.html', 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
+      ...[...ROOT_PAGES, 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
         try {
           return statSync(f).isFile();
         } catch {

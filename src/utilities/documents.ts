@@ -3,7 +3,7 @@
 // an older version of the app is made again, so an updated document reaches the user.
 import { APP_VERSION } from '../core/app-version';
 import { getDeviceBridge, type DeviceBridge } from '../core/device/device-bridge';
-import { isPackagedDocument } from './link-rules';
+import { filePath, isPackagedDocument } from './link-rules';
 import { openWindow } from './open-window';
 
 export const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
@@ -59,12 +59,6 @@ function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void 
   );
 }
 
-/** The document's file path: the address without the place in it (#page=…). */
-export function documentFile(address: string): string {
-  const hash = address.indexOf('#');
-  return hash < 0 ? address : address.slice(0, hash);
-}
-
 /**
  * Opens a document under assets/docs/, at the place its address names if the viewer can. On a
  * device it goes to the system viewer (Android, through its copy of the file, opened at its
@@ -82,7 +76,9 @@ export function openPackagedDocument(address: string, browserFeatures: string): 
     openOnDevice(bridge, address);
     return;
   }
-  const path = documentFile(address);
+  // The copy is of the file alone, at the path that was checked: a query or a place in the
+  // address is no part of it.
+  const path = filePath(address);
   const copyUrl = bridge.externalDataDirectory + path;
   const current = readCopies()[path] === APP_VERSION;
   bridge.resolveFileUrl(

@@ -2,8 +2,8 @@
 // browser and every link to a packaged PDF to the document viewer, wherever the link lies on
 // the page. In a browser the device never reports ready and the link directive acts alone.
 import { getDeviceBridge } from '../core/device/device-bridge';
-import { documentFile, openPackagedDocument } from './documents';
-import { isWebAddress, mayOpen } from './link-rules';
+import { openPackagedDocument } from './documents';
+import { filePath, isWebAddress, mayOpen } from './link-rules';
 import { openWindow } from './open-window';
 
 let installed = false;
@@ -12,10 +12,10 @@ function isWebLink(href: string): boolean {
   return href.startsWith('http');
 }
 
-// A document link may open a place in the document (#page=…&nameddest=…): the file's own
-// name decides.
+// A document link may carry a query or open a place in the document (#page=…&nameddest=…): the
+// file's own name decides.
 function isDocumentLink(href: string): boolean {
-  return !href.startsWith('http') && documentFile(href).endsWith('pdf');
+  return !href.startsWith('http') && filePath(href).endsWith('pdf');
 }
 
 /** Whether the device handling takes this link, so the link directive must not open it too. */

@@ -10,6 +10,11 @@ describe('addresses the app may open', () => {
     ['assets/images/algorithms/transfer.jpg', true, false],
     ['src/core/user-guide/user-guide.html', true, false],
     ['assets/docs/../../secret.pdf', false, false],
+    // The file is what the path names; a query or a place in it changes no folder.
+    ['assets/docs/Tech_Resource_Guide.pdf?/../../secret.pdf', true, true],
+    ['assets/docs/Tech_Resource_Guide.pdf#/../../secret.pdf', true, true],
+    ['assets/docs/?/../../secret.pdf', true, false],
+    ['assets/docs/x.pdf%3F/../../secret.pdf', false, false],
     ['assets/docs/%2e%2e/x.pdf', false, false],
     ['assets/other/notes.pdf', false, false],
     ['/assets/docs/Tech_Resource_Guide.pdf', false, false],

@@ -4,6 +4,11 @@
 
 export const DOCS_FOLDER = 'assets/docs/';
 
+/** The file an address names: its path, without the query or the place in it (?…, #…). */
+export function filePath(raw: string): string {
+  return raw.split(/[?#]/)[0];
+}
+
 function decoded(raw: string): string {
   try {
     return decodeURIComponent(raw);
@@ -34,21 +39,25 @@ export function isPackagedPath(raw: string): boolean {
     if (form.includes('\\') || [...form].some((c) => c.charCodeAt(0) < 0x20)) return false;
     // A colon before the first slash, query or fragment would be a scheme.
     if (/^[^/?#]*:/.test(form)) return false;
-    const path = form.split(/[?#]/)[0];
-    if (path.split('/').some((part) => part === '..' || part === '.')) return false;
+    if (
+      filePath(form)
+        .split('/')
+        .some((part) => part === '..' || part === '.')
+    )
+      return false;
   }
   return true;
 }
 
-/** A packaged document: a packaged path under assets/docs/. */
+/** A packaged document: a packaged path whose file lies under assets/docs/. */
 export function isPackagedDocument(raw: string): boolean {
-  return isPackagedPath(raw) && raw.startsWith(DOCS_FOLDER) && raw.length > DOCS_FOLDER.length;
+  const file = filePath(raw);
+  return isPackagedPath(raw) && file.startsWith(DOCS_FOLDER) && file.length > DOCS_FOLDER.length;
 }
 
 /** May this address be opened at all? Packaged paths ending in pdf must be documents. */
 export function mayOpen(raw: string): boolean {
   if (isWebAddress(raw)) return true;
   if (!isPackagedPath(raw)) return false;
-  const path = raw.split(/[?#]/)[0].toLowerCase();
-  return path.endsWith('.pdf') ? isPackagedDocument(raw) : true;
+  return filePath(raw).toLowerCase().endsWith('.pdf') ? isPackagedDocument(raw) : true;
 }

@@ -9,6 +9,7 @@ import {
   openApp,
   type AppSession,
 } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
@@ -25,7 +26,7 @@ describe('first launch', () => {
     await app.page.waitForSelector('.eulaTitle');
     await focusedIs(app, '.eulaTitle');
     expect(new URL(app.page.url()).hash).toBe('#/eula');
-    expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+    expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
     expect(await app.page.locator('.main-header').count()).toBe(0);
     expect(await app.page.locator('#modified-date').textContent()).toBe('2/11/2014');
     expect(await app.page.locator('.eula-terms > li').count()).toBe(21);
@@ -50,7 +51,7 @@ describe('first launch', () => {
     ) as { dateAccepted: number };
     expect(Object.keys(stored)).toEqual(['dateAccepted']);
     expect(stored.dateAccepted).toBeGreaterThanOrEqual(before - 5000);
-    expect(eventNames(app).slice(-1)).toEqual(['HomeController view']);
+    expect((await eventNames(app)).slice(-1)).toEqual(['HomeController view']);
     await focusedIs(app, '.main-header h1[main-focus]');
     expect(await app.page.locator('.main-header h1[main-focus]').getAttribute('aria-label')).toBe(
       'Liftora',
@@ -86,14 +87,53 @@ describe('first launch', () => {
     await app.close();
   });
 
-  test('Decline in a browser leaves for /stelvane on the same origin', async () => {
-    const app = await openApp();
-    await app.page.route('**/stelvane', (r) => r.fulfill({ status: 200, body: 'portal' }));
-    await app.page.click('.decline-btn');
-    await app.page.waitForURL('**/stelvane');
-    expect(new URL(app.page.url()).pathname).toBe('/stelvane');
-    await app.close();
-  });
+  test.each([
+    ['a page', false],
+    ['a redirect to a sign-in page on another origin', true],
+  ])(
+    'Decline in a browser leaves for /stelvane on the same origin, where the portal answers with %s',
+    async (_answer, redirect) => {
+      const app = await openApp();
+      // Another origin of this machine: the test server under its other name.
+      const elsewhere = new URL('index.html', app.baseURL.replace('127.0.0.1', 'localhost')).href;
+      await app.page.route('**/stelvane', (r) =>
+        r.fulfill(
+          redirect
+            ? { status: 302, headers: { location: elsewhere } }
+            : { status: 200, body: 'portal' },
+        ),
+      );
+      await app.page.click('.decline-btn');
+      await app.page.waitForURL(redirect ? elsewhere : '**/stelvane');
+      expect(app.requests).toContain('/stelvane');
+      await app.close();
+    },
+  );
+
+  test.each([
+    ['at the root of its origin', ''],
+    ['under a path of its origin', 'care/liftora/'],
+  ])(
+    'served %s, Decline where nothing answers at /stelvane opens the packaged page, whose link leads back to the agreement',
+    async (_place, path) => {
+      const app = await openApp({ path, viewport: { width: 375, height: 667 } });
+      const { page } = app;
+      await page.click('.decline-btn');
+      await page.waitForURL(`**/${path}left.html`);
+      expect(await page.locator('h1').textContent()).toBe('You have left Liftora');
+      expect(await seriousViolations(page)).toEqual([]);
+      // Readable on a phone: nothing runs off the side.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        375,
+      );
+      await page.click('text=Return to Liftora');
+      await page.waitForSelector('.eulaTitle');
+      expect(new URL(page.url()).pathname).toBe(`/${path}`);
+      expect(new URL(page.url()).hash).toBe('#/eula');
+      expect(scriptErrors(app)).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('stored acceptance', () => {
@@ -101,7 +141,7 @@ describe('stored acceptance', () => {
     const app = await openApp({ accepted: true });
     await app.page.waitForSelector('.home-container');
     await focusedIs(app, '.main-header h1[main-focus]');
-    expect(eventNames(app)).toEqual(['HomeController view']);
+    expect(await eventNames(app)).toEqual(['HomeController view']);
     expect(await app.page.locator('.main-header h1').first().textContent()).toBe('Liftora');
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
@@ -120,7 +160,7 @@ describe('stored acceptance', () => {
     async (_label, value) => {
       const app = await openApp({ storage: { [EULA_KEY]: value } });
       await app.page.waitForSelector('.eulaTitle');
-      expect(eventNames(app)).toEqual(['App Launch', 'App Launch']);
+      expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
       expect(app.errors).toEqual([]);
       await app.close();
     },
@@ -142,7 +182,7 @@ describe('stored acceptance', () => {
       hash: '/eula',
     });
     await app.page.waitForSelector('.accept-btn');
-    expect(eventNames(app)).toEqual(['EulaController view']);
+    expect(await eventNames(app)).toEqual(['EulaController view']);
     await app.page.click('.accept-btn');
     await app.page.waitForSelector('.home-container');
     const stored = JSON.parse(
@@ -166,7 +206,7 @@ describe('stored acceptance', () => {
       await appSettled(app.page);
       expect(new URL(app.page.url()).hash).toBe('#/redirecting');
       expect(await app.page.locator('.main-header, .eulaTitle').count()).toBe(0);
-      expect(eventNames(app)).toEqual(events);
+      expect(await eventNames(app)).toEqual(events);
       await app.close();
     },
   );

@@ -58,7 +58,7 @@ describe.each([
     const app = await openApp({ accepted: true, hash: '/cpaa', viewport });
     const { page } = app;
     await page.waitForSelector('.secondary-list');
-    const before = eventNames(app).length;
+    const before = (await eventNames(app)).length;
     await startRoad(app, MULTI);
     await focusOnPage(page, 1, MULTI);
     expect(await page.locator('.assessment-question').count()).toBe(17);
@@ -123,7 +123,7 @@ describe.each([
     expect(await stored(page, 'chosenAlgorithms')).toBeNull();
     expect(await stored(page, 'assessment')).toHaveLength(17);
     // One event for the section list entry and one for each page's Next.
-    expect(eventNames(app).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW, MODULE_VIEW]);
+    expect((await eventNames(app)).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW, MODULE_VIEW]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -133,11 +133,11 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   const app = await openApp({ accepted: true, hash: '/cpaa', viewport: PHONE });
   const { page } = app;
   await page.waitForSelector('.secondary-list');
-  const before = eventNames(app).length;
+  const before = (await eventNames(app)).length;
   await startRoad(app, SINGLE);
   await focusOnPage(page, 1, SINGLE);
   // The entry goes to the assessment page and on to the task choice: two usage events.
-  expect(eventNames(app).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW]);
+  expect((await eventNames(app)).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW]);
   expect(await page.evaluate(() => location.hash)).toBe('#/cpaa/single-task');
 
   const next = page.locator('.next-button');

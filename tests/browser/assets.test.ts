@@ -8,8 +8,11 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, getBrowser, openApp } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { ABLE } from '../fixtures/answers';
+import { ROOT_FILES } from '../../scripts/runtime-files.mjs';
 
 const root = process.cwd();
+/** The pages beside src: the host page and the pages packaged beside it. */
+const ROOT_PAGES = ROOT_FILES.filter((f) => f.endsWith('.html'));
 const baseURL = inject('baseURL');
 
 function files(dir: string): string[] {
@@ -40,7 +43,7 @@ function namedPaths(): Map<string, string> {
       .filter((d) => existsSync(join(root, d)))
       .flatMap((d) => files(join(root, d)))
       .filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
-    ...['index.html', 'newbrowser.html', 'browserwarning_template.html']
+    ...[...ROOT_PAGES, 'browserwarning_template.html']
       .map((f) => join(root, f))
       .filter((f) => {
         try {

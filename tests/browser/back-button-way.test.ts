@@ -2,7 +2,7 @@
 // names forwards the user straight back (the task choice page of the single-task road).
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeBrowser, eventNames, openHome, type AppSession } from './support/app';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -43,10 +43,10 @@ test.each([
     await expect.poll(() => currentState(page)).toBe(`${CPAA}.algorithms`);
     await page.waitForSelector('.cpaa-page .ng-scope');
     await mount(page, '<back-button previous-screen-label="Sections"></back-button>', '.cpaa-page');
-    const posted = app.metrics.length;
+    const posted = (await eventNames(app)).length;
     await page.click('button[title="Return to Sections"]');
     await expect.poll(() => currentState(page)).toBe(CPAA);
     // Only the page the user lands on counts as a visit.
-    if (events !== undefined) expect(app.metrics.length - posted).toBe(events);
+    if (events !== undefined) expect((await eventNames(app)).length - posted).toBe(events);
   },
 );

@@ -96,6 +96,26 @@ describe('on a device', () => {
     expect((await calls(page)).downloads).toHaveLength(1);
   });
 
+  test.each([
+    ['query', `${DOC}?/../../secret.pdf`],
+    ['place part', `${DOC}#/../../secret.pdf`],
+  ])(
+    'on Android an address whose %s climbs out of the folder copies the document itself, inside the docs folder',
+    async (_part, href) => {
+      const page = await device({ platform: 'android' });
+      await mount(page, `<a id="odd" href="${href}" target="_blank">Odd</a>`);
+      await page.click('#odd');
+      await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
+      const done = await calls(page);
+      expect(done.downloads).toEqual([
+        { source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` },
+      ]);
+      expect(done.opened).toEqual([
+        { url: `${DATA_DIR}${DOC}`, target: '_system', features: DOC_FEATURES },
+      ]);
+    },
+  );
+
   test('on Android a copy left by an older version of the app is made again', async () => {
     const page = await device({
       platform: 'android',

@@ -4,14 +4,24 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { StateService } from '@uirouter/angularjs';
 import type { ModalService } from '../../src/ui-components/modals/helper/modal_service';
-import { closeBrowser, dialogOpen, openHome, type AppSession } from './support/app';
+import {
+  closeBrowser,
+  dialogOpen,
+  openHome,
+  type AppOptions,
+  type AppSession,
+} from './support/app';
+import { FRAME_MS, pageNow, stopClock } from './support/clock';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
 type Ng = typeof angular;
 
-const start = () => openHome();
+const start = (options?: AppOptions) => openHome(options);
+
+/** The wait after a group opens before it is brought into view. */
+const SCROLL_DELAY = 700;
 
 /** Compiles markup into the page (inside the app's view) with its own scope, kept as window.fixtureScope. */
 async function mount(page: Page, markup: string): Promise<void> {
@@ -238,8 +248,10 @@ describe('accessible accordion', () => {
   });
 
   test('in a dialog, an opened group that ends above the view scrolls the dialog, not the page behind', async () => {
-    const app = await start();
+    const app = await start({ clock: true });
     const { page } = app;
+    await stopClock(page);
+    const opened = await pageNow(page);
     await page.evaluate(() => {
       const w = window as unknown as { angular: Ng };
       const injector = w.angular.element(document.body).injector();
@@ -262,7 +274,13 @@ describe('accessible accordion', () => {
         ),
       );
     });
-    await expect.poll(() => focusedText(page)).toBe('Groups');
+    // Frame by frame until the dialog has taken the focus.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(FRAME_MS);
+        return focusedText(page);
+      })
+      .toBe('Groups');
     // Chromium's scroll anchoring would keep the group in view by itself; engines without it
     // (the iOS web view) leave it above the top, which is what the rule is for.
     await page.addStyleTag({ content: '.modal, .modal * { overflow-anchor: none !important; }' });
@@ -274,9 +292,12 @@ describe('accessible accordion', () => {
       );
     const before = await pageScroll();
     await page.locator('.modal .line-heading:has-text("Short")').scrollIntoViewIfNeeded();
+    // The long group, open from the start, still waits for its own turn to be brought into view.
+    expect((await pageNow(page)) - opened).toBeLessThan(SCROLL_DELAY);
     await page.click('.modal .line-heading:has-text("Short")');
     // The long group closes, lifting the short one above the top of the dialog's scrolling
-    // part; 700 ms later that part scrolls so the group's top is 5 px below its own top.
+    // part; 700 ms later that part scrolls so the group's top is 5 px below its own top, and
+    // the closed group's turn, due first, moves nothing.
     const offsetInDialog = () =>
       page.evaluate(() => {
         const group = document.querySelector('.modal [group-id="short"]')!;
@@ -292,6 +313,7 @@ describe('accessible accordion', () => {
         if (!box || !box.closest('.modal')) return 'no scrolling part in the dialog';
         return Math.round(group.getBoundingClientRect().top - box.getBoundingClientRect().top);
       });
+    await page.clock.runFor(SCROLL_DELAY + FRAME_MS);
     await expect.poll(offsetInDialog).toBe(5);
     expect(await pageScroll()).toBe(before);
     expect(appErrors(app)).toEqual([]);

@@ -125,6 +125,7 @@ test.each([
   ['user guide', 'src/core/user-guide/user-guide.html'],
   ['agreement copy of the About dialog', 'src/ui-components/modals/about/eula.html'],
   ['unsupported-browser page', 'newbrowser.html'],
+  ['page shown once the app has been left', 'left.html'],
 ])('the %s, opened on its own, keeps readable contrast', async (_name, path) => {
   const app = await openApp({
     accepted: true,

@@ -67,7 +67,7 @@ describe('reference pages', () => {
       );
       expect(name).toBe(label);
       expect(await app.page.$eval(title, (el) => el.getBoundingClientRect().height > 0)).toBe(true);
-      expect(eventNames(app)).toEqual([event]);
+      expect(await eventNames(app)).toEqual([event]);
       expect(await seriousViolations(app.page)).toEqual([]);
       await done(app);
     },
@@ -149,7 +149,7 @@ describe('reference pages', () => {
     await openDrawer(page, 'left');
     await aornEntry.click();
     await focusOn(page, '.aornTitle');
-    expect(eventNames(app)).toEqual([
+    expect(await eventNames(app)).toEqual([
       'AORNController view',
       'NAONController view',
       'AORNController view',
@@ -183,7 +183,7 @@ describe('drawers by keyboard', () => {
     await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
     await focusOn(page, '[main-focus]');
     expect(await page.evaluate(() => location.hash)).toBe('#/home');
-    expect(eventNames(app)).toEqual(['HomeController view']);
+    expect(await eventNames(app)).toEqual(['HomeController view']);
     await done(app);
   });
 
@@ -371,7 +371,23 @@ describe('user menu file', () => {
     await done(app);
   });
 
-  test('the launcher entry closes the drawer and leaves for the portal on the same origin', async () => {
+  test('the launcher entry, where nothing answers at /stelvane, opens the packaged page, whose link leads back home', async () => {
+    const app = await openApp({ accepted: true, hash: '/naon', viewport: PHONE });
+    await openDrawer(app.page, 'right');
+    await app.page.click('#stelvane');
+    await app.page.waitForURL('**/left.html');
+    expect(await app.page.locator('h1').textContent()).toBe('You have left Liftora');
+    await app.page.click('text=Return to Liftora');
+    await focusOn(app.page, '.main-header h1[main-focus]');
+    // The very address the app was left from, under which its agreement is kept.
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(new URL(app.page.url()).hash).toBe('#/home');
+    // The check's missing page is reported by the browser itself, as every failed request is.
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await app.close();
+  });
+
+  test('the launcher entry closes the drawer and leaves for the portal on the same origin, where it answers', async () => {
     const app = await openApp({ accepted: true, hash: '/naon' });
     await app.page.route('**/stelvane', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>portal</title>' }),
@@ -504,7 +520,7 @@ describe('clear data', () => {
     expect(await keys()).toEqual([EULA_KEY]);
     expect(await answered(page)).toBe(0);
     await focusOn(page, '[main-focus]');
-    expect(eventNames(app).at(-1)).toBe('HomeController view');
+    expect((await eventNames(app)).at(-1)).toBe('HomeController view');
     await app.close();
   });
 });

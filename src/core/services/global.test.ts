@@ -1,5 +1,6 @@
 import { loadKit } from '../../../tests/unit/support/kit';
 import { detectMobile, pageOrigin, type PageService } from './global';
+import { LEFT_PAGE } from './portal-check';
 import versionText from '../../../version.json';
 
 describe('pageService', () => {
@@ -31,28 +32,66 @@ describe('pageService', () => {
     });
   });
 
-  it('in a browser goes to "/stelvane" on the page origin, whatever the page path', () => {
-    const fakeLocation = {
-      protocol: 'https:',
-      hostname: 'apps.example.org',
-      port: '8443',
-      pathname: '/deep/path/index.html',
-      href: '',
-    } as unknown as Location;
-    angular.mock.module([
-      '$provide',
-      ($provide: angular.auto.IProvideService) => {
-        $provide.value('$window', { location: fakeLocation, navigator: { userAgent: '' } });
+  describe('in a browser', () => {
+    const PORTAL = 'https://apps.example.org:8443/stelvane';
+    let fakeLocation: Location;
+    type Fetch = (url: string, init: object) => Promise<unknown>;
+    let fetch: ReturnType<typeof vi.fn<Fetch>> | undefined;
+    beforeEach(() => {
+      fakeLocation = {
+        protocol: 'https:',
+        hostname: 'apps.example.org',
+        port: '8443',
+        pathname: '/deep/path/index.html',
+        href: '',
+      } as unknown as Location;
+      fetch = vi.fn<Fetch>();
+      angular.mock.module([
+        '$provide',
+        ($provide: angular.auto.IProvideService) => {
+          $provide.value('$window', {
+            location: fakeLocation,
+            navigator: { userAgent: '' },
+            get fetch() {
+              return fetch;
+            },
+          });
+        },
+      ]);
+    });
+
+    it.each([
+      // what the check of "/stelvane" gets, where the page goes
+      ['a page', () => Promise.resolve({ type: 'basic', status: 200 }), PORTAL],
+      ['a missing page', () => Promise.resolve({ type: 'basic', status: 404 }), LEFT_PAGE],
+      ['nothing', () => Promise.reject(new TypeError('Failed to fetch')), LEFT_PAGE],
+    ])(
+      'leaves for "/stelvane" on the page origin, whatever the page path, when %s answers there; else for the packaged page',
+      async (_answer, answer, target) => {
+        fetch!.mockImplementation(answer);
+        angular.mock.inject((pageService: PageService) => pageService.redirectToStelvane());
+        expect(fetch).toHaveBeenCalledWith(PORTAL, expect.objectContaining({ method: 'HEAD' }));
+        expect(fakeLocation.href).toBe('');
+        await vi.waitFor(() => expect(fakeLocation.href).toBe(target));
       },
-    ]);
-    angular.mock.inject((pageService: PageService) => {
-      pageService.redirectToStelvane();
-      expect(fakeLocation.href).toBe('https://apps.example.org:8443/stelvane');
-      expect(pageService.appUri).toBe('https://apps.example.org:8443/deep/path/index.html');
-      expect(pageService.getROAUrl()).toBe(
-        'https://apps.example.org:8443/Kestrion?url=' +
-          encodeURIComponent('https://apps.example.org:8443/deep/path/index.html'),
-      );
+    );
+
+    it('goes straight to "/stelvane" in an engine without fetch', () => {
+      fetch = undefined;
+      angular.mock.inject((pageService: PageService) => {
+        pageService.redirectToStelvane();
+        expect(fakeLocation.href).toBe(PORTAL);
+      });
+    });
+
+    it('gives the addresses of the app and its right-of-access page on the origin', () => {
+      angular.mock.inject((pageService: PageService) => {
+        expect(pageService.appUri).toBe('https://apps.example.org:8443/deep/path/index.html');
+        expect(pageService.getROAUrl()).toBe(
+          'https://apps.example.org:8443/Kestrion?url=' +
+            encodeURIComponent('https://apps.example.org:8443/deep/path/index.html'),
+        );
+      });
     });
   });
 

@@ -4,6 +4,7 @@ import { app } from '../../app';
 import { APP_VERSION } from '../app-version';
 import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
+import { checkPortal, LEFT_PAGE } from './portal-check';
 
 export interface Responsive {
   primary: string;
@@ -54,6 +55,7 @@ export function pageOrigin(loc: Location): string {
 
 export function PageServiceImpl(
   this: PageService,
+  $timeout: angular.ITimeoutService,
   $window: angular.IWindowService,
   $state: import('@uirouter/angularjs').StateService,
   focusService: FocusService,
@@ -74,7 +76,14 @@ export function PageServiceImpl(
       bridge.openInApp('qorvstelvane://', '_system', 'location=yes');
       return;
     }
-    $window.location.href = `${pageOrigin(loc)}/stelvane`;
+    const portal = `${pageOrigin(loc)}/stelvane`;
+    // Where nothing answers there, the packaged page says the app has been left and leads back.
+    // An engine without fetch goes as before.
+    if (typeof $window.fetch !== 'function') $window.location.href = portal;
+    else
+      checkPortal($window, $timeout, portal, (answers) => {
+        $window.location.href = answers ? portal : LEFT_PAGE;
+      });
   };
 
   this.redirectToResources = () => {
@@ -95,6 +104,6 @@ export function PageServiceImpl(
   this.getROAUrl = () =>
     `${pageOrigin(loc)}/Kestrion?url=${encodeURIComponent(pageOrigin(loc) + loc.pathname)}`;
 }
-PageServiceImpl.$inject = ['$window', '$state', 'focusService'];
+PageServiceImpl.$inject = ['$timeout', '$window', '$state', 'focusService'];
 
 app.service('pageService', PageServiceImpl);

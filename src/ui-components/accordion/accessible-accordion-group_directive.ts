@@ -122,9 +122,12 @@ export function accessibleAccordionGroupDirective(
 
       let scrollTimer: angular.IPromise<void> | undefined;
       scope.$watch('isOpen', (open: boolean) => {
+        // A group that closes before its turn comes is not brought into view: that would pull
+        // the view away from the group opened after it.
+        if (scrollTimer) $timeout.cancel(scrollTimer);
+        scrollTimer = undefined;
         if (!open) return;
         accordionCtrl.closeOthers(scope);
-        if (scrollTimer) $timeout.cancel(scrollTimer);
         scrollTimer = $timeout(
           () => {
             if (scope.groupId) scrollGroupIntoView(element[0]);

@@ -20,6 +20,8 @@ export interface AppOptions {
   initScript?: string;
   /** Put the page's clock under test control (see ./clock); time flows until a test stops it. */
   clock?: boolean;
+  /** Serve the package under this path below the server's root, such as "care/app/". */
+  path?: string;
 }
 
 export type { MetricEvent };
@@ -100,14 +102,20 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   }, storage);
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clock) await page.clock.install();
-  await page.goto(`${baseURL}#${options.hash ?? ''}`);
+  const path = options.path ?? '';
+  if (path) {
+    // The same package, answered from below the sub-path as the server answers it at its root.
+    await context.route(`${baseURL}${path}**`, async (route) => {
+      const url = new URL(route.request().url());
+      url.pathname = url.pathname.replace(`/${path}`, '/');
+      await route.fulfill({ response: await route.fetch({ url: url.href }) });
+    });
+  }
+  await page.goto(`${baseURL}${path}#${options.hash ?? ''}`);
   return session;
 }
 
-/**
- * Waits until the router has no navigation under way and the app no request pending: by then
- * whatever a navigation posts, loads or redirects to has happened, and every post is recorded.
- */
+/** Waits until the router has no navigation under way and the app no request pending. */
 export async function appSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const ng = (window as unknown as { angular?: angular.IAngularStatic }).angular;
@@ -116,6 +124,19 @@ export async function appSettled(page: Page): Promise<void> {
     const { transition } = injector.get<{ transition: unknown }>('$uiRouterGlobals');
     return !transition && !injector.get<{ active(): boolean }>('globalDelayTracker').active();
   });
+}
+
+/**
+ * Waits until the app has settled and every metric post that its navigations queued has been
+ * answered, so it is recorded: a post leaves in the task after the page's next frame, which a
+ * frame and a task of the page's own, queued after it, wait out. Needs the page's clock running.
+ */
+async function postsArrived(page: Page): Promise<void> {
+  await appSettled(page);
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+  await appSettled(page);
 }
 
 /**
@@ -143,7 +164,8 @@ export function dialogOpen(page: Page): Promise<boolean> {
   });
 }
 
-/** Event names posted so far. */
-export function eventNames(session: AppSession): string[] {
+/** Event names posted so far, read once every post queued by then has arrived. */
+export async function eventNames(session: AppSession): Promise<string[]> {
+  await postsArrived(session.page);
   return session.metrics.map((m) => m.event);
 }

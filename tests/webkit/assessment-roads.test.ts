@@ -11,14 +11,14 @@ import {
   TABLET,
   until,
 } from './support/app';
-import { ABLE } from '../fixtures/answers';
+import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
 afterAll(closeBrowsers);
 
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 
-async function answer(app: Session, answers: Record<number, number | number[]>) {
+async function answer(app: Session, answers: AnswerPositions) {
   for (const [id, choice] of Object.entries(answers))
     for (const index of Array.isArray(choice) ? choice : [choice])
       await app.click(`#option${id}_${index}`);

@@ -28,6 +28,15 @@ const NOT_YET = new Set([
   'stale element reference',
 ]);
 
+/** Scrolls the element to the middle, then answers whether it stayed in place for two frames. */
+const STILL_AFTER_SCROLL = `
+  const [element, done] = arguments;
+  element.scrollIntoView({ block: 'center' });
+  const box = () => JSON.stringify(element.getBoundingClientRect());
+  const before = box();
+  requestAnimationFrame(() => requestAnimationFrame(() => done(box() === before)));
+`;
+
 async function command<T>(url: string, method: string, body?: object): Promise<T> {
   const response = await fetch(url, {
     method,
@@ -112,17 +121,19 @@ export class Session {
   }
 
   /**
-   * Clicks the element as a pointer would, once it is there and nothing covers it. It is first
-   * scrolled to the middle of its scroll area, as a person would, clear of the fixed header and
-   * footer that the driver's own scrolling leaves over it.
+   * Clicks the element as a pointer would, once it is there, still, and nothing covers it. It is
+   * first scrolled to the middle of its scroll area, as a person would, clear of the fixed header
+   * and footer that the driver's own scrolling leaves over it; a target that still slides (the
+   * page beside a drawer that opens or closes) would take the click at a place it has left.
    */
   click(css: string, text?: string): Promise<void> {
     return whenReady(async () => {
       const id = await this.find(css, text);
-      await this.send('POST', '/execute/sync', {
-        script: "arguments[0].scrollIntoView({ block: 'center' });",
+      const still = await this.send<boolean>('POST', '/execute/async', {
+        script: STILL_AFTER_SCROLL,
         args: [{ [ELEMENT]: id }],
       });
+      if (!still) throw new WebDriverError('element not interactable', `${css} is moving`);
       await this.send<void>('POST', `/element/${id}/click`, {});
     });
   }

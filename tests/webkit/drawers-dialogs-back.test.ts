@@ -1,7 +1,6 @@
 // The shell in WebKit: a drawer, a dialog from it, and the browser's Back between pages.
 import { afterAll, expect, test } from 'vitest';
-import type { Session } from './support/webdriver';
-import { KEYS } from './support/webdriver';
+import { KEYS, type Session } from './support/webdriver';
 import {
   closeBrowsers,
   focusOn,

@@ -1,3 +1,4 @@
+import type { DebianSetUp } from './debian-packages.mjs';
 export interface ChromiumPlace {
   env: Record<string, string | undefined>;
   platform: string;
@@ -7,15 +8,9 @@ export function chromiumCandidates(place: ChromiumPlace): string[];
 export function findChromium(
   options?: Partial<ChromiumPlace> & { isExecutable?: (path: string) => boolean },
 ): string | undefined;
-export function ensureChromium(options?: {
-  find?: () => string | undefined;
-  env?: Record<string, string | undefined>;
-  platform?: string;
-  isRoot?: boolean;
-  hasAptGet?: () => boolean;
-  run?: (command: string, args: string[], env: Record<string, string | undefined>) => boolean;
-  log?: (line: string) => void;
-}): string | undefined;
+export function ensureChromium(
+  options?: Omit<DebianSetUp, 'installFlags'> & { find?: () => string | undefined },
+): string | undefined;
 export const NO_CHROMIUM: string;
 export const INSTALLING: string;
 export const CHROMIUM_ARGS: string[];

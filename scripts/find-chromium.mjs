@@ -1,9 +1,8 @@
 // Finds the Chromium (or Chrome) that drives the browser tests; on a Debian machine that has none,
 // run as root, installs Debian's chromium first.
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { homedir } from 'node:os';
+import { installDebianPackages, isExecutableFile } from './debian-packages.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -49,15 +48,6 @@ export function chromiumCandidates({ env, platform, home }) {
   return candidates;
 }
 
-function isExecutableFile(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
 /** The first candidate that is an executable file; undefined when there is none. */
 export function findChromium({
   env = process.env,
@@ -68,38 +58,12 @@ export function findChromium({
   return chromiumCandidates({ env, platform, home }).find((path) => isExecutable(path));
 }
 
-/** Runs a set-up step, showing its error output only when it fails. */
-function runQuietly(command, args, env) {
-  const run = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env });
-  if (run.status !== 0) process.stderr.write(run.stderr ?? `${command} could not be run\n`);
-  return run.status === 0;
-}
-
 /**
  * A Chromium to use, installing Debian's where none is found and this runs on Linux as root with
  * apt-get at hand (saying so in one line); undefined when there is none and none could be installed.
  */
-export function ensureChromium({
-  find = findChromium,
-  env = process.env,
-  platform = process.platform,
-  isRoot = process.getuid?.() === 0,
-  hasAptGet = () => findOnPath('apt-get', env),
-  run = runQuietly,
-  log = console.log,
-} = {}) {
+export function ensureChromium({ find = findChromium, ...setUp } = {}) {
   const found = find();
-  if (found || platform !== 'linux' || !isRoot || !hasAptGet()) return found;
-  log(INSTALLING);
-  const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (!run('apt-get', ['update', '-qq'], aptEnv)) return undefined;
-  if (!run('apt-get', ['install', '-y', '-qq', 'chromium'], aptEnv)) return undefined;
+  if (found || !installDebianPackages(['chromium'], INSTALLING, setUp)) return found;
   return find();
-}
-
-function findOnPath(name, env) {
-  return (env.PATH ?? '')
-    .split(delimiter)
-    .filter(Boolean)
-    .some((dir) => isExecutableFile(join(dir, name)));
 }

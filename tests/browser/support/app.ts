@@ -4,6 +4,8 @@ import { inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
 import { WAIT_MS } from './waits';
 import { CHROMIUM_ARGS } from '../../../scripts/find-chromium.mjs';
+import { appIsSettled, dialogIsOpen } from './page-state';
+import { acceptedNow, EULA_KEY } from '../../fixtures/agreement';
 
 export interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
@@ -56,8 +58,7 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** The agreement's local-storage key: the address path followed by "eula". */
-export const EULA_KEY = '/eula';
+export { EULA_KEY };
 
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const baseURL = inject('baseURL');
@@ -93,7 +94,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     await route.fulfill({ status: 204 });
   });
   const storage: Record<string, string> = { ...options.storage };
-  if (options.accepted) storage[EULA_KEY] = JSON.stringify({ dateAccepted: Date.now() });
+  if (options.accepted) storage[EULA_KEY] = acceptedNow();
   await page.addInitScript((entries) => {
     // Only on the first load of this context, so reload tests see what the app stored.
     if (sessionStorage.getItem('__seeded')) return;
@@ -117,13 +118,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
 
 /** Waits until the router has no navigation under way and the app no request pending. */
 export async function appSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const ng = (window as unknown as { angular?: angular.IAngularStatic }).angular;
-    const injector = ng?.element(document.body).injector();
-    if (!injector) return false;
-    const { transition } = injector.get<{ transition: unknown }>('$uiRouterGlobals');
-    return !transition && !injector.get<{ active(): boolean }>('globalDelayTracker').active();
-  });
+  await page.waitForFunction(appIsSettled);
 }
 
 /**
@@ -157,11 +152,7 @@ export async function openHome(options: AppOptions = {}): Promise<AppSession> {
 
 /** Whether a dialog is open: a closed one leaves the dialog stack at once, before it fades out. */
 export function dialogOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
-    const injector = ng.element(document.body).injector();
-    return !!injector.get<{ getTop(): unknown }>('$uibModalStack').getTop();
-  });
+  return page.evaluate(dialogIsOpen);
 }
 
 /** Event names posted so far, read once every post queued by then has arrived. */

@@ -1,9 +1,9 @@
 // Builds the package into dist/: host page, the platform libraries under lib/ (each its own
 // classic script, in the host page's order), the app's bundle at src/main.js, run-time files and
-// assets.
+// assets. npm run dev imports it to build again on each change.
 import { build } from 'esbuild';
 import { cp, mkdir, readFile, rm, writeFile, stat } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +14,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = process.env.LIFTORA_DIST
   ? resolve(process.cwd(), process.env.LIFTORA_DIST)
   : join(root, 'dist');
+export { out as packageDir };
 
 async function copyInto(from, to) {
   await mkdir(dirname(to), { recursive: true });
@@ -81,14 +82,14 @@ async function hostPageLibraries() {
   return names;
 }
 
-async function platformLibraries() {
+async function platformLibraries(esbuild, log) {
   await mkdir(join(out, LIBRARY_DIR), { recursive: true });
   let size = 0;
   for (const name of await hostPageLibraries()) {
     const lib = libraries[name];
     const target = join(out, LIBRARY_DIR, name);
     if (lib.entry) {
-      await build({
+      await esbuild({
         entryPoints: [join(root, lib.entry)],
         outfile: target,
         bundle: true,
@@ -106,11 +107,11 @@ async function platformLibraries() {
     }
     size += (await stat(target)).size;
   }
-  console.log(`platform libraries ${LIBRARY_DIR}/: ${kib(size)} minified`);
+  log(`platform libraries ${LIBRARY_DIR}/: ${kib(size)} minified`);
 }
 
-async function bundle() {
-  const result = await build({
+async function bundle(esbuild, log) {
+  const result = await esbuild({
     entryPoints: [join(root, 'src/main.ts')],
     outfile: join(out, 'src/main.js'),
     bundle: true,
@@ -125,9 +126,7 @@ async function bundle() {
   });
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));
-  console.log(
-    `bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`,
-  );
+  log(`bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`);
 }
 
 async function vendorStyles() {
@@ -150,11 +149,15 @@ async function copyRuntimeFiles() {
   await Promise.all(files.map((f) => copyInto(join(root, f), join(out, f))));
 }
 
-async function main() {
-  await rm(out, { recursive: true, force: true });
+/**
+ * Writes the package. `esbuild` runs each esbuild build (npm run dev passes one that rebuilds
+ * incrementally); `clean` empties the folder first.
+ */
+export async function buildPackage({ esbuild = build, clean = true, log = console.log } = {}) {
+  if (clean) await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
-  await platformLibraries();
-  await bundle();
+  await platformLibraries(esbuild, log);
+  await bundle(esbuild, log);
   await vendorStyles();
   await copyRuntimeFiles();
   for (const f of ROOT_FILES) {
@@ -163,10 +166,12 @@ async function main() {
   if (existsSync(join(root, 'assets'))) await copyInto(join(root, 'assets'), join(out, 'assets'));
   const size = (await stat(join(out, 'src/main.js'))).size;
   if (!size) throw new Error('empty bundle');
-  console.log(`package written to ${relative(process.cwd(), out) || '.'}/`);
+  log(`package written to ${relative(process.cwd(), out) || '.'}/`);
 }
 
-main().catch((err) => {
-  console.error(err.message ?? err);
-  process.exit(1);
-});
+if (realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildPackage().catch((err) => {
+    console.error(err.message ?? err);
+    process.exit(1);
+  });
+}

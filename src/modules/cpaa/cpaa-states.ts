@@ -102,7 +102,11 @@ const ASSESSMENT = {
   params: pageParams('assessmentPage'),
   onEnter: singleTaskEntryRule,
   views: {
-    'primary-content': { templateUrl: VIEW.cpaaAssessment, controller: 'AssessmentController' },
+    'primary-content': {
+      templateUrl: VIEW.cpaaAssessment,
+      controller: 'AssessmentController',
+      controllerAs: 'vm',
+    },
   },
   data: { panel: 'primary', backState: '^' },
 } satisfies StateDefinition;
@@ -112,7 +116,11 @@ const ALGORITHMS = {
   url: PAGE_URL,
   params: pageParams('algorithmPage'),
   views: {
-    'primary-content': { templateUrl: VIEW.cpaaAlgorithms, controller: 'AlgorithmsController' },
+    'primary-content': {
+      templateUrl: VIEW.cpaaAlgorithms,
+      controller: 'AlgorithmsController',
+      controllerAs: 'vm',
+    },
   },
   data: { panel: 'primary', backState: '^.assessment' },
 } satisfies StateDefinition;
@@ -125,6 +133,7 @@ const RECOMMENDATIONS = {
     'primary-content': {
       templateUrl: VIEW.cpaaRecommendations,
       controller: 'RecommendationsController',
+      controllerAs: 'vm',
     },
   },
   data: { panel: 'primary', backState: '^.algorithms' },

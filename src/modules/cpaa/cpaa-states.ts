@@ -84,6 +84,7 @@ const BASE = {
     'primary@main.two-panel': {
       templateUrl: VIEW.cpaaPrimaryWrapper,
       controller: 'CPAAPrimaryWrapperController',
+      controllerAs: 'vm',
     },
   },
   data: {

@@ -373,3 +373,30 @@ test('the Info dialog returns the focus to its button', async () => {
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+test.each([
+  { button: '.clear-assessment', heading: 'Confirm clear data' },
+  { button: '.info-button', heading: 'Liftora Patient Assessment/Algorithms/Care Plan' },
+])(
+  'closing the dialog of $button returns the focus to that button, whatever it is called',
+  async ({ button, heading }) => {
+    const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+    const { page } = app;
+    await page.waitForSelector('.assessment-question');
+    // Other words on the button must not lose the way back to it.
+    await page.$eval(button, (el) => {
+      el.setAttribute('title', 'Renamed');
+      el.setAttribute('aria-label', 'Renamed');
+    });
+    await page.click(button);
+    expect(await page.locator('.modal-header h3').textContent()).toBe(heading);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('.modal', { state: 'detached' });
+    await page.waitForFunction(
+      (selector) => document.activeElement === document.querySelector(selector),
+      button,
+    );
+    expect(app.errors).toEqual([]);
+    await app.close();
+  },
+);

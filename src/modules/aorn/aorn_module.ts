@@ -11,6 +11,7 @@ const AORN = {
   url: '/aorn',
   appNavIndex: 5,
   controller: 'AORNController',
+  controllerAs: 'vm',
   templateUrl: VIEW.aorn,
   data: {
     appletName: "Association of PeriOperative Registered Nurses' Algorithms",

@@ -84,6 +84,7 @@ const BASE = {
     'primary@main.two-panel': {
       templateUrl: VIEW.cpaaPrimaryWrapper,
       controller: 'CPAAPrimaryWrapperController',
+      controllerAs: 'vm',
     },
   },
   data: {
@@ -102,7 +103,11 @@ const ASSESSMENT = {
   params: pageParams('assessmentPage'),
   onEnter: singleTaskEntryRule,
   views: {
-    'primary-content': { templateUrl: VIEW.cpaaAssessment, controller: 'AssessmentController' },
+    'primary-content': {
+      templateUrl: VIEW.cpaaAssessment,
+      controller: 'AssessmentController',
+      controllerAs: 'vm',
+    },
   },
   data: { panel: 'primary', backState: '^' },
 } satisfies StateDefinition;
@@ -112,7 +117,11 @@ const ALGORITHMS = {
   url: PAGE_URL,
   params: pageParams('algorithmPage'),
   views: {
-    'primary-content': { templateUrl: VIEW.cpaaAlgorithms, controller: 'AlgorithmsController' },
+    'primary-content': {
+      templateUrl: VIEW.cpaaAlgorithms,
+      controller: 'AlgorithmsController',
+      controllerAs: 'vm',
+    },
   },
   data: { panel: 'primary', backState: '^.assessment' },
 } satisfies StateDefinition;
@@ -125,6 +134,7 @@ const RECOMMENDATIONS = {
     'primary-content': {
       templateUrl: VIEW.cpaaRecommendations,
       controller: 'RecommendationsController',
+      controllerAs: 'vm',
     },
   },
   data: { panel: 'primary', backState: '^.algorithms' },

@@ -2,9 +2,12 @@
 import { app } from '../../app';
 import type { FocusService } from '../../core/services/focus_directive';
 
-export function HomeController(focusService: FocusService) {
-  focusService.focusMain();
+export class HomeController {
+  static $inject = ['focusService'];
+
+  constructor(focusService: FocusService) {
+    focusService.focusMain();
+  }
 }
-HomeController.$inject = ['focusService'];
 
 app.controller('HomeController', HomeController);

@@ -11,6 +11,7 @@ export const HOME = {
   url: '/home',
   templateUrl: VIEW.home,
   controller: 'HomeController',
+  controllerAs: 'vm',
   appNavIndex: 1,
   data: { appletName: 'Home', headerTitle: 'Liftora' },
 } satisfies StateDefinition;

@@ -11,6 +11,7 @@ const NAON = {
   url: '/naon',
   appNavIndex: 4,
   controller: 'NAONController',
+  controllerAs: 'vm',
   templateUrl: VIEW.naon,
   data: {
     appletName: "National Association of Orthopedic Nurses' Algorithms/Clinical Tools",

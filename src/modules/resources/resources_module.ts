@@ -10,6 +10,7 @@ const RESOURCES = {
   name: 'main.resources',
   url: '/resources',
   controller: 'ResourcesController',
+  controllerAs: 'vm',
   templateUrl: VIEW.resourcesPage,
   data: {
     appletName: 'Resources',

@@ -1,4 +1,8 @@
 import { app } from '../../../app';
-import { referencePageController } from '../../resources/pages/reference-page_controller';
+import { ReferencePageController } from '../../resources/pages/reference-page_controller';
 
-app.controller('AORNController', referencePageController('.aornTitle'));
+export class AORNController extends ReferencePageController {
+  protected readonly titleSelector = '.aornTitle';
+}
+
+app.controller('AORNController', AORNController);

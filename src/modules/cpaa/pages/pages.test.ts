@@ -5,11 +5,11 @@ import '../cpaa_module';
 import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';
 import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
 import type { ConstantsRecord, QuestionRecord } from '../core/types';
-import type { AlgorithmsScope } from './algorithms/algorithms_controller';
-import type { AssessmentScope } from './assessment/assessment_controller';
+import type { AlgorithmsController } from './algorithms/algorithms_controller';
+import type { AssessmentController } from './assessment/assessment_controller';
 import {
   NO_MATCH_NOTICE,
-  type RecommendationsScope,
+  type RecommendationsController,
 } from './recommendations/recommendations_controller';
 import { ABLE_STORED, type AnswerPositions } from '../../../../tests/fixtures/answers';
 
@@ -46,38 +46,29 @@ function stored<T>(key: string): T | null {
   return text == null ? null : (JSON.parse(text) as T);
 }
 
-interface PageScopes {
-  AssessmentController: AssessmentScope;
-  AlgorithmsController: AlgorithmsScope;
-  RecommendationsController: RecommendationsScope;
+interface PageControllers {
+  AssessmentController: AssessmentController;
+  AlgorithmsController: AlgorithmsController;
+  RecommendationsController: RecommendationsController;
 }
 
 describe('assessment module pages', () => {
   let $controller: angular.IControllerService;
-  let $rootScope: angular.IRootScopeService;
   let constants: ConstantsRecord;
 
   beforeEach(() => localStorage.clear());
   beforeEach(loadKit());
   beforeEach(() =>
-    angular.mock.inject(
-      (
-        _$controller_: angular.IControllerService,
-        _$rootScope_: angular.IRootScopeService,
-        Constants: ConstantsRecord,
-      ) => {
-        $controller = _$controller_;
-        $rootScope = _$rootScope_;
-        constants = Constants;
-      },
-    ),
+    angular.mock.inject((_$controller_: angular.IControllerService, Constants: ConstantsRecord) => {
+      $controller = _$controller_;
+      constants = Constants;
+    }),
   );
 
-  function page<N extends keyof PageScopes>(name: N, $state: FakeState) {
-    const $scope = $rootScope.$new() as PageScopes[N];
+  function page<N extends keyof PageControllers>(name: N, $state: FakeState) {
     const open = vi.fn();
-    $controller(name, { $scope, $state, $window: { open, localStorage } });
-    return { $scope, open };
+    const vm = $controller<PageControllers[N]>(name, { $state, $window: { open, localStorage } });
+    return { vm, open };
   }
 
   describe('frame heading', () => {
@@ -147,18 +138,18 @@ describe('assessment module pages', () => {
   describe('assessment page', () => {
     it('shows all seventeen questions and saves them only at Next, then goes to the task choice', () => {
       const $state = fakeState({ section: 'multi-tasks', assessmentPage: true });
-      const { $scope } = page('AssessmentController', $state);
-      expect($scope.questions.map((q) => q.id)).toEqual([
+      const { vm } = page('AssessmentController', $state);
+      expect(vm.questions.map((q) => q.id)).toEqual([
         7, 2, 10, 3, 11, 1, 4, 5, 6, 12, 8, 9, 13, 17, 16, 14, 15,
       ]);
-      expect($scope.nextStepText).toBe('Next: Select one or more tasks');
-      expect($scope.disableSelectTasks()).toBe(true);
-      for (const q of $scope.questions) if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
-      $scope.questions.find((q) => q.id === 12)!.choice = { 5: true };
-      $scope.onFallGateChoiceChange('12_5');
-      expect($scope.disableSelectTasks()).toBe(false);
+      expect(vm.nextStepText).toBe('Next: Select one or more tasks');
+      expect(vm.disableSelectTasks()).toBe(true);
+      for (const q of vm.questions) if (!q.fallGate && !q.fallFlag) q.choice = q.options[0];
+      vm.questions.find((q) => q.id === 12)!.choice = { 5: true };
+      vm.onFallGateChoiceChange('12_5');
+      expect(vm.disableSelectTasks()).toBe(false);
       expect(stored('assessment')).toBeNull();
-      $scope.next();
+      vm.next();
       expect(stored<QuestionRecord[]>('assessment')?.find((q) => q.id === 13)?.choice).toBe(
         NO_FALL,
       );
@@ -177,21 +168,21 @@ describe('assessment module pages', () => {
         assessmentPage: true,
         nowDoAssessment: 'yes',
       });
-      const { $scope, open } = page('AssessmentController', $state);
-      expect($scope.selectedAlgorithm?.[0].name).toBe('Floor/Fall Recovery');
-      expect($scope.questions.map((q) => q.id)).toEqual([1, 7, 8, 9, 13]);
-      expect($scope.nextStepText).toBe('Get Recommendations');
-      const q1 = $scope.questions[0];
+      const { vm, open } = page('AssessmentController', $state);
+      expect(vm.selectedAlgorithm?.[0].name).toBe('Floor/Fall Recovery');
+      expect(vm.questions.map((q) => q.id)).toEqual([1, 7, 8, 9, 13]);
+      expect(vm.nextStepText).toBe('Get Recommendations');
+      const q1 = vm.questions[0];
       q1.choice = q1.options[0];
-      $scope.questions[2].choice = NO_FALL;
-      $scope.onFallGateChoiceChange('8_2');
-      $scope.viewFlowChart($scope.selectedAlgorithm![0].flowChart);
+      vm.questions[2].choice = NO_FALL;
+      vm.onFallGateChoiceChange('8_2');
+      vm.viewFlowChart(vm.selectedAlgorithm![0].flowChart);
       expect(open).toHaveBeenCalledWith(
         'assets/images/algorithms/algorithm-8.jpg',
         '_blank',
         'EnableViewPortScale=yes',
       );
-      $scope.next();
+      vm.next();
       const after = stored<QuestionRecord[]>('assessment');
       const answer = (id: number) => after?.find((q) => q.id === id)?.choice;
       expect([answer(1), answer(8), answer(9), answer(13)]).toEqual([
@@ -214,13 +205,13 @@ describe('assessment module pages', () => {
   describe('task choice page', () => {
     it('keeps one radio choice and stores it with the task at Next', () => {
       const $state = fakeState({ section: 'single-task', algorithmPage: true });
-      const { $scope } = page('AlgorithmsController', $state);
-      expect($scope.singleMultiChoice).toBe('radio');
-      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(true);
-      $scope.chooseOnlyThisAlgorithm(5);
-      $scope.chooseOnlyThisAlgorithm(3);
-      expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(false);
-      $scope.next();
+      const { vm } = page('AlgorithmsController', $state);
+      expect(vm.singleMultiChoice).toBe('radio');
+      expect(vm.checkForSelectedAlgorithm(vm.chosenAlgorithms)).toBe(true);
+      vm.chooseOnlyThisAlgorithm(5);
+      vm.chooseOnlyThisAlgorithm(3);
+      expect(vm.checkForSelectedAlgorithm(vm.chosenAlgorithms)).toBe(false);
+      vm.next();
       expect(stored('chosenAlgorithms')).toEqual([null, null, '3', null, null]);
       expect(stored<{ id: number }[]>('selectedAlgorithms')?.map((t) => t.id)).toEqual([3]);
       expect($state.go).toHaveBeenCalledWith(
@@ -238,24 +229,24 @@ describe('assessment module pages', () => {
       'in the $road road a stored $storedRows counts as a choice: $enabled',
       ({ road, storedRows, enabled }) => {
         localStorage.setItem('chosenAlgorithms', JSON.stringify(storedRows));
-        const { $scope } = page(
+        const { vm } = page(
           'AlgorithmsController',
           fakeState({ section: road, algorithmPage: true }),
         );
-        expect($scope.checkForSelectedAlgorithm($scope.chosenAlgorithms)).toBe(!enabled);
+        expect(vm.checkForSelectedAlgorithm(vm.chosenAlgorithms)).toBe(!enabled);
       },
     );
 
     it('collects ticked tasks in list order and disables floor and fall recovery without fall history', () => {
       storeAnswers(ABLE_STORED, constants.questions);
       const $state = fakeState({ section: 'multi-tasks', algorithmPage: true });
-      const { $scope } = page('AlgorithmsController', $state);
-      expect($scope.disabledAlgorithms[7]).toBe(true);
-      expect($scope.disabledAlgorithms.filter(Boolean)).toHaveLength(1);
-      $scope.chosenAlgorithms[5] = true;
-      $scope.chosenAlgorithms[2] = true;
-      $scope.chosenAlgorithms[9] = false;
-      $scope.next();
+      const { vm } = page('AlgorithmsController', $state);
+      expect(vm.disabledAlgorithms[7]).toBe(true);
+      expect(vm.disabledAlgorithms.filter(Boolean)).toHaveLength(1);
+      vm.chosenAlgorithms[5] = true;
+      vm.chosenAlgorithms[2] = true;
+      vm.chosenAlgorithms[9] = false;
+      vm.next();
       expect(stored<{ id: number }[]>('selectedAlgorithms')?.map((t) => t.id)).toEqual([3, 6]);
       expect($state.go).toHaveBeenCalledWith(
         '^.recommendations',
@@ -264,16 +255,16 @@ describe('assessment module pages', () => {
     });
 
     it('opens one flow chart at a time; a click while one is open only closes it', () => {
-      const { $scope } = page(
+      const { vm } = page(
         'AlgorithmsController',
         fakeState({ section: 'multi-tasks', algorithmPage: true }),
       );
-      $scope.showFlowchart(2);
-      expect($scope.visibleFlowchart).toBe('imgAndDesc2');
-      $scope.showFlowchart(4);
-      expect($scope.visibleFlowchart).toBe(false);
-      $scope.showFlowchart(4);
-      expect($scope.visibleFlowchart).toBe('imgAndDesc4');
+      vm.showFlowchart(2);
+      expect(vm.visibleFlowchart).toBe('imgAndDesc2');
+      vm.showFlowchart(4);
+      expect(vm.visibleFlowchart).toBe(false);
+      vm.showFlowchart(4);
+      expect(vm.visibleFlowchart).toBe('imgAndDesc4');
     });
   });
 
@@ -289,19 +280,19 @@ describe('assessment module pages', () => {
       return page(
         'RecommendationsController',
         fakeState({ section: 'multi-tasks', recommendationPage: true }),
-      ).$scope;
+      ).vm;
     }
 
     it('shows one group per chosen task in list order, then clears the selections and keeps the answers', () => {
       const answersBefore =
         (storeAnswers(ABLE_STORED, constants.questions), localStorage.getItem('assessment'));
-      const $scope = open(ABLE_STORED, [6, 3]);
-      expect($scope.groups.map((g: { id: number; name: string }) => [g.id, g.name])).toEqual([
+      const vm = open(ABLE_STORED, [6, 3]);
+      expect(vm.groups.map((g: { id: number; name: string }) => [g.id, g.name])).toEqual([
         [3, 'Repositioning in Bed'],
         [6, 'Toileting'],
       ]);
-      expect($scope.groups.every((g: { result?: unknown }) => g.result)).toBe(true);
-      expect($scope.bariatric).toBe(false);
+      expect(vm.groups.every((g: { result?: unknown }) => g.result)).toBe(true);
+      expect(vm.bariatric).toBe(false);
       expect(stored('selectedAlgorithms')).toBeNull();
       expect(stored('chosenAlgorithms')).toBeNull();
       expect(localStorage.getItem('assessment')).toBe(answersBefore);
@@ -309,19 +300,19 @@ describe('assessment module pages', () => {
 
     it('keeps a chosen task without a matching rule, with its notice, and shows the bariatric notice for the others', () => {
       // Question 7 yes; task 9 has no rule for full weight bearing with sitting balance and one-handed grasp.
-      const $scope = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9, 8]);
-      const [fall, vehicle] = $scope.groups;
+      const vm = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9, 8]);
+      const [fall, vehicle] = vm.groups;
       expect([fall.id, vehicle.id]).toEqual([8, 9]);
       expect(fall.result).toMatchObject({ bariatricFlag: true, fallGateFlag: true });
       expect(vehicle.result).toBeUndefined();
-      expect($scope.noMatchNotice).toBe(NO_MATCH_NOTICE);
-      expect($scope.bariatric).toBe(true);
+      expect(vm.noMatchNotice).toBe(NO_MATCH_NOTICE);
+      expect(vm.bariatric).toBe(true);
     });
 
     it('shows no bariatric notice when no chosen task has a result', () => {
-      const $scope = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9]);
-      expect($scope.recommendations).toEqual([]);
-      expect($scope.bariatric).toBe(false);
+      const vm = open({ ...ABLE_STORED, 7: 0, 10: 0, 11: 2 }, [9]);
+      expect(vm.recommendations).toEqual([]);
+      expect(vm.bariatric).toBe(false);
     });
   });
 });

@@ -1,4 +1,8 @@
 import { app } from '../../../app';
-import { referencePageController } from '../../resources/pages/reference-page_controller';
+import { ReferencePageController } from '../../resources/pages/reference-page_controller';
 
-app.controller('NAONController', referencePageController('.naonTitle'));
+export class NAONController extends ReferencePageController {
+  protected readonly titleSelector = '.naonTitle';
+}
+
+app.controller('NAONController', NAONController);

@@ -1,4 +1,8 @@
 import { app } from '../../../app';
-import { referencePageController } from './reference-page_controller';
+import { ReferencePageController } from './reference-page_controller';
 
-app.controller('ResourcesController', referencePageController('.resourceTitle'));
+export class ResourcesController extends ReferencePageController {
+  protected readonly titleSelector = '.resourceTitle';
+}
+
+app.controller('ResourcesController', ResourcesController);

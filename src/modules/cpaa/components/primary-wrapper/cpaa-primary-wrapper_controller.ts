@@ -54,14 +54,10 @@ export const INFO_DIALOG = {
 
 const FRAME_HEADING = '.cpaa-primary-wrapper .primary-heading';
 
-interface FrameScope extends angular.IScope {
-  sectionName: string;
-  page: number | '';
-  clearAssessment(): void;
-  infoButton(): void;
-}
+/** The click that runs an action; its button is where the focus goes back when a dialog closes. */
+export type OpenerClick = Pick<Event, 'currentTarget'>;
 
-export class CPAAPrimaryWrapperController {
+export class CPAAPrimaryWrapperController implements FrameHeading {
   static $inject = [
     '$scope',
     '$state',
@@ -72,29 +68,24 @@ export class CPAAPrimaryWrapperController {
     'RecommendationEngine',
   ];
 
+  sectionName = '';
+  page: number | '' = '';
+
   constructor(
-    $scope: FrameScope,
-    $state: StateService,
+    $scope: angular.IScope,
+    private readonly $state: StateService,
     $timeout: angular.ITimeoutService,
-    modalService: ModalService,
-    focusService: FocusService,
-    assessmentBuilder: AssessmentBuilder,
-    engine: Engine,
+    private readonly modalService: ModalService,
+    private readonly focusService: FocusService,
+    private readonly assessmentBuilder: AssessmentBuilder,
+    private readonly engine: Engine,
   ) {
-    const show = (
-      state: StateDeclaration | undefined,
-      params: Partial<CpaaPageParams> | undefined,
-    ) => {
-      const heading = frameHeading(stateData(state), params);
-      $scope.sectionName = heading.sectionName;
-      $scope.page = heading.page;
-    };
     // The frame is made after the change that creates it has been announced, so read the current state once.
-    show($state.current, $state.params as Partial<CpaaPageParams>);
+    this.show($state.current, $state.params as Partial<CpaaPageParams>);
     $scope.$on(
       '$stateChangeSuccess',
       (_event, toState: StateDeclaration, toParams: Partial<CpaaPageParams>) =>
-        show(toState, toParams),
+        this.show(toState, toParams),
     );
 
     // A new page puts the focus on this heading. The layout asks for the content region as the
@@ -104,25 +95,39 @@ export class CPAAPrimaryWrapperController {
       if (stateData($state.current)?.panel !== 'primary') return;
       $timeout(() => $timeout(() => focusService.focusElement(FRAME_HEADING), 0, false), 0, false);
     });
+  }
 
-    $scope.clearAssessment = () => {
-      modalService.showModal({}, { ...CLEAR_CONFIRMATION }).then(
-        () => {
-          assessmentBuilder.getInstance().delete();
-          engine.clearSelectedAlgorithms();
-          engine.clearChosenAlgorithms();
-          return $state.go(CPAA_BASE_STATE).catch(noop);
-        },
-        () => focusService.focusElement('[title="Clear Assessment"]'),
-      );
-    };
+  clearAssessment(click: OpenerClick): void {
+    // Read now: a native event forgets its current target once its dispatch is over.
+    const opener = click.currentTarget;
+    this.modalService.showModal({}, { ...CLEAR_CONFIRMATION }).then(
+      () => {
+        this.assessmentBuilder.getInstance().delete();
+        this.engine.clearSelectedAlgorithms();
+        this.engine.clearChosenAlgorithms();
+        return this.$state.go(CPAA_BASE_STATE).catch(noop);
+      },
+      () => this.focusOpener(opener),
+    );
+  }
 
-    $scope.infoButton = () => {
-      // The dialog has only its dismissing button, so every closing returns the focus here.
-      modalService
-        .showModal({}, { ...INFO_DIALOG })
-        .then(noop, () => focusService.focusElement('[title="Info"]'));
-    };
+  infoButton(click: OpenerClick): void {
+    const opener = click.currentTarget;
+    // The dialog has only its dismissing button, so every closing returns the focus here.
+    this.modalService.showModal({}, { ...INFO_DIALOG }).then(noop, () => this.focusOpener(opener));
+  }
+
+  private show(
+    state: StateDeclaration | undefined,
+    params: Partial<CpaaPageParams> | undefined,
+  ): void {
+    const heading = frameHeading(stateData(state), params);
+    this.sectionName = heading.sectionName;
+    this.page = heading.page;
+  }
+
+  private focusOpener(opener: EventTarget | null): void {
+    if (opener instanceof Element) this.focusService.focusElement(opener);
   }
 }
 

@@ -15,26 +15,8 @@ export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 export const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const FLOOR_FALL_RECOVERY = 8;
 
-export interface AlgorithmsScope extends angular.IScope {
-  algorithmList: AlgorithmRecord[];
-  chosenAlgorithms: ChosenEntry[];
-  disabledAlgorithms: boolean[];
-  disabledReason: string;
-  singleMultiChoice: ChoiceKind;
-  nextStepText: string;
-  visibleFlowchart: false | string;
-  checkForAssessment(): boolean;
-  isChosen(index: number): boolean;
-  chooseOnlyThisAlgorithm(id: number): void;
-  checkForSelectedAlgorithm(chosen: ChosenEntry[]): boolean;
-  showFlowchart(id: number): void;
-  viewFlowChart(path: string): void;
-  next(): void;
-}
-
 export class AlgorithmsController {
   static $inject = [
-    '$scope',
     '$state',
     '$window',
     'AssessmentInstanceBuilder',
@@ -42,13 +24,20 @@ export class AlgorithmsController {
     'Constants',
   ];
 
+  readonly algorithmList: AlgorithmRecord[];
+  readonly chosenAlgorithms: ChosenEntry[];
+  readonly disabledAlgorithms: boolean[] = [];
+  readonly disabledReason = NEEDS_A_FALL;
+  readonly singleMultiChoice: ChoiceKind;
+  readonly nextStepText: string;
+  visibleFlowchart: false | string = false;
+
   private readonly params: CpaaPageParams;
   private readonly singleTask: boolean;
 
   constructor(
-    private readonly $scope: AlgorithmsScope,
     private readonly $state: StateService,
-    $window: angular.IWindowService,
+    private readonly $window: angular.IWindowService,
     private readonly assessmentBuilder: AssessmentBuilder,
     private readonly engine: Engine,
     constants: ConstantsRecord,
@@ -56,64 +45,60 @@ export class AlgorithmsController {
     this.params = $state.params as unknown as CpaaPageParams;
     this.singleTask = this.params.section === 'single-task';
 
-    $scope.algorithmList = constants.algorithms;
-    $scope.chosenAlgorithms = engine.getChosenAlgorithms() ?? [];
-    $scope.disabledAlgorithms = [];
-    $scope.disabledReason = NEEDS_A_FALL;
-    $scope.singleMultiChoice = this.singleTask ? 'radio' : 'checkbox';
-    $scope.nextStepText = this.singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
-    $scope.visibleFlowchart = false;
-    this.offerChoice();
-    $scope.showFlowchart = (id) => {
-      // A click while any chart is open only closes it.
-      $scope.visibleFlowchart = $scope.visibleFlowchart ? false : `imgAndDesc${id}`;
-    };
-    $scope.viewFlowChart = (path) => openFlowChart($window, path);
-    $scope.next = () => this.next();
-  }
-
-  private offerChoice(): void {
-    const { $scope } = this;
-    // With no fall history recorded ("none of the above" ticked) floor and fall recovery does not apply.
-    $scope.checkForAssessment = () => {
-      const fallHistory = this.assessmentBuilder.getInstance().getAnswerSheet()[12];
-      return Array.isArray(fallHistory) && fallHistory.includes('F');
-    };
-    if ($scope.checkForAssessment()) {
-      const row = $scope.algorithmList.findIndex((task) => task.id === FLOOR_FALL_RECOVERY);
-      if (row >= 0) $scope.disabledAlgorithms[row] = true;
+    this.algorithmList = constants.algorithms;
+    this.chosenAlgorithms = engine.getChosenAlgorithms() ?? [];
+    this.singleMultiChoice = this.singleTask ? 'radio' : 'checkbox';
+    this.nextStepText = this.singleTask ? NEXT_TO_QUESTIONS : NEXT_TO_RECOMMENDATIONS;
+    if (this.checkForAssessment()) {
+      const row = this.algorithmList.findIndex((task) => task.id === FLOOR_FALL_RECOVERY);
+      if (row >= 0) this.disabledAlgorithms[row] = true;
     }
-    $scope.isChosen = (index) =>
-      isRowChosen(
-        $scope.singleMultiChoice,
-        $scope.chosenAlgorithms[index],
-        $scope.algorithmList[index],
-      );
-    $scope.chooseOnlyThisAlgorithm = (id) => {
-      const row = $scope.algorithmList.findIndex((task) => task.id === id);
-      if (row < 0 || $scope.disabledAlgorithms[row]) return;
-      chooseOnly($scope.chosenAlgorithms, row, $scope.algorithmList[row]);
-    };
-    $scope.checkForSelectedAlgorithm = (chosen) =>
-      chosenTasks($scope.singleMultiChoice, chosen, $scope.algorithmList).length === 0;
   }
 
-  private next(): void {
-    const { $scope, engine, singleTask } = this;
-    const tasks = chosenTasks(
-      $scope.singleMultiChoice,
-      $scope.chosenAlgorithms,
-      $scope.algorithmList,
+  /** With no fall history recorded ("none of the above" ticked) floor and fall recovery does not apply. */
+  checkForAssessment(): boolean {
+    const fallHistory = this.assessmentBuilder.getInstance().getAnswerSheet()[12];
+    return Array.isArray(fallHistory) && fallHistory.includes('F');
+  }
+
+  isChosen(index: number): boolean {
+    return isRowChosen(
+      this.singleMultiChoice,
+      this.chosenAlgorithms[index],
+      this.algorithmList[index],
     );
+  }
+
+  chooseOnlyThisAlgorithm(id: number): void {
+    const row = this.algorithmList.findIndex((task) => task.id === id);
+    if (row < 0 || this.disabledAlgorithms[row]) return;
+    chooseOnly(this.chosenAlgorithms, row, this.algorithmList[row]);
+  }
+
+  checkForSelectedAlgorithm(chosen: ChosenEntry[]): boolean {
+    return chosenTasks(this.singleMultiChoice, chosen, this.algorithmList).length === 0;
+  }
+
+  showFlowchart(id: number): void {
+    // A click while any chart is open only closes it.
+    this.visibleFlowchart = this.visibleFlowchart ? false : `imgAndDesc${id}`;
+  }
+
+  viewFlowChart(path: string): void {
+    openFlowChart(this.$window, path);
+  }
+
+  next(): void {
+    const tasks = chosenTasks(this.singleMultiChoice, this.chosenAlgorithms, this.algorithmList);
     if (!tasks.length) return;
-    engine.saveSelectedAlgorithms(tasks);
-    engine.saveChosenAlgorithms($scope.chosenAlgorithms);
-    const target = singleTask ? '^.assessment' : '^.recommendations';
+    this.engine.saveSelectedAlgorithms(tasks);
+    this.engine.saveChosenAlgorithms(this.chosenAlgorithms);
+    const target = this.singleTask ? '^.assessment' : '^.recommendations';
     this.$state
       .go(target, {
         section: this.params.section,
         algorithms: tasks,
-        nowDoAssessment: singleTask ? 'yes' : 'no',
+        nowDoAssessment: this.singleTask ? 'yes' : 'no',
       })
       .catch(noop);
   }

@@ -2,7 +2,7 @@
 import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
-import type { AssessmentBuilder } from '../../core/assessment_service';
+import type { Assessment, AssessmentBuilder } from '../../core/assessment_service';
 import type { EarlierAnswers } from '../../core/earlier-answers';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import type { Engine } from '../../core/recommendation-engine';
@@ -21,31 +21,8 @@ import { noop } from '../../../../utilities/noop';
 export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
 export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 
-export interface AssessmentScope extends angular.IScope {
-  questions: QuestionRecord[];
-  /** Hints shown under their questions, by question id. */
-  hints: Record<number, string>;
-  selectedAlgorithm?: AlgorithmRecord[];
-  nextStepText: string;
-  visibleFlowchart: boolean;
-  /** The notice that the answers shown were given before this start of the app. */
-  earlierAnswersNotice: boolean;
-  isChecklist(q: QuestionRecord): boolean;
-  isFollowUp(q: QuestionRecord): boolean;
-  isChosen(q: QuestionRecord, index: number): boolean;
-  onFallGateChoiceChange(changed: string): void;
-  answerChanged(q: QuestionRecord, index: number): void;
-  disableSelectTasks(): boolean;
-  unansweredLine(): string;
-  showFirstUnanswered(): void;
-  showFlowchart(): void;
-  viewFlowChart(path: string): void;
-  next(): void;
-}
-
 export class AssessmentController {
   static $inject = [
-    '$scope',
     '$state',
     '$window',
     '$document',
@@ -56,85 +33,108 @@ export class AssessmentController {
     'focusService',
   ];
 
+  questions: QuestionRecord[];
+  /** Hints shown under their questions, by question id. */
+  readonly hints: Record<number, string> = {};
+  selectedAlgorithm?: AlgorithmRecord[];
+  readonly nextStepText: string;
+  visibleFlowchart = false;
+  /** The notice that the answers shown were given before this start of the app. */
+  earlierAnswersNotice: boolean;
+  readonly isChecklist = isChecklist;
+  readonly isFollowUp = isFollowUp;
+
+  private readonly params: CpaaPageParams;
+  private readonly singleTask: boolean;
+  private readonly assessment: Assessment;
+
   constructor(
-    $scope: AssessmentScope,
-    $state: StateService,
-    $window: angular.IWindowService,
-    $document: angular.IDocumentService,
+    private readonly $state: StateService,
+    private readonly $window: angular.IWindowService,
+    private readonly $document: angular.IDocumentService,
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
     constants: ConstantsRecord,
-    earlierAnswers: EarlierAnswers,
-    focusService: FocusService,
+    private readonly earlierAnswers: EarlierAnswers,
+    private readonly focusService: FocusService,
   ) {
-    const params = $state.params as unknown as CpaaPageParams;
-    const singleTask = params.section === 'single-task';
-    const assessment = assessmentBuilder.getInstance();
+    this.params = $state.params as unknown as CpaaPageParams;
+    this.singleTask = this.params.section === 'single-task';
+    this.assessment = assessmentBuilder.getInstance();
 
-    $scope.questions = assessment.returnAllQuestions();
-    if (singleTask) {
+    this.questions = this.assessment.returnAllQuestions();
+    if (this.singleTask) {
       // The chosen task is taken from the task table by its stored id, never from the stored copy.
       const storedIds = engine.getSelectedAlgorithms().map((task) => task.id);
       const chosen = storedIds.length
         ? constants.algorithms.find((task) => task.id === storedIds[0])
         : undefined;
       if (chosen) {
-        $scope.selectedAlgorithm = [chosen];
-        $scope.questions = assessment.returnSpecificAlgorithmQuestions();
+        this.selectedAlgorithm = [chosen];
+        this.questions = this.assessment.returnSpecificAlgorithmQuestions();
       }
     }
     // The page's records are copies of stored answers; hints come from the compiled-in questions.
-    $scope.hints = {};
-    for (const q of constants.questions) if (q.hint) $scope.hints[q.id] = q.hint;
-    $scope.nextStepText = singleTask ? NEXT_TO_RECOMMENDATIONS : NEXT_TO_TASKS;
-    $scope.visibleFlowchart = false;
-
-    $scope.isChecklist = isChecklist;
-    $scope.isFollowUp = isFollowUp;
-    $scope.isChosen = (q, index) => {
-      const choice = q.choice;
-      if (isChecklist(q)) return !!choice && typeof choice === 'object' && choice[index] === true;
-      return choice === q.options[index];
-    };
-    $scope.onFallGateChoiceChange = (changed) => applyFallLinkage($scope.questions, changed);
-    $scope.disableSelectTasks = () => !allAnswered($scope.questions);
-    $scope.unansweredLine = () => unansweredLine($scope.questions);
-
+    for (const q of constants.questions) if (q.hint) this.hints[q.id] = q.hint;
+    this.nextStepText = this.singleTask ? NEXT_TO_RECOMMENDATIONS : NEXT_TO_TASKS;
     // Once the user answers or changes anything, the answers shown are theirs. A clear leaves no
     // answers, and answers come back only through such a change, so a clear ends the notice too.
-    $scope.earlierAnswersNotice = earlierAnswers.noticeDue() && $scope.questions.some(isAnswered);
-    $scope.answerChanged = (q, index) => {
-      earlierAnswers.settle();
-      $scope.earlierAnswersNotice = false;
-      if (isChecklist(q) || isFollowUp(q)) $scope.onFallGateChoiceChange(`${q.id}_${index}`);
-    };
+    this.earlierAnswersNotice = earlierAnswers.noticeDue() && this.questions.some(isAnswered);
+  }
 
-    $scope.showFirstUnanswered = () => {
-      const first = $scope.questions.find((q) => !isAnswered(q));
-      const group = first && ($document[0] as Document).getElementById(`question${first.id}`);
-      if (!group) return;
-      // The question's text at the top, not only the option that takes the focus.
-      group.closest('li')?.scrollIntoView({ block: 'start' });
-      // Its first option, inside the group that the question names, so the question is read out.
-      focusService.focusElement(() => group.querySelector('input') ?? group, true);
-    };
-    $scope.showFlowchart = () => {
-      $scope.visibleFlowchart = !$scope.visibleFlowchart;
-    };
-    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+  isChosen(q: QuestionRecord, index: number): boolean {
+    const choice = q.choice;
+    if (isChecklist(q)) return !!choice && typeof choice === 'object' && choice[index] === true;
+    return choice === q.options[index];
+  }
 
-    $scope.next = () => {
-      if ($scope.disableSelectTasks()) return;
-      assessment.save($scope.questions);
-      const target = singleTask ? '^.recommendations' : '^.algorithms';
-      $state
-        .go(target, {
-          section: params.section,
-          algorithms: params.algorithms,
-          nowDoAssessment: 'no',
-        })
-        .catch(noop);
-    };
+  onFallGateChoiceChange(changed: string): void {
+    applyFallLinkage(this.questions, changed);
+  }
+
+  answerChanged(q: QuestionRecord, index: number): void {
+    this.earlierAnswers.settle();
+    this.earlierAnswersNotice = false;
+    if (isChecklist(q) || isFollowUp(q)) this.onFallGateChoiceChange(`${q.id}_${index}`);
+  }
+
+  disableSelectTasks(): boolean {
+    return !allAnswered(this.questions);
+  }
+
+  unansweredLine(): string {
+    return unansweredLine(this.questions);
+  }
+
+  showFirstUnanswered(): void {
+    const first = this.questions.find((q) => !isAnswered(q));
+    const group = first && (this.$document[0] as Document).getElementById(`question${first.id}`);
+    if (!group) return;
+    // The question's text at the top, not only the option that takes the focus.
+    group.closest('li')?.scrollIntoView({ block: 'start' });
+    // Its first option, inside the group that the question names, so the question is read out.
+    this.focusService.focusElement(() => group.querySelector('input') ?? group, true);
+  }
+
+  showFlowchart(): void {
+    this.visibleFlowchart = !this.visibleFlowchart;
+  }
+
+  viewFlowChart(path: string): void {
+    openFlowChart(this.$window, path);
+  }
+
+  next(): void {
+    if (this.disableSelectTasks()) return;
+    this.assessment.save(this.questions);
+    const target = this.singleTask ? '^.recommendations' : '^.algorithms';
+    this.$state
+      .go(target, {
+        section: this.params.section,
+        algorithms: this.params.algorithms,
+        nowDoAssessment: 'no',
+      })
+      .catch(noop);
   }
 }
 

@@ -45,36 +45,36 @@ export function buildRecommendations(
   return { recommendations, groups, bariatric };
 }
 
-export interface RecommendationsScope extends angular.IScope, RecommendationsView {
-  noMatchNotice: string;
-  viewFlowChart(path: string): void;
-}
+export class RecommendationsController implements RecommendationsView {
+  static $inject = ['$window', 'AssessmentInstanceBuilder', 'RecommendationEngine', 'Constants'];
 
-export class RecommendationsController {
-  static $inject = [
-    '$scope',
-    '$window',
-    'AssessmentInstanceBuilder',
-    'RecommendationEngine',
-    'Constants',
-  ];
+  readonly recommendations: TaskResult[];
+  readonly groups: TaskGroup[];
+  readonly bariatric: boolean;
+  readonly noMatchNotice = NO_MATCH_NOTICE;
 
   constructor(
-    $scope: RecommendationsScope,
-    $window: angular.IWindowService,
+    private readonly $window: angular.IWindowService,
     assessmentBuilder: AssessmentBuilder,
     engine: Engine,
     constants: ConstantsRecord,
   ) {
     const sheet = assessmentBuilder.getInstance().getAnswerSheet();
-    Object.assign(
-      $scope,
-      buildRecommendations(engine, sheet, engine.getSelectedAlgorithms(), constants.algorithms),
+    const view = buildRecommendations(
+      engine,
+      sheet,
+      engine.getSelectedAlgorithms(),
+      constants.algorithms,
     );
-    $scope.noMatchNotice = NO_MATCH_NOTICE;
-    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+    this.recommendations = view.recommendations;
+    this.groups = view.groups;
+    this.bariatric = view.bariatric;
     engine.clearSelectedAlgorithms();
     engine.clearChosenAlgorithms();
+  }
+
+  viewFlowChart(path: string): void {
+    openFlowChart(this.$window, path);
   }
 }
 

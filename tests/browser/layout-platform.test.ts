@@ -2,7 +2,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { appSettled, closeBrowser, openApp } from './support/app';
-import { FRAME_MS, pageNow, stopClock } from './support/clock';
+import { FRAME_AND_TASK_MS, FRAME_MS, pageNow, stopClock } from './support/clock';
 
 afterAll(closeBrowser);
 
@@ -68,7 +68,7 @@ test('a busy promise bound while the overlay shows keeps it 500 ms from its own 
   const navigate = async (hash: string, posts: number) => {
     await page.evaluate((h) => (location.hash = h), hash);
     // The post leaves in the task after the page's next frame.
-    await page.clock.runFor(FRAME_MS);
+    await page.clock.runFor(FRAME_AND_TASK_MS);
     await expect.poll(() => held.length).toBe(posts);
   };
   const answer = async () => {

@@ -13,5 +13,12 @@ export async function stopClock(page: Page): Promise<void> {
 /** The stopped clock's frame interval: animation frames come every 16 ms of its time. */
 export const FRAME_MS = 16;
 
+/**
+ * A frame and then a task that the frame queues (a zero timeout, as the app's after-paint work
+ * uses): the controlled clock makes a zero timeout set while its timers run due 1 ms later, so a
+ * frame that falls on the last tick of a run would leave that task for the next run.
+ */
+export const FRAME_AND_TASK_MS = FRAME_MS + 1;
+
 /** The page's own reading of its clock, in ms since it started. */
 export const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());

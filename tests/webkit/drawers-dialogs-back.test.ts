@@ -1,4 +1,5 @@
-// The shell in WebKit: a drawer, a dialog from it, and the browser's Back between pages.
+// The shell in WebKit: a drawer, a dialog from it, and the browser's Back between pages and over
+// what is open.
 import { afterAll, expect, test } from 'vitest';
 import { KEYS, type Session } from './support/webdriver';
 import {
@@ -98,5 +99,32 @@ test("Back from a page of a road returns to the address before the road, the roa
   await until(app, () => location.hash === '#/cpaa');
   await present(app, '.secondary-list');
   await gone(app, '.assessment-question');
+  await app.close();
+});
+
+test('Back with About open over the user drawer closes About, then the drawer, and stays on the page', async () => {
+  const app = await openApp({ accepted: true, hash: '/home' });
+  await focusOn(app, HOME_TITLE);
+  await app.click('#nav-menu-toggle-btn');
+  await focusOn(app, '#appMenuNav');
+  await app.click('.drawer-left button', 'National Association');
+  await focusOn(app, '.naonTitle');
+  await app.click('#user-menu-toggle-btn');
+  await focusOn(app, '#userMenuNav');
+  await app.click('#about');
+  await focusOn(app, '.modal-header h3');
+  await app.back();
+  await gone(app, '.modal');
+  await focusOn(app, '#about');
+  expect(await drawerOpen(app, 'right')).toBe(true);
+  expect(await hashOf(app)).toBe('#/naon');
+  await app.back();
+  await until(app, () => !document.body.classList.contains('drawer-right-visible'));
+  await focusOn(app, HOME_TITLE);
+  expect(await hashOf(app)).toBe('#/naon');
+  await present(app, '.naonTitle');
+  // With nothing open, Back leaves the page as before.
+  await app.back();
+  await until(app, () => location.hash === '#/home');
   await app.close();
 });

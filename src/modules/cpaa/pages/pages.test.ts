@@ -7,10 +7,7 @@ import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
 import type { ConstantsRecord, QuestionRecord } from '../core/types';
 import type { AlgorithmsScope } from './algorithms/algorithms_controller';
 import type { AssessmentScope } from './assessment/assessment_controller';
-import {
-  NO_MATCH_NOTICE,
-  type RecommendationsScope,
-} from './recommendations/recommendations_controller';
+import type { RecommendationsScope } from './recommendations/recommendations_controller';
 import { ABLE_STORED, type AnswerPositions } from '../../../../tests/fixtures/answers';
 
 const NO_FALL = 'N/A - no fall occurred';
@@ -314,7 +311,9 @@ describe('assessment module pages', () => {
       expect([fall.id, vehicle.id]).toEqual([8, 9]);
       expect(fall.result).toMatchObject({ bariatricFlag: true, fallGateFlag: true });
       expect(vehicle.result).toBeUndefined();
-      expect($scope.noMatchNotice).toBe(NO_MATCH_NOTICE);
+      expect($scope.noMatchNotice).toBe(
+        'No recommendation matches these answers. Review the assessment answers for this task.',
+      );
       expect($scope.bariatric).toBe(true);
     });
 

@@ -473,47 +473,32 @@ describe('clear data', () => {
     await focusOn(page, '.aornTitle');
     await assess(page);
     const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
-    expect(await keys()).toEqual(
-      [EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort(),
-    );
+    const kept = [EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort();
+    expect(await keys()).toEqual(kept);
     expect(await answered(page)).toBe(1);
 
-    await openDrawer(page, 'left');
-    await page.click('text=Clear All Data');
-    await focusOn(page, '.modal-header h3');
-    expect(await page.textContent('.modal-header h3')).toBe('Confirm clear data');
-    // The drawer closed under the dialog.
-    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    /** Opens "Confirm clear data" from the left drawer, which closes under it. */
+    const openClear = async () => {
+      await openDrawer(page, 'left');
+      await page.click('text=Clear All Data');
+      await focusOn(page, '.modal-header h3');
+      expect(await page.textContent('.modal-header h3')).toBe('Confirm clear data');
+      await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
+    };
+
+    await openClear();
     expect(await seriousViolations(page)).toEqual([]);
     await page.click('.modal-footer button:has-text("Cancel")');
     await page.waitForSelector('.modal', { state: 'detached' });
     await focusOn(page, '#nav-menu-toggle-btn');
-    expect((await keys()).length).toBe(4);
+    expect(await keys()).toEqual(kept);
 
-    await openDrawer(page, 'left');
-    await page.click('text=Clear All Data');
-    await focusOn(page, '.modal-header h3');
-    expect(await page.textContent('.modal-header h3')).toBe('Confirm clear data');
-    // The drawer closed under the dialog.
-    await page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.click('.modal-footer button:has-text("Cancel")');
-    await page.waitForSelector('.modal', { state: 'detached' });
-    await focusOn(page, '#nav-menu-toggle-btn');
-    expect(await keys()).toEqual(
-      [EULA_KEY, 'assessment', 'chosenAlgorithms', 'selectedAlgorithms'].sort(),
-    );
-
-    await openDrawer(page, 'left');
-    await page.click('text=Clear All Data');
-    await focusOn(page, '.modal-header h3');
+    await openClear();
     await page.keyboard.press('Escape');
     await page.waitForSelector('.modal', { state: 'detached' });
-    expect((await keys()).length).toBe(4);
+    expect(await keys()).toEqual(kept);
 
-    await openDrawer(page, 'left');
-    await page.click('text=Clear All Data');
-    await focusOn(page, '.modal-header h3');
+    await openClear();
     await page.click('.modal-footer button:has-text("OK")');
     await page.waitForSelector('.modal', { state: 'detached' });
     await page.waitForFunction(() => location.hash === '#/home');

@@ -1,4 +1,5 @@
-// Start-up through the agreement gate to the home page, as a person sees it.
+// Start-up through the agreement gate to the home page, as a person sees it, and the accessibility
+// of both pages.
 import { afterAll, describe, expect, test } from 'vitest';
 import {
   appSettled,
@@ -233,4 +234,14 @@ describe('storage that throws', () => {
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
   });
+});
+
+test.each([
+  ['the agreement page', false, '.eulaTitle'],
+  ['the home page', true, '.home-container'],
+])('%s has no serious or critical accessibility violations', async (_label, accepted, ready) => {
+  const app = await openApp({ accepted });
+  await app.page.waitForSelector(ready);
+  expect(await seriousViolations(app.page)).toEqual([]);
+  await app.close();
 });

@@ -1,8 +1,10 @@
-// The back button's way back never lands on the page the user is on, also where the page it
-// names forwards the user straight back (the task choice page of the single-task road).
-import { afterAll, afterEach, expect, test } from 'vitest';
+// The page's back button: it returns to the page it names with the same section and parameters,
+// and its way back never lands on the page the user is on, also where the page it names
+// forwards the user straight back (the task choice page of the single-task road).
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openHome, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 import { mount } from './support/mount';
 
 afterAll(closeBrowser);
@@ -50,3 +52,36 @@ test.each([
     if (events !== undefined) expect((await eventNames(app)).length - posted).toBe(events);
   },
 );
+
+describe('back button', () => {
+  interface Router {
+    go(name: string, params: object): void;
+    current: { name: string };
+    params: Record<string, unknown>;
+  }
+  const router = (page: Page, go?: [string, object]) =>
+    page.evaluate((target) => {
+      const injector = (window as unknown as { angular: typeof angular }).angular
+        .element(document.body)
+        .injector();
+      const $state = injector.get<Router>('$state');
+      if (target) $state.go(target[0], target[1]);
+      return [$state.current.name, $state.params.section, $state.params.nowDoAssessment];
+    }, go);
+
+  test('on the task choice page returns to the assessment page with the same section and parameters', async () => {
+    app = await openHome();
+    const page = app.page;
+    await router(page, [`${CPAA}.algorithms`, { section: 'multi-tasks', nowDoAssessment: 'no' }]);
+    await expect.poll(() => router(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);
+    await page.waitForSelector('.cpaa-page .ng-scope');
+    await mount(
+      page,
+      '<back-button previous-screen-label="Assessment"></back-button>',
+      '.cpaa-page',
+    );
+    expect(await seriousViolations(page, 'back-button')).toEqual([]);
+    await page.click('button[title="Return to Assessment"]');
+    await expect.poll(() => router(page)).toEqual([`${CPAA}.assessment`, 'multi-tasks', 'no']);
+  });
+});

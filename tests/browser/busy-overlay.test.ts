@@ -1,27 +1,11 @@
-// Main layout, drawers, busy overlay and the app's traffic, in the running app.
+// The busy overlay in the running app: it shows for the app's requests and stays at least 500 ms
+// from the first frame after the latest busy promise bound to it.
 import { afterAll, expect, test } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { appSettled, closeBrowser, openApp } from './support/app';
 import { FRAME_MS, pageNow, stopClock } from './support/clock';
 
 afterAll(closeBrowser);
-
-test('no view is fetched and no request carries X-Requested-With', async () => {
-  const app = await openApp();
-  const headers: Record<string, string>[] = [];
-  app.page.on('request', (r) => headers.push(r.headers()));
-  await app.page.waitForSelector('.accept-btn');
-  await app.page.click('.accept-btn');
-  await app.page.waitForSelector('.home-container');
-  await app.page.click('#user-menu-toggle-btn');
-  // The user menu's entries come from its file; once they show and nothing is pending, every
-  // view the drawer needs has been looked up.
-  await app.page.waitForSelector('.drawer-right .panel-menulist li[ng-repeat] button');
-  await appSettled(app.page);
-  expect(app.requests.filter((p) => /_template|eula_content/.test(p))).toEqual([]);
-  expect(headers.filter((h) => 'x-requested-with' in h)).toEqual([]);
-  await app.close();
-});
 
 type OverlayLog = [time: number, shown: boolean][];
 
@@ -95,61 +79,5 @@ test('a busy promise bound while the overlay shows keeps it 500 ms from its own 
   // Hidden 500 ms after the first frame that followed the new promise.
   expect(off - rebound).toBeGreaterThanOrEqual(500);
   expect(off - rebound).toBeLessThanOrEqual(500 + FRAME_MS);
-  await app.close();
-});
-
-test('header buttons open and close the drawers; closed drawers stay out of view', async () => {
-  const app = await openApp({ accepted: true });
-  await app.page.waitForSelector('.home-container');
-  const transform = () =>
-    app.page.locator('.main-content').evaluate((e) => (e as HTMLElement).style.transform);
-  const bodyClass = () => app.page.evaluate(() => document.body.className);
-  await app.page.click('#nav-menu-toggle-btn');
-  expect(await transform()).toContain('266px');
-  expect(await bodyClass()).toContain('drawer-left-visible');
-  await app.page.click('#nav-menu-toggle-btn');
-  expect(await transform()).toBe('');
-  await app.page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
-  await app.page.click('#user-menu-toggle-btn');
-  expect(await transform()).toContain('-266px');
-  const state = await app.page.evaluate(() => {
-    const inj = (window as unknown as { angular: angular.IAngularStatic }).angular
-      .element(document.body)
-      .injector();
-    return inj.get<{ state(): string }>('drawers').state();
-  });
-  expect(state).toBe('right');
-  await app.close();
-});
-
-test('a dialog hides page containers from screen readers while open; warnings and errors print nothing', async () => {
-  const app = await openApp({ accepted: true });
-  await app.page.waitForSelector('.home-container');
-  const logs: string[] = [];
-  app.page.on('console', (m) => logs.push(`${m.type()}:${m.text()}`));
-  await app.page.evaluate(() => {
-    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
-    const inj = ng.element(document.body).injector();
-    const host = document.querySelector('.home-container')!;
-    host.insertAdjacentHTML('beforeend', '<div class="container" id="fixture-container"></div>');
-    const $log = inj.get<angular.ILogService>('$log');
-    $log.warn('hidden warning');
-    $log.error('hidden error');
-    $log.log('plain line');
-    inj.get<angular.IRootScopeService>('$rootScope').$apply();
-    inj
-      .get<angular.ui.bootstrap.IModalService>('$uibModal')
-      .open({ template: '<div class="modal-body">x</div>' })
-      .result.catch(() => undefined);
-  });
-  await app.page.waitForFunction(
-    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true',
-  );
-  await app.page.keyboard.press('Escape');
-  await app.page.waitForFunction(
-    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'false',
-  );
-  expect(logs).toContain('log:plain line');
-  expect(logs.filter((l) => /hidden (warning|error)/.test(l))).toEqual([]);
   await app.close();
 });

@@ -1,7 +1,7 @@
-// Links and packaged documents on a device, through a fake device bridge.
+// Links, packaged documents and window openings on a device, through a fake device bridge.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeBrowser, openApp, openHome, type AppSession } from './support/app';
 import {
   APP_DIR,
   DATA_DIR,
@@ -155,4 +155,24 @@ describe('on a device', () => {
     expect(done.opened).toHaveLength(1);
     expect(new URL(page.url()).hash).toBe('#/home');
   });
+});
+
+test('on a device, once ready, window.open goes through the in-app browser; in a browser it stays native', async () => {
+  const onDevice = await openApp({ initScript: fakeDeviceBridge() });
+  await onDevice.page.waitForSelector('.eulaTitle');
+  await onDevice.page.evaluate(() => window.open('https://www.osha.gov/', '_blank', 'location=no'));
+  expect(
+    await onDevice.page.evaluate(
+      () => (window as unknown as { __device: { opened: unknown[] } }).__device.opened,
+    ),
+  ).toEqual([{ url: 'https://www.osha.gov/', target: '_blank', features: 'location=no' }]);
+  await onDevice.close();
+
+  const inBrowser = await openApp();
+  await inBrowser.page.waitForSelector('.eulaTitle');
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- its source text is read, not called
+  expect(await inBrowser.page.evaluate(() => /\[native code\]/.test(String(window.open)))).toBe(
+    true,
+  );
+  await inBrowser.close();
 });

@@ -1,8 +1,11 @@
-// Saving from the entry form as a user meets it: one save per tap while the first is under way,
-// no record sent while a field fails, and each failing field tied to its message.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+// The entry form as a user meets it: one save per tap while the first is under way, no record
+// sent while a field fails, each failing field tied to its message, the focus after a failed
+// save and after a declined delete, and the accessibility of a form holding every control.
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
+import { mountKitForm, type KitFormWindow } from './support/kit-form';
 
 afterAll(closeBrowser);
 
@@ -144,5 +147,42 @@ describe('failing fields', () => {
     await expect.poll(() => page.getAttribute(name, 'aria-invalid')).toBeNull();
     expect(await described(name)).toEqual([]);
     expect(await page.getAttribute(phone, 'aria-invalid')).toBe('true');
+  });
+});
+
+describe('the kit form, holding every control', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = (await openHome()).page;
+    await mountKitForm(page);
+  });
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+  test('has no serious accessibility violations', async () => {
+    expect(await seriousViolations(page, '#fixture')).toEqual([]);
+  });
+
+  test('a failed save lists the missing name and gives the summary heading the focus', async () => {
+    await page.click('#fixture button:has-text("Save")');
+    await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
+    // The untouched slider holds no value yet, so its form cannot pass.
+    expect(
+      await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
+    ).toEqual(['Full name field is required.', 'Effort field is not valid.']);
+    expect(await page.evaluate(() => (window as unknown as KitFormWindow).saves)).toBe(0);
+  });
+
+  test('a declined delete puts the focus back on Delete', async () => {
+    await page.click('#fixture button:has-text("Delete")');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent?.trim() === 'Confirmation',
+    );
+    await page.click('.modal button:has-text("No")');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.textContent?.trim() === 'Delete' &&
+        !document.querySelector('.modal'),
+    );
+    expect(await focused()).toBe('Delete');
   });
 });

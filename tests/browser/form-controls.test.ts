@@ -1,72 +1,18 @@
-// The kit's entry form and single-value controls placed into the running app: focus after a
-// failed save and after a declined delete, the phone mask under a real keyboard, the number
-// control's tidying, the range slider's layout, and the accessibility of the whole fixture.
+// The kit's single-value controls in the running app, inside the kit's entry form: the phone
+// mask under a real keyboard, the number control's tidying, the range slider's keyboard, layout
+// and dragging, and the page put back in place on iOS once a field is left.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
-import { seriousViolations } from './support/axe';
+import { mountKitForm, type KitFormWindow } from './support/kit-form';
 
 afterAll(closeBrowser);
 
-interface FixtureScope extends angular.IScope {
-  record: Record<string, unknown>;
-  lifts: string[];
-  service: { save(): angular.IPromise<void>; delete(): angular.IPromise<void> };
-}
-
-/** What the page-side code of this file keeps on the window. */
-interface FixtureWindow {
-  angular: typeof angular;
-  fixtureScope: FixtureScope;
-  saves: number;
-  resizes: number;
-}
-
-const FIXTURE = `
-<div style="width: 420px">
-<entry-form name="edit" ng-model="record" service="service" callbacks="callbacks">
-  <input-text name="fullName" label="Full name:" ng-model="record.fullName" maxlength="60" ng-required="true"></input-text>
-  <input-number name="weight" label="Weight (kg):" ng-model="record.weight" min="20" max="300" placeholder="Whole kilograms"></input-number>
-  <input-phone name="phone" label="Phone:" ng-model="record.phone"></input-phone>
-  <input-select name="lift" label="Lift:" ng-model="record.lift" options="lifts"></input-select>
-  <input-group-checkbox name="aids" label="Aids in use" ng-model="record.aids"></input-group-checkbox>
-  <input-group-radio name="side" label="Side" ng-model="record.side"></input-group-radio>
-  <input-range form-name="edit" name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="record.effort"></input-range>
-</entry-form>
-</div>`;
-
-async function mount(page: Page): Promise<void> {
-  await page.evaluate((html) => {
-    const w = window as unknown as FixtureWindow;
-    const injector = w.angular.element(document.body).injector();
-    const host = document.createElement('div');
-    host.id = 'fixture';
-    host.innerHTML = html;
-    (document.querySelector('.home-container') ?? document.body).appendChild(host);
-    const scope = injector.get('$rootScope').$new() as FixtureScope;
-    w.saves = 0;
-    scope.record = {
-      aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
-      side: { choices: ['Left', 'Right'] },
-    };
-    scope.lifts = ['Ceiling lift', 'Floor lift'];
-    scope.service = {
-      save: () => {
-        w.saves += 1;
-        return injector.get('$q').resolve();
-      },
-      delete: () => injector.get('$q').resolve(),
-    };
-    w.fixtureScope = scope;
-    injector.get('$compile')(host)(scope);
-    scope.$digest();
-  }, FIXTURE);
-}
+/** The iOS test also counts the window's resize events. */
+type FixtureWindow = KitFormWindow & { resizes: number };
 
 const model = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as FixtureWindow).fixtureScope.record[k], key);
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
 let app: AppSession;
 let page: Page;
@@ -74,24 +20,10 @@ let page: Page;
 beforeAll(async () => {
   app = await openHome();
   page = app.page;
-  await mount(page);
+  await mountKitForm(page);
 });
 
-describe('entry form in the app', () => {
-  test('has no serious accessibility violations', async () => {
-    expect(await seriousViolations(page, '#fixture')).toEqual([]);
-  });
-
-  test('a failed save lists the missing name and gives the summary heading the focus', async () => {
-    await page.click('#fixture button:has-text("Save")');
-    await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
-    // The untouched slider holds no value yet, so its form cannot pass.
-    expect(
-      await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
-    ).toEqual(['Full name field is required.', 'Effort field is not valid.']);
-    expect(await page.evaluate(() => (window as unknown as FixtureWindow).saves)).toBe(0);
-  });
-
+describe('controls in the entry form', () => {
   test('the phone mask builds the masked text; an incomplete number stays and is reported', async () => {
     await page.click('#fixture input-phone input');
     await page.keyboard.type('5551234567');
@@ -131,20 +63,6 @@ describe('entry form in the app', () => {
       return { width: field.getBoundingClientRect().width, left: parseFloat(thumb.style.left) };
     });
     expect(placed.left).toBeCloseTo(100 * 0.5 * (1 - 20 / placed.width), 3);
-  });
-
-  test('a declined delete puts the focus back on Delete', async () => {
-    await page.click('#fixture button:has-text("Delete")');
-    await page.waitForFunction(
-      () => document.activeElement?.textContent?.trim() === 'Confirmation',
-    );
-    await page.click('.modal button:has-text("No")');
-    await page.waitForFunction(
-      () =>
-        document.activeElement?.textContent?.trim() === 'Delete' &&
-        !document.querySelector('.modal'),
-    );
-    expect(await focused(page)).toBe('Delete');
   });
 });
 
@@ -206,7 +124,7 @@ describe('on iOS', () => {
         'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1',
     });
     try {
-      await mount(ios.page);
+      await mountKitForm(ios.page);
       await ios.page.evaluate(() => {
         (window as unknown as FixtureWindow).resizes = 0;
         window.addEventListener(

@@ -1,9 +1,11 @@
-// The list table and the filter form as a page places them: columns that line up, empty cells
-// that show nothing, and Enter in a filter field that runs the filter.
-import { afterAll, afterEach, expect, test } from 'vitest';
+// The list table and the navigation bar's filter area as a page places them: columns that line
+// up, empty cells that show nothing, a row that is one keyboard control, a filter area that folds
+// away, and Enter in a filter field that runs the filter.
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
-import { mount } from './support/mount';
+import { seriousViolations } from './support/axe';
+import { fixture, mount } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -62,4 +64,71 @@ test('Enter in a filter field runs the filter, as its button does', async () => 
   await expect.poll(() => page.evaluate('window.fixtureScope.count')).toBe(1);
   await page.click('.filter-action-btn');
   await expect.poll(() => page.evaluate('window.fixtureScope.count')).toBe(2);
+});
+
+describe('navigation bar and table', () => {
+  const markup = `<div class="fixture-list">
+    <nav-bar buttons="buttons" show-filter="true" on-filter="count = count + 1">
+      <label for="ward-filter">Ward</label><input id="ward-filter" name="ward" ng-model="criteria.ward">
+    </nav-bar>
+    <list-table list-items="items" headers="headers" on-item-click="picked = item.name"></list-table>
+  </div>`;
+
+  async function list(): Promise<Page> {
+    app = await openHome();
+    const page = app.page;
+    await mount(page, markup);
+    await page.evaluate(() => {
+      const scope = (
+        window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> }
+      ).fixtureScope;
+      scope.criteria = {};
+      scope.buttons = {
+        right: [{ onClick: () => undefined, getLabel: () => 'Add', getIcon: () => 'icon-add' }],
+      };
+      scope.items = [
+        { name: 'Ward A', beds: 0 },
+        { name: 'Ward B', beds: 12 },
+      ];
+      scope.headers = [
+        { label: 'Name', keys: 'name', class: { column: 'name' } },
+        { label: 'Beds', keys: 'beds', ifNull: 'none', class: { column: 'beds' } },
+      ];
+      scope.$digest();
+    });
+    return page;
+  }
+
+  test('the filter area folds away with its fields and comes back open', async () => {
+    const page = await list();
+    const toggle = page.locator('.fixture-list .filter-toggle');
+    await expect(page.locator('#ward-filter').isVisible()).resolves.toBe(true);
+    await toggle.click();
+    await page.waitForSelector('#ward-filter', { state: 'detached' });
+    expect(await page.getAttribute('.fixture-list .filter-collapse', 'aria-expanded')).toBe(
+      'false',
+    );
+    expect(await toggle.getAttribute('title')).toBe('Expand filter options');
+    await toggle.click();
+    await page.waitForSelector('#ward-filter', { state: 'visible' });
+    expect(await page.getAttribute('.fixture-list .filter-collapse', 'aria-expanded')).toBe('true');
+    await page.fill('#ward-filter', '4 West');
+    await page.click('.fixture-list .filter-action-btn');
+    expect(await fixture(page, (s) => [s.count, (s.criteria as { ward: string }).ward])).toEqual([
+      1,
+      '4 West',
+    ]);
+  });
+
+  test('a row is one keyboard control that hands its record to the page', async () => {
+    const page = await list();
+    const rows = page.locator('.fixture-list tbody tr');
+    expect(
+      await rows.allTextContents().then((t) => t.map((s) => s.replace(/\s+/g, ' ').trim())),
+    ).toEqual(['Name Ward A Beds none', 'Name Ward B Beds 12']);
+    await rows.nth(1).focus();
+    await page.keyboard.press('Enter');
+    expect(await fixture(page, (s) => s.picked)).toBe('Ward B');
+    expect(await seriousViolations(page, '.fixture-list')).toEqual([]);
+  });
 });

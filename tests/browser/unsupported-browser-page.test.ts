@@ -1,27 +1,8 @@
-// The host page's own scripts and the unsupported-browser page.
+// The unsupported-browser page: its way on to the portal.
 import { afterAll, expect, inject, test } from 'vitest';
-import { closeBrowser, getBrowser, openApp } from './support/app';
-import { fakeDeviceBridge } from './support/fake-device-bridge';
+import { closeBrowser, getBrowser } from './support/app';
 
 afterAll(closeBrowser);
-
-test('on a device, once ready, window.open goes through the in-app browser; in a browser it stays native', async () => {
-  const device = await openApp({ initScript: fakeDeviceBridge() });
-  await device.page.waitForSelector('.eulaTitle');
-  await device.page.evaluate(() => window.open('https://www.osha.gov/', '_blank', 'location=no'));
-  expect(
-    await device.page.evaluate(
-      () => (window as unknown as { __device: { opened: unknown[] } }).__device.opened,
-    ),
-  ).toEqual([{ url: 'https://www.osha.gov/', target: '_blank', features: 'location=no' }]);
-  await device.close();
-
-  const browser = await openApp();
-  await browser.page.waitForSelector('.eulaTitle');
-  // eslint-disable-next-line @typescript-eslint/unbound-method -- its source text is read, not called
-  expect(await browser.page.evaluate(() => /\[native code\]/.test(String(window.open)))).toBe(true);
-  await browser.close();
-});
 
 test('the unsupported-browser page returns to /stelvane/ on the same host over HTTPS', async () => {
   const context = await (await getBrowser()).newContext();

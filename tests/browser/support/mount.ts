@@ -23,3 +23,7 @@ export const clicks = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { fixtureScope: { count: number } }).fixtureScope.count,
   );
+
+/** Reads the fixture scope with `read`, run in the page. */
+export const fixture = <T>(page: Page, read: (scope: Record<string, unknown>) => T) =>
+  page.evaluate<T>(`(${read.toString()})(window.fixtureScope)`);

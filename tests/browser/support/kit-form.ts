@@ -1,0 +1,58 @@
+// The kit's entry form holding one of each single-value control, placed into the running app
+// with a page service that counts its saves.
+import type { Page } from 'playwright-core';
+
+export interface KitFormScope extends angular.IScope {
+  record: Record<string, unknown>;
+  lifts: string[];
+  service: { save(): angular.IPromise<void>; delete(): angular.IPromise<void> };
+}
+
+/** What the page-side code keeps on the window: the fixture's scope and its count of saves. */
+export interface KitFormWindow {
+  angular: typeof angular;
+  fixtureScope: KitFormScope;
+  saves: number;
+}
+
+const KIT_FORM = `
+<div style="width: 420px">
+<entry-form name="edit" ng-model="record" service="service" callbacks="callbacks">
+  <input-text name="fullName" label="Full name:" ng-model="record.fullName" maxlength="60" ng-required="true"></input-text>
+  <input-number name="weight" label="Weight (kg):" ng-model="record.weight" min="20" max="300" placeholder="Whole kilograms"></input-number>
+  <input-phone name="phone" label="Phone:" ng-model="record.phone"></input-phone>
+  <input-select name="lift" label="Lift:" ng-model="record.lift" options="lifts"></input-select>
+  <input-group-checkbox name="aids" label="Aids in use" ng-model="record.aids"></input-group-checkbox>
+  <input-group-radio name="side" label="Side" ng-model="record.side"></input-group-radio>
+  <input-range form-name="edit" name="effort" label="Effort" min="0" max="10" min-label="None" max-label="Most" ng-model="record.effort"></input-range>
+</entry-form>
+</div>`;
+
+/** Places the form into the home page, its scope kept as window.fixtureScope. */
+export async function mountKitForm(page: Page): Promise<void> {
+  await page.evaluate((html) => {
+    const w = window as unknown as KitFormWindow;
+    const injector = w.angular.element(document.body).injector();
+    const host = document.createElement('div');
+    host.id = 'fixture';
+    host.innerHTML = html;
+    (document.querySelector('.home-container') ?? document.body).appendChild(host);
+    const scope = injector.get('$rootScope').$new() as KitFormScope;
+    w.saves = 0;
+    scope.record = {
+      aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
+      side: { choices: ['Left', 'Right'] },
+    };
+    scope.lifts = ['Ceiling lift', 'Floor lift'];
+    scope.service = {
+      save: () => {
+        w.saves += 1;
+        return injector.get('$q').resolve();
+      },
+      delete: () => injector.get('$q').resolve(),
+    };
+    w.fixtureScope = scope;
+    injector.get('$compile')(host)(scope);
+    scope.$digest();
+  }, KIT_FORM);
+}

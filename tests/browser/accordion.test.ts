@@ -3,34 +3,41 @@
 // one that passes the accessibility rules.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ModalService } from '../../src/ui-components/modals/helper/modal_service';
 import { closeBrowser, openHome, scriptErrors } from './support/app';
 import { FRAME_MS, pageNow, stopClock } from './support/clock';
 import { seriousViolations } from './support/axe';
+import { inPage } from './support/in-page';
+import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
-
-type Ng = typeof angular;
 
 /** The wait after a group opens before it is brought into view. */
 const SCROLL_DELAY = 700;
 
-/** Compiles markup into the page (inside the app's view) with its own scope, kept as window.fixtureScope. */
-async function mount(page: Page, markup: string): Promise<void> {
-  await page.evaluate((html) => {
-    const ng = (window as unknown as { angular: Ng }).angular;
-    const injector = ng.element(document.body).injector();
-    const host = document.createElement('div');
-    host.id = 'fixture';
-    host.innerHTML = html;
-    (document.querySelector('[ui-view]') ?? document.body).appendChild(host);
-    const scope = injector.get('$rootScope').$new() as angular.IScope & { state: object };
+/** Places markup into the app's view, in a box with the id "fixture"; `state` holds its fields. */
+async function place(page: Page, markup: string): Promise<void> {
+  await mount(page, `<div id="fixture">${markup}</div>`, '[ui-view]');
+  await onFixture(page, (scope) => {
     scope.state = {};
-    (window as unknown as Record<string, unknown>).fixtureScope = scope;
-    injector.get('$compile')(host)(scope);
     scope.$digest();
-  }, markup);
+  });
 }
+
+/** Opens a dialog of the app's dialog service with `body` as its content. */
+const openDialog = (
+  page: Page,
+  content: { headerText: string; closeButtonText: string; actionButtonText?: string; body: string },
+) =>
+  inPage(
+    page,
+    ({ $rootScope, $templateCache, modalService }, { body, ...texts }) => {
+      $templateCache.put('test/dialog-body', body);
+      $rootScope.$apply(() => {
+        void modalService.showModal({}, { ...texts, bodyContentUrl: 'test/dialog-body' });
+      });
+    },
+    content,
+  );
 
 const focusedText = (page: Page) =>
   page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
@@ -46,7 +53,7 @@ describe('accessible accordion', () => {
   test('is worked by Tab, Enter and Space with aria-expanded and its region kept in step', async () => {
     const app = await openHome();
     const { page } = app;
-    await mount(page, `<button id="before" type="button">Before</button>${ACCORDION}`);
+    await place(page, `<button id="before" type="button">Before</button>${ACCORDION}`);
     const toggles = page.locator('#fixture .line-heading');
     const expanded = () =>
       toggles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')));
@@ -73,13 +80,9 @@ describe('accessible accordion', () => {
     expect(await focusedText(page)).toBe('Expand Kits');
     await page.keyboard.press(' ');
     expect(await expanded()).toEqual(['false', 'true', 'false']);
-    expect(
-      await page.evaluate(
-        () =>
-          (window as unknown as { fixtureScope: { state: { kits: boolean } } }).fixtureScope.state
-            .kits,
-      ),
-    ).toBe(true);
+    expect(await onFixture(page, (scope: { state: { kits: boolean } }) => scope.state.kits)).toBe(
+      true,
+    );
 
     // A disabled group ignores the keys.
     await page.keyboard.press('Tab');
@@ -102,27 +105,14 @@ describe('accessible accordion', () => {
     const { page } = app;
     await stopClock(page);
     const opened = await pageNow(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { angular: Ng };
-      const injector = w.angular.element(document.body).injector();
-      injector.get('$templateCache').put(
-        'test/long-groups',
-        `<accessible-accordion>
+    await openDialog(page, {
+      headerText: 'Groups',
+      closeButtonText: 'Close',
+      body: `<accessible-accordion>
            <accessible-accordion-group heading="Long" group-id="long" is-open="true"><div style="height:2500px">Long body</div></accessible-accordion-group>
            <accessible-accordion-group heading="Short" group-id="short">Short body</accessible-accordion-group>
          </accessible-accordion>
          <div style="height:3000px">After the groups</div>`,
-      );
-      injector.get('$rootScope').$apply(() =>
-        injector.get<ModalService>('modalService').showModal(
-          {},
-          {
-            headerText: 'Groups',
-            bodyContentUrl: 'test/long-groups',
-            closeButtonText: 'Close',
-          },
-        ),
-      );
     });
     // Frame by frame until the dialog has taken the focus.
     await expect
@@ -175,28 +165,15 @@ describe('axe on a page with an open dialog holding an accordion', () => {
   test('reports no serious or critical violation', async () => {
     const app = await openHome();
     const { page } = app;
-    await mount(page, ACCORDION);
-    await page.evaluate(() => {
-      const w = window as unknown as { angular: Ng };
-      const injector = w.angular.element(document.body).injector();
-      injector.get('$templateCache').put(
-        'test/dialog-groups',
-        `<accessible-accordion aria-label="Dialog groups">
+    await place(page, ACCORDION);
+    await openDialog(page, {
+      headerText: 'Resources',
+      closeButtonText: 'Close',
+      actionButtonText: 'Done',
+      body: `<accessible-accordion aria-label="Dialog groups">
            <accessible-accordion-group heading="About" group-id="about" is-open="true">About body</accessible-accordion-group>
            <accessible-accordion-group heading="Help" group-id="help">Help body</accessible-accordion-group>
          </accessible-accordion>`,
-      );
-      injector.get('$rootScope').$apply(() =>
-        injector.get<ModalService>('modalService').showModal(
-          {},
-          {
-            headerText: 'Resources',
-            bodyContentUrl: 'test/dialog-groups',
-            closeButtonText: 'Close',
-            actionButtonText: 'Done',
-          },
-        ),
-      );
     });
     await expect.poll(() => focusedText(page)).toBe('Resources');
     expect(await seriousViolations(page)).toEqual([]);

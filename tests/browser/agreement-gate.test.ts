@@ -8,6 +8,7 @@ import {
   EULA_KEY,
   eventNames,
   openApp,
+  scriptErrors,
   type AppSession,
 } from './support/app';
 import { seriousViolations } from './support/axe';
@@ -15,9 +16,6 @@ import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
 
-// The logo and other packaged pictures are checked by the asset tests; here only script errors count.
-const scriptErrors = (app: AppSession) =>
-  app.errors.filter((e) => !/Failed to load resource/.test(e));
 const focusedIs = (app: AppSession, selector: string) =>
   app.page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector);
 

@@ -5,7 +5,9 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
+import { inPage } from './support/in-page';
 import { mount } from './support/mount';
+import { currentState } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -17,13 +19,14 @@ afterEach(async () => {
 
 const CPAA = 'main.two-panel.secondary-navigation.cpaa';
 
-const currentState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { angular: typeof angular }).angular
-        .element(document.body)
-        .injector()
-        .get<{ current: { name: string } }>('$state').current.name,
+/** Starts a navigation of the app's router, as a page's own link would. */
+const go = (page: Page, state: string, params: object) =>
+  inPage(
+    page,
+    ({ $state }, [to, p]) => {
+      void $state.go(to, p);
+    },
+    [state, params] as const,
   );
 
 test.each([
@@ -34,14 +37,7 @@ test.each([
   async (_case, first, events) => {
     app = await openHome();
     const page = app.page;
-    await page.evaluate((state) => {
-      const injector = (window as unknown as { angular: typeof angular }).angular
-        .element(document.body)
-        .injector();
-      injector
-        .get<{ go(name: string, params: object): void }>('$state')
-        .go(state, { section: 'single-task', nowDoAssessment: 'no' });
-    }, first);
+    await go(page, first, { section: 'single-task', nowDoAssessment: 'no' });
     await expect.poll(() => currentState(page)).toBe(`${CPAA}.algorithms`);
     await page.waitForSelector('.cpaa-page .ng-scope');
     await mount(page, '<back-button previous-screen-label="Sections"></back-button>', '.cpaa-page');
@@ -54,26 +50,19 @@ test.each([
 );
 
 describe('back button', () => {
-  interface Router {
-    go(name: string, params: object): void;
-    current: { name: string };
-    params: Record<string, unknown>;
-  }
-  const router = (page: Page, go?: [string, object]) =>
-    page.evaluate((target) => {
-      const injector = (window as unknown as { angular: typeof angular }).angular
-        .element(document.body)
-        .injector();
-      const $state = injector.get<Router>('$state');
-      if (target) $state.go(target[0], target[1]);
-      return [$state.current.name, $state.params.section, $state.params.nowDoAssessment];
-    }, go);
+  /** The state the router shows, with its section and whether the assessment comes next. */
+  const shown = (page: Page) =>
+    inPage(page, ({ $state }) => [
+      $state.current.name,
+      $state.params.section as unknown,
+      $state.params.nowDoAssessment as unknown,
+    ]);
 
   test('on the task choice page returns to the assessment page with the same section and parameters', async () => {
     app = await openHome();
     const page = app.page;
-    await router(page, [`${CPAA}.algorithms`, { section: 'multi-tasks', nowDoAssessment: 'no' }]);
-    await expect.poll(() => router(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);
+    await go(page, `${CPAA}.algorithms`, { section: 'multi-tasks', nowDoAssessment: 'no' });
+    await expect.poll(() => shown(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);
     await page.waitForSelector('.cpaa-page .ng-scope');
     await mount(
       page,
@@ -82,6 +71,6 @@ describe('back button', () => {
     );
     expect(await seriousViolations(page, 'back-button')).toEqual([]);
     await page.click('button[title="Return to Assessment"]');
-    await expect.poll(() => router(page)).toEqual([`${CPAA}.assessment`, 'multi-tasks', 'no']);
+    await expect.poll(() => shown(page)).toEqual([`${CPAA}.assessment`, 'multi-tasks', 'no']);
   });
 });

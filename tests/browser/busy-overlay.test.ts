@@ -29,10 +29,8 @@ const overlayLog = (page: Page) =>
 test('the busy overlay shows for a metric post and stays at least 500 ms', async () => {
   const app = await openApp({ accepted: true, initScript: overlayRecorder });
   await app.page.waitForSelector('.home-container');
-  await app.page.waitForFunction(() => {
-    const log = (window as unknown as { __overlay: OverlayLog }).__overlay;
-    return log.some(([, s]) => s) && log[log.length - 1][1] === false;
-  });
+  const shownThenHidden = (log: OverlayLog) => log.some(([, s]) => s) && log.at(-1)?.[1] === false;
+  await expect.poll(async () => shownThenHidden(await overlayLog(app.page))).toBe(true);
   const log = await overlayLog(app.page);
   const on = log.find(([, s]) => s)![0];
   const off = log.filter(([t, s]) => !s && t > on)[0][0];

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 import { stopClock } from './support/clock';
-import { fixture, mount } from './support/mount';
+import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -110,11 +110,11 @@ describe('carousel', () => {
     );
     await stopClock(page);
     await page.hover('.fixture-carousel .carousel-inner');
-    const before = await fixture(page, (s) => s.shown);
+    const before = await onFixture(page, (s) => s.shown);
     await page.clock.runFor(2000);
-    expect(await fixture(page, (s) => s.shown)).toBe(before);
+    expect(await onFixture(page, (s) => s.shown)).toBe(before);
     await page.mouse.move(0, 0);
     await page.clock.runFor(400);
-    expect(await fixture(page, (s) => s.shown)).not.toBe(before);
+    expect(await onFixture(page, (s) => s.shown)).not.toBe(before);
   });
 });

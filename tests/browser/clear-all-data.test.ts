@@ -3,41 +3,16 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, EULA_KEY, eventNames, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
+import { inPage } from './support/in-page';
 import { PHONE, focusOn, openDrawer } from './support/overlays';
 
 afterAll(closeBrowser);
 
 describe('clear data', () => {
-  type Services = {
-    AssessmentInstanceBuilder: {
-      getInstance(): {
-        returnAllQuestions(): { options: string[]; choice?: unknown }[];
-        save(r: unknown[]): void;
-        getAnswerSheet(): Record<string, unknown>;
-      };
-    };
-    RecommendationEngine: {
-      getAlgorithmOptions(): unknown[];
-      saveSelectedAlgorithms(a: unknown[]): void;
-      saveChosenAlgorithms(r: unknown[]): void;
-    };
-  };
-
   /** Answers a question and chooses a task through the app's own services, as the pages do. */
   const assess = (page: Page) =>
-    page.evaluate(() => {
-      const injector = (
-        window as unknown as {
-          angular: { element(e: Element): { injector(): { get(n: string): unknown } } };
-        }
-      ).angular
-        .element(document.body)
-        .injector();
-      const builder = injector.get(
-        'AssessmentInstanceBuilder',
-      ) as Services['AssessmentInstanceBuilder'];
-      const engine = injector.get('RecommendationEngine') as Services['RecommendationEngine'];
-      const shared = builder.getInstance();
+    inPage(page, ({ AssessmentInstanceBuilder, RecommendationEngine: engine }) => {
+      const shared = AssessmentInstanceBuilder.getInstance();
       const questions = shared.returnAllQuestions();
       questions[0].choice = questions[0].options[0];
       shared.save(questions);
@@ -46,19 +21,8 @@ describe('clear data', () => {
     });
 
   const answered = (page: Page) =>
-    page.evaluate(() => {
-      const injector = (
-        window as unknown as {
-          angular: { element(e: Element): { injector(): { get(n: string): unknown } } };
-        }
-      ).angular
-        .element(document.body)
-        .injector();
-      const sheet = (
-        injector.get('AssessmentInstanceBuilder') as Services['AssessmentInstanceBuilder']
-      )
-        .getInstance()
-        .getAnswerSheet();
+    inPage(page, ({ AssessmentInstanceBuilder }) => {
+      const sheet = AssessmentInstanceBuilder.getInstance().getAnswerSheet();
       return Object.values(sheet).filter((v) => v !== null).length;
     });
 

@@ -2,12 +2,20 @@
 // does not close it, its buttons and Escape, its text kept safe, and two dialogs open at once.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { ModalService } from '../../src/ui-components/modals/helper/modal_service';
 import { closeBrowser, dialogOpen, openHome, scriptErrors } from './support/app';
+import { inPage } from './support/in-page';
+import { outcome } from './support/overlays';
 
 afterAll(closeBrowser);
 
-type Ng = typeof angular;
+/** What this file's page-side code keeps on the window. */
+interface OpenerWindow {
+  outcome?: string;
+  /** How many times the dialog's extra action ran. */
+  actions: number;
+  /** Set by markup in a dialog's text, were it ever run. */
+  injected?: number;
+}
 
 /** Opens a dialog from a button in the page, recording its outcome in window.outcome. */
 async function addOpener(
@@ -15,10 +23,10 @@ async function addOpener(
   content: Record<string, unknown>,
   placement?: Record<string, unknown>,
 ) {
-  await page.evaluate(
-    ({ content, placement }) => {
-      const w = window as unknown as Record<string, unknown> & { angular: Ng };
-      const injector = w.angular.element(document.body).injector();
+  await inPage(
+    page,
+    ({ $rootScope, modalService }, { content, placement }) => {
+      const w = window as unknown as OpenerWindow;
       const button = document.createElement('button');
       button.id = 'opener';
       button.type = 'button';
@@ -26,22 +34,19 @@ async function addOpener(
       (document.querySelector('[ui-view]') ?? document.body).appendChild(button);
       w.actions = 0;
       button.addEventListener('click', () => {
-        injector.get('$rootScope').$apply(() => {
+        $rootScope.$apply(() => {
           w.outcome = 'pending';
           const c = {
             ...content,
             additionalAction: () => {
-              w.actions = (w.actions as number) + 1;
+              w.actions += 1;
               w.outcome = 'action ran';
             },
           };
-          injector
-            .get<ModalService>('modalService')
-            .showModal(null, c, placement)
-            .then(
-              (v: unknown) => (w.outcome = `closed:${String(v)}:${String(w.outcome)}`),
-              (reason: unknown) => (w.outcome = `dismissed:${String(reason)}`),
-            );
+          modalService.showModal(null, c, placement).then(
+            (v: unknown) => (w.outcome = `closed:${String(v)}:${String(w.outcome)}`),
+            (reason: unknown) => (w.outcome = `dismissed:${String(reason)}`),
+          );
         });
       });
     },
@@ -75,25 +80,19 @@ describe('confirmation dialog', () => {
       await heading.getAttribute('id'),
     );
     expect(await page.locator('.modal-body b').textContent()).toBe('all');
-    expect(
-      await page.evaluate(() => (window as unknown as { injected?: number }).injected),
-    ).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as OpenerWindow).injected)).toBeUndefined();
     expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Cancel', 'OK']);
 
     // A tap on the backdrop or beside the dialog box leaves it open.
     await page.mouse.click(5, 400);
     // Had it closed the dialog, the outcome would be set as the tap was handled.
     expect(await dialogOpen(page)).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
-      'pending',
-    );
+    expect(await outcome(page)).toBe('pending');
     expect(await page.locator('.modal').count()).toBe(1);
 
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
-      'dismissed:escape key press',
-    );
+    expect(await outcome(page)).toBe('dismissed:escape key press');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
     expect(await page.evaluate(() => document.body.classList.contains('modal-open'))).toBe(false);
 
@@ -101,19 +100,15 @@ describe('confirmation dialog', () => {
     await expect.poll(() => focusedText(page)).toBe('Confirm clear data');
     await page.click('.modal-footer button:has-text("Cancel")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
-      'dismissed:cancel',
-    );
+    expect(await outcome(page)).toBe('dismissed:cancel');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('opener');
 
     // The action button closes, then runs the extra action once, before the outcome's handler.
     await page.click('#opener');
     await page.click('.modal-footer button:has-text("OK")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { outcome: string }).outcome)).toBe(
-      'closed:undefined:action ran',
-    );
-    expect(await page.evaluate(() => (window as unknown as { actions: number }).actions)).toBe(1);
+    expect(await outcome(page)).toBe('closed:undefined:action ran');
+    expect(await page.evaluate(() => (window as unknown as OpenerWindow).actions)).toBe(1);
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
   });
@@ -121,13 +116,10 @@ describe('confirmation dialog', () => {
   test('of two open dialogs only the newer shows; the older shows and takes the focus again when it closes', async () => {
     const app = await openHome();
     const { page } = app;
-    await page.evaluate(() => {
-      const w = window as unknown as { angular: Ng };
-      const injector = w.angular.element(document.body).injector();
-      injector.get('$rootScope').$apply(() => {
-        const modal = injector.get<ModalService>('modalService');
-        modal.showModal({}, { headerText: 'First', closeButtonText: 'Close first' });
-        modal.showModal(
+    await inPage(page, ({ $rootScope, modalService }) => {
+      $rootScope.$apply(() => {
+        void modalService.showModal({}, { headerText: 'First', closeButtonText: 'Close first' });
+        void modalService.showModal(
           {},
           { headerText: 'Second', actionButtonText: 'Done' },
           { okButtonFirst: true },

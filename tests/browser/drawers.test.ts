@@ -2,6 +2,7 @@
 // stays out of view and out of the tab order, and closing one puts the focus back on the page.
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, eventNames, openApp } from './support/app';
+import { inPage } from './support/in-page';
 import { focusOn, openDrawer } from './support/overlays';
 
 afterAll(closeBrowser);
@@ -20,13 +21,7 @@ test('header buttons open and close the drawers; closed drawers stay out of view
   await app.page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));
   await app.page.click('#user-menu-toggle-btn');
   expect(await transform()).toContain('-266px');
-  const state = await app.page.evaluate(() => {
-    const inj = (window as unknown as { angular: angular.IAngularStatic }).angular
-      .element(document.body)
-      .injector();
-    return inj.get<{ state(): string }>('drawers').state();
-  });
-  expect(state).toBe('right');
+  expect(await inPage(app.page, ({ drawers }) => drawers.state())).toBe('right');
   await app.close();
 });
 

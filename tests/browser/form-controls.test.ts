@@ -4,15 +4,12 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
-import { mountKitForm, type KitFormWindow } from './support/kit-form';
+import { kitFormValue, mountKitForm } from './support/kit-form';
 
 afterAll(closeBrowser);
 
-/** The iOS test also counts the window's resize events. */
-type FixtureWindow = KitFormWindow & { resizes: number };
-
-const model = (page: Page, key: string) =>
-  page.evaluate((k) => (window as unknown as FixtureWindow).fixtureScope.record[k], key);
+/** The iOS test counts the window's resize events. */
+type ResizeWindow = { resizes: number };
 
 let app: AppSession;
 let page: Page;
@@ -27,7 +24,7 @@ describe('controls in the entry form', () => {
   test('the phone mask builds the masked text; an incomplete number stays and is reported', async () => {
     await page.click('#fixture input-phone input');
     await page.keyboard.type('5551234567');
-    expect(await model(page, 'phone')).toBe('(555) 123-4567');
+    expect(await kitFormValue(page, 'phone')).toBe('(555) 123-4567');
     await page.fill('#fixture input-phone input', '');
     await page.click('#fixture input-phone input');
     await page.keyboard.type('555');
@@ -45,18 +42,14 @@ describe('controls in the entry form', () => {
   test('the number is tidied once its field is left', async () => {
     await page.fill('#fixture input-number input', '080.50');
     await page.keyboard.press('Tab');
-    await page.waitForFunction(
-      () => (window as unknown as FixtureWindow).fixtureScope.record.weight === '80.5',
-    );
+    await expect.poll(() => kitFormValue(page, 'weight')).toBe('80.5');
     expect(await page.inputValue('#fixture input-number input')).toBe('80.5');
   });
 
   test('the slider follows the keyboard and lays its thumb out over the field', async () => {
     await page.focus('#fixture input[type=range]');
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      () => (window as unknown as FixtureWindow).fixtureScope.record.effort === '5',
-    );
+    await expect.poll(() => kitFormValue(page, 'effort')).toBe('5');
     const placed = await page.evaluate(() => {
       const field = document.querySelector('#fixture input[type=range]') as HTMLElement;
       const thumb = document.querySelector('#fixture .range-thumb') as HTMLElement;
@@ -108,10 +101,7 @@ describe('slider dragging', () => {
     await touch('touchmove', start + (fraction > 0.5 ? 30 : -30));
     await touch('touchmove', left + width * fraction);
     await touch('touchend', left + width * fraction);
-    await page.waitForFunction(
-      (v) => (window as unknown as FixtureWindow).fixtureScope.record.effort === v,
-      value,
-    );
+    await expect.poll(() => kitFormValue(page, 'effort')).toBe(value);
     expect(await page.inputValue('#fixture input[type=range]')).toBe(value);
   });
 });
@@ -126,11 +116,8 @@ describe('on iOS', () => {
     try {
       await mountKitForm(ios.page);
       await ios.page.evaluate(() => {
-        (window as unknown as FixtureWindow).resizes = 0;
-        window.addEventListener(
-          'resize',
-          () => ((window as unknown as FixtureWindow).resizes += 1),
-        );
+        (window as unknown as ResizeWindow).resizes = 0;
+        window.addEventListener('resize', () => ((window as unknown as ResizeWindow).resizes += 1));
         document.body.style.minHeight = '3000px';
       });
       await ios.page.focus('#fixture input-number input');
@@ -138,7 +125,7 @@ describe('on iOS', () => {
       // Left without a next field, whose own scrolling into view would hide the reset.
       await ios.page.evaluate(() => (document.activeElement as HTMLElement).blur());
       await ios.page.waitForFunction(
-        () => window.scrollY === 0 && (window as unknown as FixtureWindow).resizes > 0,
+        () => window.scrollY === 0 && (window as unknown as ResizeWindow).resizes > 0,
       );
     } finally {
       await ios.close();

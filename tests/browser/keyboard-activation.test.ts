@@ -2,7 +2,7 @@
 // by Tab and run by Enter or Space, a link with an action runs it once.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeBrowser, openHome, scriptErrors, type AppSession } from './support/app';
 import { clicks as count, mount } from './support/mount';
 import { RECORD_OPENS, windowOpens as opened } from './support/window-opens';
 
@@ -36,7 +36,7 @@ describe('keyboard access to clickable elements', () => {
     expect(await count(page)).toBe(1);
     await page.keyboard.press(' ');
     expect(await count(page)).toBe(2);
-    expect(app!.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(scriptErrors(app!)).toEqual([]);
   });
 
   test('Enter on a link with an address and a click action runs the action once and opens the link once', async () => {

@@ -3,6 +3,7 @@
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
+import { inPage } from './support/in-page';
 
 afterAll(closeBrowser);
 
@@ -63,12 +64,9 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
   const page = await assessmentPage();
   const page0 = await tabStops(page, '.main-content');
   const open = () =>
-    page.evaluate(() => {
-      const ng = (window as unknown as { angular: typeof angular }).angular;
-      const injector = ng.element(document.body).injector();
-      injector.get('$rootScope').$apply(() => {
-        injector
-          .get<angular.ui.bootstrap.IModalService>('$uibModal')
+    inPage(page, ({ $rootScope, $uibModal }) => {
+      $rootScope.$apply(() => {
+        $uibModal
           .open({
             template:
               '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>',
@@ -92,15 +90,10 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
 test('a dialog hides page containers from screen readers while open', async () => {
   app = await openApp({ accepted: true });
   await app.page.waitForSelector('.home-container');
-  await app.page.evaluate(() => {
-    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
-    const inj = ng.element(document.body).injector();
+  await inPage(app.page, ({ $uibModal }) => {
     const host = document.querySelector('.home-container')!;
     host.insertAdjacentHTML('beforeend', '<div class="container" id="fixture-container"></div>');
-    inj
-      .get<angular.ui.bootstrap.IModalService>('$uibModal')
-      .open({ template: '<div class="modal-body">x</div>' })
-      .result.catch(() => undefined);
+    $uibModal.open({ template: '<div class="modal-body">x</div>' }).result.catch(() => undefined);
   });
   await app.page.waitForFunction(
     () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true',

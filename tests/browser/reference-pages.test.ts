@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, eventNames, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { focusOn } from './support/overlays';
+import { RECORD_OPENS, windowOpens } from './support/window-opens';
 
 afterAll(closeBrowser);
 
@@ -40,7 +41,7 @@ describe('reference pages', () => {
   );
 
   test('the resources page starts with six closed groups and keeps one open at a time', async () => {
-    const app = await openApp({ accepted: true, hash: '/resources' });
+    const app = await openApp({ accepted: true, hash: '/resources', initScript: RECORD_OPENS });
     const { page } = app;
     await focusOn(page, '.resourceTitle');
     const toggles = page.locator('#resourcesPage a.accordion-toggle.line-heading');
@@ -59,21 +60,10 @@ describe('reference pages', () => {
       ]),
     ).toEqual(['Patient Handling & Movement Assessments', '_system']);
     // The white paper opens outside the page.
-    await page.evaluate(() => {
-      (window as unknown as { opened: unknown[] }).opened = [];
-      window.open = ((...args: unknown[]) =>
-        void (window as unknown as { opened: unknown[] }).opened.push(
-          args,
-        )) as unknown as typeof window.open;
-    });
     await page.click('text=Patient Handling & Movement Assessments');
     // A link inside a rendered fragment is live too.
     await page.click('#resourcesPage .panel-collapse a[href="https://orthonurse.org/"]');
-    expect(
-      await page.evaluate(() =>
-        (window as unknown as { opened: unknown[][] }).opened.map((a) => a.slice(0, 2)),
-      ),
-    ).toEqual([
+    expect((await windowOpens(page)).map(({ url, target }) => [url, target])).toEqual([
       ['assets/docs/FGI_PHAMA_whitepaper_042810.pdf', '_system'],
       ['https://orthonurse.org/', '_system'],
     ]);

@@ -1,13 +1,12 @@
 // The unsaved-changes guard in the running app: leaving a changed form asks first, by the app's
 // own navigation, by an address change and by a reload.
 import { afterAll, describe, expect, test } from 'vitest';
-import type { StateService } from '@uirouter/angularjs';
 import { closeBrowser, openHome, scriptErrors } from './support/app';
+import { inPage } from './support/in-page';
 import { mount } from './support/mount';
+import { currentState } from './support/overlays';
 
 afterAll(closeBrowser);
-
-type Ng = typeof angular;
 
 describe('unsaved-changes guard', () => {
   const FORM = `<div id="fixture"><form name="entry" unsaved-warning-form><label>Note <input name="note" ng-model="m.note"></label></form></div>`;
@@ -16,34 +15,18 @@ describe('unsaved-changes guard', () => {
     const app = await openHome();
     const { page } = app;
     await mount(page, FORM);
-    const stateName = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { angular: Ng }).angular
-            .element(document.body)
-            .injector()
-            .get<StateService>('$state').current.name,
-      );
     const go = (to: string) =>
-      page.evaluate((target) => {
-        const injector = (window as unknown as { angular: Ng }).angular
-          .element(document.body)
-          .injector();
-        injector.get('$rootScope').$apply(() =>
-          injector
-            .get<StateService>('$state')
-            .go(target)
-            .catch(() => undefined),
-        );
-      }, to);
-    const target = await page.evaluate(() => {
-      const injector = (window as unknown as { angular: Ng }).angular
-        .element(document.body)
-        .injector();
-      const names: string[] = injector
-        .get<StateService>('$state')
-        .get()
-        .map((s) => (s.abstract ? '' : (s.name ?? '')));
+      inPage(
+        page,
+        ({ $rootScope, $state }, target) => {
+          $rootScope.$apply(() => {
+            $state.go(target).catch(() => undefined);
+          });
+        },
+        to,
+      );
+    const target = await inPage(page, ({ $state }) => {
+      const names = $state.get().map((s) => (s.abstract ? '' : (s.name ?? '')));
       return names.find((n) => n.startsWith('main.') && n !== 'main.home') ?? '';
     });
     expect(target).not.toBe('');
@@ -60,18 +43,18 @@ describe('unsaved-changes guard', () => {
     );
     await page.click('.modal-footer button:has-text("Return")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await stateName()).toBe('main.home');
+    expect(await currentState(page)).toBe('main.home');
 
     // An address change is cancelled too.
     await page.evaluate(() => (location.hash = '#/no-such-page'));
     await expect.poll(() => page.locator('.modal h3').textContent()).toBe('Confirmation');
     await page.click('.modal-footer button:has-text("Return")');
     await expect.poll(() => page.locator('.modal').count()).toBe(0);
-    expect(await stateName()).toBe('main.home');
+    expect(await currentState(page)).toBe('main.home');
 
     await go(target);
     await page.click('.modal-footer button:has-text("Continue")');
-    await expect.poll(stateName).toBe(target);
+    await expect.poll(() => currentState(page)).toBe(target);
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
   });

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { PHONE, drawerShown, focusOn, openDrawer } from './support/overlays';
+import { RECORD_OPENS, windowOpens } from './support/window-opens';
 
 afterAll(closeBrowser);
 
@@ -61,7 +62,7 @@ describe('user-menu dialogs', () => {
     const app = await openApp({
       accepted: true,
       hash: '/naon',
-      initScript: `window.__opened = []; window.open = function (u, t, f) { window.__opened.push([u, t, f]); return null; };`,
+      initScript: RECORD_OPENS,
     });
     const { page } = app;
     await openDrawer(page, 'right');
@@ -73,19 +74,14 @@ describe('user-menu dialogs', () => {
     await page.waitForSelector('.modal', { state: 'detached' });
     await page.click('#help');
     await page.click('.modal-body >> text=User Guide');
-    const opened = await page.evaluate(
-      () => (window as unknown as { __opened: string[][] }).__opened,
-    );
+    const opened = await windowOpens(page);
+    const features = 'location=no,scrollbars=1,resizable=1';
     expect(opened).toEqual([
-      [
-        'src/ui-components/modals/about/eula.html',
-        '_blank',
-        'location=no,scrollbars=1,resizable=1',
-      ],
-      ['src/core/user-guide/user-guide.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
+      { url: 'src/ui-components/modals/about/eula.html', target: '_blank', features },
+      { url: 'src/core/user-guide/user-guide.html', target: '_blank', features },
     ]);
     expect(await page.evaluate(() => location.hash)).toBe('#/naon');
-    for (const [path] of opened) {
+    for (const { url: path } of opened) {
       const page2 = await app.context.newPage();
       const response = await page2.goto(new URL(path, app.baseURL).href);
       expect(response?.status()).toBe(200);

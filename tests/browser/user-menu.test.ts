@@ -2,7 +2,7 @@
 // on a device, where the launcher leads, and a drawer left usable when the file cannot be read.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp, scriptErrors } from './support/app';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 import { PHONE, focusOn, openDrawer } from './support/overlays';
 
@@ -55,7 +55,7 @@ describe('user menu file', () => {
     expect(new URL(app.page.url()).pathname).toBe('/');
     expect(new URL(app.page.url()).hash).toBe('#/home');
     // The check's missing page is reported by the browser itself, as every failed request is.
-    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(scriptErrors(app)).toEqual([]);
     await app.close();
   });
 

@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
+import { inPage, type AppServices } from './in-page';
 import { WAIT_MS } from './waits';
 import { CHROMIUM_ARGS } from '../../../scripts/find-chromium.mjs';
 
@@ -117,12 +118,14 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
 
 /** Waits until the router has no navigation under way and the app no request pending. */
 export async function appSettled(page: Page): Promise<void> {
+  // Polled in the page itself, so it also waits for the app to have started.
   await page.waitForFunction(() => {
     const ng = (window as unknown as { angular?: angular.IAngularStatic }).angular;
     const injector = ng?.element(document.body).injector();
     if (!injector) return false;
-    const { transition } = injector.get<{ transition: unknown }>('$uiRouterGlobals');
-    return !transition && !injector.get<{ active(): boolean }>('globalDelayTracker').active();
+    const { transition } = injector.get<AppServices['$uiRouterGlobals']>('$uiRouterGlobals');
+    const tracker = injector.get<AppServices['globalDelayTracker']>('globalDelayTracker');
+    return !transition && !tracker.active();
   });
 }
 
@@ -166,13 +169,8 @@ export async function openHome(options: AppOptions = {}): Promise<AppSession> {
 }
 
 /** Whether a dialog is open: a closed one leaves the dialog stack at once, before it fades out. */
-export function dialogOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
-    const injector = ng.element(document.body).injector();
-    return !!injector.get<{ getTop(): unknown }>('$uibModalStack').getTop();
-  });
-}
+export const dialogOpen = (page: Page): Promise<boolean> =>
+  inPage(page, ({ $uibModalStack }) => !!$uibModalStack.getTop());
 
 /** Event names posted so far, read once every post queued by then has arrived. */
 export async function eventNames(session: AppSession): Promise<string[]> {

@@ -1,16 +1,17 @@
 // The kit's entry form holding one of each single-value control, placed into the running app
 // with a page service that counts its saves.
 import type { Page } from 'playwright-core';
+import { inPage } from './in-page';
+import { onFixture } from './mount';
 
-export interface KitFormScope extends angular.IScope {
+interface KitFormScope extends angular.IScope {
   record: Record<string, unknown>;
   lifts: string[];
   service: { save(): angular.IPromise<void>; delete(): angular.IPromise<void> };
 }
 
 /** What the page-side code keeps on the window: the fixture's scope and its count of saves. */
-export interface KitFormWindow {
-  angular: typeof angular;
+interface KitFormWindow {
   fixtureScope: KitFormScope;
   saves: number;
 }
@@ -30,29 +31,40 @@ const KIT_FORM = `
 
 /** Places the form into the home page, its scope kept as window.fixtureScope. */
 export async function mountKitForm(page: Page): Promise<void> {
-  await page.evaluate((html) => {
-    const w = window as unknown as KitFormWindow;
-    const injector = w.angular.element(document.body).injector();
-    const host = document.createElement('div');
-    host.id = 'fixture';
-    host.innerHTML = html;
-    (document.querySelector('.home-container') ?? document.body).appendChild(host);
-    const scope = injector.get('$rootScope').$new() as KitFormScope;
-    w.saves = 0;
-    scope.record = {
-      aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
-      side: { choices: ['Left', 'Right'] },
-    };
-    scope.lifts = ['Ceiling lift', 'Floor lift'];
-    scope.service = {
-      save: () => {
-        w.saves += 1;
-        return injector.get('$q').resolve();
-      },
-      delete: () => injector.get('$q').resolve(),
-    };
-    w.fixtureScope = scope;
-    injector.get('$compile')(host)(scope);
-    scope.$digest();
-  }, KIT_FORM);
+  await inPage(
+    page,
+    ({ $compile, $q, $rootScope }, html) => {
+      const w = window as unknown as KitFormWindow;
+      const host = document.createElement('div');
+      host.id = 'fixture';
+      host.innerHTML = html;
+      (document.querySelector('.home-container') ?? document.body).appendChild(host);
+      const scope = $rootScope.$new() as KitFormScope;
+      w.saves = 0;
+      scope.record = {
+        aids: [{ label: 'Gait belt' }, { label: 'Slide sheet' }, { label: 'None', type: 'NONE' }],
+        side: { choices: ['Left', 'Right'] },
+      };
+      scope.lifts = ['Ceiling lift', 'Floor lift'];
+      scope.service = {
+        save: () => {
+          w.saves += 1;
+          return $q.resolve();
+        },
+        delete: () => $q.resolve(),
+      };
+      w.fixtureScope = scope;
+      $compile(host)(scope);
+      scope.$digest();
+    },
+    KIT_FORM,
+  );
 }
+
+/** How many times the form's page service was asked to save. */
+export const kitFormSaves = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as KitFormWindow).saves);
+
+/** A field of the record the form edits. */
+export const kitFormValue = (page: Page, key: string): Promise<unknown> =>
+  onFixture(page, (scope: KitFormScope, k) => scope.record[k], key);

@@ -28,12 +28,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: [
-      'src/**/*.test.ts',
-      'lib/**/*.test.ts',
-      'tests/unit/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
+    include: ['src/**/*.test.ts', 'lib/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['tests/unit/support/mocha-shim.ts', 'tests/unit/support/load-app.ts'],
     // Each test file starts the whole app module; on a loaded machine that alone can take seconds.
     testTimeout: 30000,

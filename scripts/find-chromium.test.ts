@@ -1,4 +1,4 @@
-import { ensureChromium, findChromium, INSTALLING } from './find-chromium.mjs';
+import { ensureChromium, findChromium } from './find-chromium.mjs';
 
 describe('finding a Chromium', () => {
   const linux = { platform: 'linux', home: '/home/u' };
@@ -98,7 +98,9 @@ describe('installing a Chromium where none is found', () => {
         ? ['noninteractive apt-get update -qq', 'noninteractive apt-get install -y -qq chromium']
         : [],
     );
-    expect(lines).toEqual(installs ? [INSTALLING] : []);
+    expect(lines).toEqual(
+      installs ? ["No Chromium found: installing Debian's chromium with apt-get."] : [],
+    );
   });
 
   it.each(['update', 'install'])('gives up when apt-get %s fails', (failing) => {

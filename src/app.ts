@@ -48,11 +48,9 @@ app.config([
     drawersProvider: DrawersProvider,
   ) => {
     $animateProvider.classNameFilter(ANIMATED_CLASSES);
-    const defaults = $httpProvider.defaults as angular.IHttpProviderDefaults & {
-      useXDomain?: boolean;
-    };
-    defaults.useXDomain = true;
-    const common = defaults.headers?.common as Record<string, unknown> | undefined;
+    // Cross-origin requests need no flag: AngularJS 1.8 sends them as any other and reads no
+    // `useXDomain` setting.
+    const common = $httpProvider.defaults.headers?.common as Record<string, unknown> | undefined;
     if (common) delete common['X-Requested-With'];
     $httpProvider.interceptors.push('busyHttpInterceptor');
     // Drawers open and close by their buttons only; a swipe over the page moves nothing.

@@ -19,7 +19,7 @@ type Registration = [provider: string, method: string, args: unknown[]];
 
 /** Names of the directives that the app's own modules register (platform modules excluded). */
 function ownDirectives(name: string, seen = new Set<string>()): string[] {
-  if (seen.has(name) || /^(ng|ui\.|cgBusy)/.test(name)) return [];
+  if (seen.has(name) || /^(ng|ui\.)/.test(name)) return [];
   seen.add(name);
   const module = angular.module(name) as angular.IModule & { _invokeQueue: Registration[] };
   const own = module._invokeQueue

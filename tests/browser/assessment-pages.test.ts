@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { RECORD_OPENS, windowOpens } from './support/window-opens';
 import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
@@ -130,7 +131,12 @@ describe.each([
 });
 
 test('single task: floor and fall recovery with no fall shows the recommendation and flow chart only', async () => {
-  const app = await openApp({ accepted: true, hash: '/cpaa', viewport: PHONE });
+  const app = await openApp({
+    accepted: true,
+    hash: '/cpaa',
+    viewport: PHONE,
+    initScript: RECORD_OPENS,
+  });
   const { page } = app;
   await page.waitForSelector('.secondary-list');
   const before = (await eventNames(app)).length;
@@ -200,18 +206,17 @@ test('single task: floor and fall recovery with no fall shows the recommendation
   ]);
 
   // The flow chart opens full size through the window-open operation.
-  await page.evaluate(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { opened: unknown[][] }).opened = opened;
-    window.open = (...args: unknown[]) => (opened.push(args), null);
-  });
   await page.click('.task-result-body .line-heading:has-text("Flowchart Diagram and Description")');
   await page.click('.task-result-body img.flowchart');
   expect(await page.locator('.task-result-body .flowchart-hint:visible').textContent()).toBe(
     'Open the chart full size',
   );
-  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
-    ['assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes'],
+  expect(await windowOpens(page)).toEqual([
+    {
+      url: 'assets/images/algorithms/algorithm-8.jpg',
+      target: '_blank',
+      features: 'EnableViewPortScale=yes',
+    },
   ]);
   expect(app.errors).toEqual([]);
   await app.close();

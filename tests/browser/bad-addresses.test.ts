@@ -1,17 +1,13 @@
 // Addresses the app cannot use, typed or followed at start and while it runs: the app shows the
 // home page (or the agreement while it is not accepted) at a matching address, and nothing breaks.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, EULA_KEY, openApp, type AppSession } from './support/app';
+import { closeBrowser, EULA_KEY, openApp, scriptErrors, type AppSession } from './support/app';
 
 afterAll(closeBrowser);
 
 const HOME = '.home-container';
 const AGREEMENT = '.eulaTitle';
 const PAGES = [HOME, AGREEMENT, '.secondary-list'];
-
-// Packaged pictures are checked by the asset tests; here only script errors count.
-const scriptErrors = (app: AppSession) =>
-  app.errors.filter((e) => !/Failed to load resource/.test(e));
 
 /** Waits for the address, then checks that the one page it names is the only page shown. */
 async function showsOnly(app: AppSession, hash: string, page: string) {

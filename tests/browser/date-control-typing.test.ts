@@ -3,7 +3,7 @@
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
-import { mount } from './support/mount';
+import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -26,8 +26,7 @@ interface Fixture {
 
 /** The value the control hands the page, and the validity keys it fails. */
 const state = (page: Page) =>
-  page.evaluate(() => {
-    const scope = (window as unknown as { fixtureScope: Fixture }).fixtureScope;
+  onFixture(page, (scope: Fixture) => {
     const error = scope.f.d.$error;
     return { value: scope.page.value, failing: Object.keys(error).filter((k) => error[k]) };
   });
@@ -47,8 +46,7 @@ test.each([
          <date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>
        </form>`,
     );
-    await page.evaluate(() => {
-      const scope = (window as unknown as { fixtureScope: angular.IScope & Fixture }).fixtureScope;
+    await onFixture(page, (scope: angular.IScope & Fixture) => {
       scope.page = {};
       scope.$digest();
     });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 import { FRAME_MS, stopClock } from './support/clock';
-import { mount } from './support/mount';
+import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -23,23 +23,19 @@ async function withForm(
   app = await openHome({ clock });
   const page = app.page;
   await mount(page, `<form name="f" novalidate>${controls}</form>`);
-  await page.evaluate((v) => {
-    const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> })
-      .fixtureScope;
-    Object.assign(scope, { page: v });
-    scope.$digest();
-  }, values);
+  await onFixture(
+    page,
+    (scope, v) => {
+      Object.assign(scope, { page: v });
+      scope.$digest();
+    },
+    values,
+  );
   return page;
 }
 
 const pageValue = (page: Page, key: string) =>
-  page.evaluate(
-    (k) =>
-      (window as unknown as { fixtureScope: { page: Record<string, unknown> } }).fixtureScope.page[
-        k
-      ],
-    key,
-  );
+  onFixture(page, (scope: { page: Record<string, unknown> }, k) => scope.page[k], key);
 
 const focusedLabel = (page: Page) =>
   page.evaluate(

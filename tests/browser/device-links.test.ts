@@ -1,12 +1,12 @@
-// Links and packaged documents on a device, through a fake device bridge.
+// Links, packaged documents and window openings on a device, through a fake device bridge.
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeBrowser, openApp, openHome, type AppSession } from './support/app';
 import {
   APP_DIR,
   DATA_DIR,
+  deviceCalls,
   fakeDeviceBridge,
-  type DeviceCalls,
   type FakeDeviceOptions,
 } from './support/fake-device-bridge';
 import { stopClock } from './support/clock';
@@ -41,9 +41,6 @@ async function device(options: FakeDeviceOptions, clock = false): Promise<Page> 
   return page;
 }
 
-const calls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);
-
 describe('on a device', () => {
   test('a web link opens once in the system browser, whatever its own target; capital PDF stays with the link directive', async () => {
     const page = await device({ platform: 'Android' });
@@ -52,8 +49,8 @@ describe('on a device', () => {
     await page.click('#caps');
     // A click stopped on its way up still opens its link, once.
     await page.click('#inner');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(4);
-    expect((await calls(page)).opened).toEqual([
+    await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(4);
+    expect((await deviceCalls(page)).opened).toEqual([
       { url: 'https://www.osha.gov/', target: '_system', features: '' },
       { url: 'https://example.org/guide.pdf', target: '_system', features: '' },
       {
@@ -65,23 +62,23 @@ describe('on a device', () => {
     ]);
     // The link's own click action still runs.
     expect(await clicks(page)).toBe(1);
-    expect((await calls(page)).downloads).toEqual([]);
+    expect((await deviceCalls(page)).downloads).toEqual([]);
   });
 
   test('on iOS a packaged document opens once in the in-app browser', async () => {
     const page = await device({ platform: 'iOS' });
     await page.click('#doc');
     await expect
-      .poll(async () => (await calls(page)).opened)
+      .poll(async () => (await deviceCalls(page)).opened)
       .toEqual([{ url: DOC, target: '_blank', features: DOC_FEATURES }]);
-    expect((await calls(page)).downloads).toEqual([]);
+    expect((await deviceCalls(page)).downloads).toEqual([]);
   });
 
   test('on Android the first tap copies the document out of the package, a second tap opens the copy', async () => {
     const page = await device({ platform: 'android' });
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
-    const first = await calls(page);
+    await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(1);
+    const first = await deviceCalls(page);
     expect(first.downloads).toEqual([
       { source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` },
     ]);
@@ -92,8 +89,8 @@ describe('on a device', () => {
       { url: `${DATA_DIR}${DOC}`, target: '_system', features: DOC_FEATURES },
     ]);
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
-    expect((await calls(page)).downloads).toHaveLength(1);
+    await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(2);
+    expect((await deviceCalls(page)).downloads).toHaveLength(1);
   });
 
   test.each([
@@ -105,8 +102,8 @@ describe('on a device', () => {
       const page = await device({ platform: 'android' });
       await mount(page, `<a id="odd" href="${href}" target="_blank">Odd</a>`);
       await page.click('#odd');
-      await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
-      const done = await calls(page);
+      await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(1);
+      const done = await deviceCalls(page);
       expect(done.downloads).toEqual([
         { source: `${APP_DIR}www/${DOC}`, target: `${DATA_DIR}${DOC}` },
       ]);
@@ -123,22 +120,22 @@ describe('on a device', () => {
       storage: { documentCopies: JSON.stringify({ [DOC]: '0.9.0' }) },
     });
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(1);
-    expect((await calls(page)).downloads).toHaveLength(1);
+    await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(1);
+    expect((await deviceCalls(page)).downloads).toHaveLength(1);
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).opened.length).toBe(2);
-    expect((await calls(page)).downloads).toHaveLength(1);
+    await expect.poll(async () => (await deviceCalls(page)).opened.length).toBe(2);
+    expect((await deviceCalls(page)).downloads).toHaveLength(1);
   });
 
   test('a failed copy shows the error and opens nothing; the next tap tries again', async () => {
     const page = await device({ platform: 'android', downloadError: { code: 3, source: 'x' } });
     await page.click('#doc');
     await expect
-      .poll(async () => (await calls(page)).alerts)
+      .poll(async () => (await deviceCalls(page)).alerts)
       .toEqual([`Error: ${JSON.stringify({ code: 3, source: 'x' }, null, 4)}`]);
     await page.click('#doc');
-    await expect.poll(async () => (await calls(page)).downloads.length).toBe(2);
-    expect((await calls(page)).opened).toEqual([]);
+    await expect.poll(async () => (await deviceCalls(page)).downloads.length).toBe(2);
+    expect((await deviceCalls(page)).opened).toEqual([]);
   });
 
   test('taps during a running copy start no second copy; documents outside the docs folder never open', async () => {
@@ -150,9 +147,27 @@ describe('on a device', () => {
     await page.click('#scheme');
     // The copy and every step after it run on timers: all of them have run by then.
     await page.clock.runFor(5000);
-    const done = await calls(page);
+    const done = await deviceCalls(page);
     expect(done.downloads).toHaveLength(1);
     expect(done.opened).toHaveLength(1);
     expect(new URL(page.url()).hash).toBe('#/home');
   });
+});
+
+test('on a device, once ready, window.open goes through the in-app browser; in a browser it stays native', async () => {
+  const onDevice = await openApp({ initScript: fakeDeviceBridge() });
+  await onDevice.page.waitForSelector('.eulaTitle');
+  await onDevice.page.evaluate(() => window.open('https://www.osha.gov/', '_blank', 'location=no'));
+  expect((await deviceCalls(onDevice.page)).opened).toEqual([
+    { url: 'https://www.osha.gov/', target: '_blank', features: 'location=no' },
+  ]);
+  await onDevice.close();
+
+  const inBrowser = await openApp();
+  await inBrowser.page.waitForSelector('.eulaTitle');
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- its source text is read, not called
+  expect(await inBrowser.page.evaluate(() => /\[native code\]/.test(String(window.open)))).toBe(
+    true,
+  );
+  await inBrowser.close();
 });

@@ -5,6 +5,7 @@ import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, dialogOpen, openHome, type AppSession } from './support/app';
 import { stopClock } from './support/clock';
+import { inPage } from './support/in-page';
 import {
   PHONE,
   focusOn,
@@ -93,13 +94,8 @@ test('focusTopModal puts the focus on the heading of the dialog opened last', as
   await focusOn(page, '.modal-footer button');
 
   // As a caller would, from within an update cycle of the app.
-  await page.evaluate(() => {
-    const injector = (window as unknown as { angular: typeof angular }).angular
-      .element(document.body)
-      .injector();
-    injector
-      .get<angular.IRootScopeService>('$rootScope')
-      .$apply(() => injector.get<{ focusTopModal(): void }>('focusService').focusTopModal());
+  await inPage(page, ({ $rootScope, focusService }) => {
+    $rootScope.$apply(() => focusService.focusTopModal());
   });
   await focusOnHeading(page, 'Newer');
 });

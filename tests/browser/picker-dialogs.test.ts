@@ -5,7 +5,7 @@ import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
 import { stopClock } from './support/clock';
-import { mount } from './support/mount';
+import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -20,12 +20,14 @@ async function withControl(control: string, value: string, clock = false): Promi
   app = await openHome({ clock });
   const page = app.page;
   await mount(page, `<form name="f" novalidate>${control}</form>`);
-  await page.evaluate((v) => {
-    const scope = (window as unknown as { fixtureScope: angular.IScope & Record<string, unknown> })
-      .fixtureScope;
-    scope.page = { value: v };
-    scope.$digest();
-  }, value);
+  await onFixture(
+    page,
+    (scope, v) => {
+      scope.page = { value: v };
+      scope.$digest();
+    },
+    value,
+  );
   return page;
 }
 

@@ -1,7 +1,7 @@
 // The section list of the assessment module, as a caregiver meets it.
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeBrowser, openApp, scriptErrors, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
@@ -103,5 +103,5 @@ test('the entry of the road in use is selected, and choosing entries by keyboard
       },
       { text: `${SINGLE} selected`, item: true, button: true, classes: ['select-a-single-task'] },
     ]);
-  expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(scriptErrors(app)).toEqual([]);
 });

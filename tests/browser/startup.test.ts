@@ -5,7 +5,7 @@ afterAll(closeBrowser);
 
 test('the package starts the application without errors', async () => {
   const app = await openApp();
-  await app.page.waitForFunction(() => !!(window as unknown as { angular?: unknown }).angular);
+  await app.page.waitForFunction(() => 'angular' in window);
   const started = await app.page.evaluate(
     () =>
       document.body.parentElement?.classList.contains('ng-scope') ||

@@ -1,5 +1,5 @@
 import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
-import { NO_RESULTS_MESSAGE, type TableColumn } from './table_directive';
+import type { TableColumn } from './table_directive';
 
 describe('list table', () => {
   beforeEach(loadKit());
@@ -30,7 +30,9 @@ describe('list table', () => {
       '<p class="empty-view">Add the first record</p>',
     );
     t.scope.$digest();
-    expect(messages(t.element)).toEqual([NO_RESULTS_MESSAGE]);
+    expect(messages(t.element)).toEqual([
+      'No results were found with the current filters. Use the Add button above to create a new record.',
+    ]);
     expect(t.element[0].querySelector('.empty-view')).toBeNull();
     t.scope.unfilteredCount = 0;
     t.scope.noResultsMessage = 'Nothing matches.';

@@ -1,6 +1,6 @@
 // Opens the built app in headless Chromium with its metric posts and console errors recorded.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
 import { WAIT_MS } from './waits';
 import { CHROMIUM_ARGS } from '../../../scripts/find-chromium.mjs';
@@ -141,6 +141,16 @@ async function postsArrived(page: Page): Promise<void> {
 export async function arrived(page: Page, target: string): Promise<void> {
   await page.waitForFunction((t) => document.activeElement?.matches(t), target);
   await appSettled(page);
+}
+
+/** Console errors of the app's scripts: a picture or font the page could not load is no fault here. */
+export const scriptErrors = (session: AppSession): string[] =>
+  session.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/** Closes the session after checking that the page printed no error. */
+export async function closeWithoutErrors(session: AppSession): Promise<void> {
+  expect(session.errors).toEqual([]);
+  await session.close();
 }
 
 /** Opens the app on the home page with a stored acceptance, once it has arrived there. */

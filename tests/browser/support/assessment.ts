@@ -1,6 +1,7 @@
 // Answers assessment questions on the shown page by clicking their options.
 import type { Page } from 'playwright-core';
 import type { AnswerPositions } from '../../fixtures/answers';
+import { inPage } from './in-page';
 
 export async function answerQuestions(page: Page, answers: AnswerPositions): Promise<void> {
   for (const [id, choice] of Object.entries(answers)) {
@@ -14,25 +15,20 @@ export async function answerQuestions(page: Page, answers: AnswerPositions): Pro
  * test can start a road with the questions already answered.
  */
 export async function saveAnswers(page: Page, answers: AnswerPositions): Promise<void> {
-  await page.evaluate((given) => {
-    interface Assessment {
-      returnAllQuestions(): { id: number; options: string[]; choice?: unknown }[];
-      save(records: unknown[]): void;
-    }
-    const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
-    const builder = ng
-      .element(document.body)
-      .injector()
-      .get<{ getInstance(): Assessment }>('AssessmentInstanceBuilder');
-    const assessment = builder.getInstance();
-    const records = assessment.returnAllQuestions();
-    for (const record of records) {
-      const answer = given[record.id];
-      if (answer === undefined) continue;
-      record.choice = Array.isArray(answer)
-        ? Object.fromEntries(answer.map((i) => [String(i), true]))
-        : record.options[answer];
-    }
-    assessment.save(records);
-  }, answers);
+  await inPage(
+    page,
+    ({ AssessmentInstanceBuilder }, given) => {
+      const assessment = AssessmentInstanceBuilder.getInstance();
+      const records = assessment.returnAllQuestions();
+      for (const record of records) {
+        const answer = given[record.id];
+        if (answer === undefined) continue;
+        record.choice = Array.isArray(answer)
+          ? Object.fromEntries(answer.map((i) => [String(i), true]))
+          : record.options[answer];
+      }
+      assessment.save(records);
+    },
+    answers,
+  );
 }

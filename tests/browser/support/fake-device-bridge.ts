@@ -1,5 +1,7 @@
 // A stand-in for the device bridge, installed before the app's scripts with
-// openApp({ initScript: fakeDeviceBridge({...}) }). It records every call in window.__device.
+// openApp({ initScript: fakeDeviceBridge({...}) }). It records every call in window.__device,
+// which deviceCalls reads.
+import type { Page } from 'playwright-core';
 
 export interface FakeDeviceOptions {
   platform?: string;
@@ -57,3 +59,7 @@ export function fakeDeviceBridge(options: FakeDeviceOptions = {}): string {
     };
   })();`;
 }
+
+/** Every call the fake bridge has recorded so far. */
+export const deviceCalls = (page: Page): Promise<DeviceCalls> =>
+  page.evaluate(() => (window as unknown as { __device: DeviceCalls }).__device);

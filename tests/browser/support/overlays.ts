@@ -1,6 +1,7 @@
 // Dialogs and drawers as a user meets them: screen sizes, taps, focus waits, and a confirmation
 // dialog opened through the app's own dialog service.
 import type { Page } from 'playwright-core';
+import { inPage } from './in-page';
 
 export const PHONE = { width: 375, height: 667 };
 export const TABLET = { width: 768, height: 1024 };
@@ -53,25 +54,19 @@ export async function openConfirmation(
   headerText: string,
   linkTo?: string,
 ): Promise<void> {
-  await page.evaluate(
-    ({ headerText, linkTo }) => {
-      const w = window as unknown as { angular: typeof angular; outcome?: string };
-      const injector = w.angular.element(document.body).injector();
-      const $state = injector.get<{ go(name: string): Promise<unknown> }>('$state');
+  await inPage(
+    page,
+    ({ $rootScope, $state, $templateCache, modalService }, { headerText, linkTo }) => {
+      const w = window as unknown as { outcome?: string };
       let bodyContentUrl: string | null = null;
       if (linkTo) {
         bodyContentUrl = 'test/link-body';
-        injector
-          .get<angular.ITemplateCacheService>('$templateCache')
-          .put(
-            bodyContentUrl,
-            '<p><a href="" role="link" ng-click="modalContent.data.go()">Open the page</a></p>',
-          );
+        $templateCache.put(
+          bodyContentUrl,
+          '<p><a href="" role="link" ng-click="modalContent.data.go()">Open the page</a></p>',
+        );
       }
-      const modalService = injector.get<{
-        showModal(settings: null, content: object): Promise<unknown>;
-      }>('modalService');
-      injector.get<angular.IRootScopeService>('$rootScope').$apply(() => {
+      $rootScope.$apply(() => {
         w.outcome = 'pending';
         modalService
           .showModal(null, {
@@ -97,10 +92,4 @@ export const outcome = (page: Page): Promise<string | undefined> =>
 
 /** The state the router shows. */
 export const currentState = (page: Page): Promise<string> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { angular: typeof angular }).angular
-        .element(document.body)
-        .injector()
-        .get<{ current: { name: string } }>('$state').current.name,
-  );
+  inPage(page, ({ $state }) => $state.current.name ?? '');

@@ -1,11 +1,14 @@
 import { loadKit } from '../../../../tests/unit/support/kit';
 import type { UnsavedWarningSharedService } from './unsaved-warning-shared_service';
-import {
-  DEFAULT_NAVIGATE_MESSAGE,
-  DEFAULT_RELOAD_MESSAGE,
-  type UnsavedWarningsConfig,
-  type UnsavedWarningsConfigProvider,
+import type {
+  UnsavedWarningsConfig,
+  UnsavedWarningsConfigProvider,
 } from './unsaved-warnings-config_provider';
+
+const NAVIGATE_MESSAGE =
+  'You have not saved your changes. If you wish to continue without saving select CONTINUE, otherwise select RETURN to return to the entry screen.';
+const RELOAD_MESSAGE =
+  'You have not saved your changes. You may continue without saving or return to the entry screen.';
 
 function fakeForm(dirty = false) {
   return {
@@ -32,12 +35,12 @@ describe('unsaved-changes settings', () => {
       expect(provider.useTranslateService).toBe(false);
       expect(unsavedWarningsConfig.routeEvent).toEqual(['$stateChangeStart']);
       expect(unsavedWarningsConfig.navigateMessage).toBe('Leave?');
-      expect(unsavedWarningsConfig.reloadMessage).toBe(DEFAULT_RELOAD_MESSAGE);
+      expect(unsavedWarningsConfig.reloadMessage).toBe(RELOAD_MESSAGE);
       expect(unsavedWarningsConfig.modalOptions).toEqual({
         closeButtonText: 'Return',
         actionButtonText: 'Continue',
         headerText: 'Confirmation',
-        bodyText: DEFAULT_NAVIGATE_MESSAGE,
+        bodyText: NAVIGATE_MESSAGE,
       });
       expect(
         () => ((unsavedWarningsConfig as { navigateMessage: string }).navigateMessage = 'x'),
@@ -47,8 +50,8 @@ describe('unsaved-changes settings', () => {
 
   it.each([
     [true, 'translated', 'translated'],
-    [true, '', DEFAULT_RELOAD_MESSAGE],
-    [false, 'translated', DEFAULT_RELOAD_MESSAGE],
+    [true, '', RELOAD_MESSAGE],
+    [false, 'translated', RELOAD_MESSAGE],
   ])(
     'pass messages through a registered translation service (on: %s, result "%s")',
     (on, result, expected) => {
@@ -73,7 +76,7 @@ describe('unsaved-changes settings', () => {
         '$locationChangeStart',
         '$stateChangeStart',
       ]);
-      expect(unsavedWarningsConfig.navigateMessage).toBe(DEFAULT_NAVIGATE_MESSAGE);
+      expect(unsavedWarningsConfig.navigateMessage).toBe(NAVIGATE_MESSAGE);
     });
   });
 });
@@ -158,18 +161,18 @@ describe('unsaved-changes guard', () => {
   });
 
   it('listens only while a form is registered', () => {
-    const form = fakeForm(true);
+    const [form, other] = [fakeForm(true), fakeForm()];
     expect(stateChange()).toBe(false);
     shared.init(form);
-    shared.init(fakeForm());
-    expect(shared.removeFunctions.length).toBe(3);
+    shared.init(other);
     expect(stateChange()).toBe(true);
     answer('Return');
+    // One form gone, the one left still guards the page.
     shared.removeForm(form);
-    expect(shared.removeFunctions.length).toBe(3);
-    shared.removeForm(shared.allForms[0]);
-    expect(shared.removeFunctions.length).toBe(1);
-    form.$dirty = true;
+    other.$dirty = true;
+    expect(addressChange()).toBe(true);
+    answer('Return');
+    shared.removeForm(other);
     expect(stateChange()).toBe(false);
     expect(addressChange()).toBe(false);
     expect(dialogs()).toBe(0);
@@ -187,7 +190,7 @@ describe('unsaved-changes guard', () => {
     shared.init(form);
     expect(stateChange()).toBe(true);
     expect(document.querySelector('.modal h3')!.textContent).toBe('Confirmation');
-    expect(document.querySelector('.modal-body')!.textContent).toContain(DEFAULT_NAVIGATE_MESSAGE);
+    expect(document.querySelector('.modal-body')!.textContent).toContain(NAVIGATE_MESSAGE);
     answer('Return');
     expect(form.$dirty).toBe(true);
     expect(go).not.toHaveBeenCalled();
@@ -226,7 +229,7 @@ describe('unsaved-changes guard', () => {
     expect(shared.confirmExit()).toBeUndefined();
     // An unload that started and did not happen leaves the guard listening.
     form.$dirty = true;
-    expect(shared.confirmExit()).toBe(DEFAULT_RELOAD_MESSAGE);
+    expect(shared.confirmExit()).toBe(RELOAD_MESSAGE);
     expect(stateChange()).toBe(true);
 
     const event = new Event('beforeunload', { cancelable: true });

@@ -7,10 +7,7 @@ import { sectionEntries, singleTaskEntryRule } from '../cpaa-states';
 import type { ConstantsRecord, QuestionRecord } from '../core/types';
 import type { AlgorithmsController } from './algorithms/algorithms_controller';
 import type { AssessmentController } from './assessment/assessment_controller';
-import {
-  NO_MATCH_NOTICE,
-  type RecommendationsController,
-} from './recommendations/recommendations_controller';
+import type { RecommendationsController } from './recommendations/recommendations_controller';
 import { ABLE_STORED, type AnswerPositions } from '../../../../tests/fixtures/answers';
 
 const NO_FALL = 'N/A - no fall occurred';
@@ -305,7 +302,9 @@ describe('assessment module pages', () => {
       expect([fall.id, vehicle.id]).toEqual([8, 9]);
       expect(fall.result).toMatchObject({ bariatricFlag: true, fallGateFlag: true });
       expect(vehicle.result).toBeUndefined();
-      expect(vm.noMatchNotice).toBe(NO_MATCH_NOTICE);
+      expect(vm.noMatchNotice).toBe(
+        'No recommendation matches these answers. Review the assessment answers for this task.',
+      );
       expect(vm.bariatric).toBe(true);
     });
 

@@ -3,7 +3,7 @@ import { cleanUp, compile, loadKit, type } from '../../../../tests/unit/support/
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
 import type { Mock } from 'vitest';
-import { DELETE_CONFIRMATION, type EntryForm, type EntryService } from './entry-form-work';
+import type { EntryForm, EntryService } from './entry-form-work';
 
 interface Page {
   record: { name?: string };
@@ -195,7 +195,16 @@ describe('entry form', () => {
     const show = vi.spyOn(modal, 'showModal').mockImplementation(() => answer.yes.promise);
     scope.service.delete.mockReturnValue($q.resolve());
     button('Delete')!.click();
-    expect(show).toHaveBeenCalledWith({}, DELETE_CONFIRMATION);
+    expect(show).toHaveBeenCalledWith(
+      {},
+      {
+        headerText: 'Confirmation',
+        bodyText:
+          'Are you sure you want to remove this entry? Select YES to remove the entry or NO to return to the entry screen.',
+        closeButtonText: 'No',
+        actionButtonText: 'Yes',
+      },
+    );
     fx.scope.$apply(() => answer.yes.resolve());
     expect(scope.service.delete).toHaveBeenCalledWith(scope.record);
     expect(scope.calls).toEqual(['common', 'delete']);

@@ -1,13 +1,13 @@
 // Keeps a field's value to a pattern: a value that fails it is undone, from either side.
 import angular from 'angular';
 import { app } from '../../../../app';
+import { valueText } from '../../../../utilities/value-text';
 
 const ANY_LINE = '^.*$';
 
 export function toPattern(value: unknown): RegExp | null {
   if (value instanceof RegExp) return value;
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-  const source = value == null || value === '' ? ANY_LINE : String(value);
+  const source = value == null || value === '' ? ANY_LINE : valueText(value);
   try {
     return new RegExp(source);
   } catch {
@@ -37,8 +37,7 @@ app.directive('userInputPattern', [
         const accepts = (value: unknown) => {
           if (value == null) return true;
           pattern.lastIndex = 0;
-          // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-          return pattern.test(String(value));
+          return pattern.test(valueText(value));
         };
         model.$parsers.push((value: unknown) => {
           if (accepts(value)) {

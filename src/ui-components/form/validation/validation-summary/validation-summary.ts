@@ -6,6 +6,7 @@ import type { FocusService } from '../../../../core/services/focus_directive';
 import { applyMark, fieldsOf, type FieldMark } from './field-marks';
 import { formMessages } from './form-messages';
 import { VIEW } from '../../../../view-table';
+import { valueText } from '../../../../utilities/value-text';
 
 const HEADING = '.validation-summary h5';
 const ONE_RECORD = ['ValidationErrors', 'LocalValidationErrors'];
@@ -41,10 +42,8 @@ export function requestMessages(failure: unknown): string[] {
     for (const error of errors) {
       if (!error || typeof error !== 'object') continue;
       const { errorType, errorMessage } = error as { errorType?: unknown; errorMessage?: unknown };
-      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-      if (errorType != null && String(errorType) !== '400') continue;
-      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-      if (errorMessage != null && errorMessage !== '') out.push(String(errorMessage));
+      if (errorType != null && valueText(errorType) !== '400') continue;
+      if (errorMessage != null && errorMessage !== '') out.push(valueText(errorMessage));
     }
   }
   return out;

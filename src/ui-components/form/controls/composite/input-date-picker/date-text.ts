@@ -1,5 +1,6 @@
 // Date texts of the date controls: completing partial forms, checking, splitting into tokens
 // and the keystroke filter that keeps a typed text a prefix of a well-formed date.
+import { valueText } from '../../../../../utilities/value-text';
 
 /** Month, first separator, day, second separator, year. */
 export type DateTokens = [string, string, string, string, string];
@@ -82,8 +83,7 @@ export function tokenizeDateString(
   dayFlag?: unknown,
 ): DateTokens {
   if (value === undefined || value === null) return [...EMPTY_DATE_TOKENS];
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-  const s = String(formatNonStandardDate(String(value), monthFlag, dayFlag));
+  const s = valueText(formatNonStandardDate(valueText(value), monthFlag, dayFlag));
   const f = s.indexOf('/');
   const l = s.lastIndexOf('/');
   const sep1 = f >= 0 ? '/' : '';

@@ -1,4 +1,5 @@
 // Time texts of the time control ("hh:mm AM"): tokens, the keystroke filter and the checks.
+import { valueText } from '../../../../../utilities/value-text';
 
 /** Hour, ":" or empty, minute, " " or empty, period. */
 export type TimeTokens = [string, string, string, string, string];
@@ -6,8 +7,7 @@ export const EMPTY_TIME_TOKENS: TimeTokens = ['', '', '', '', ''];
 
 export function tokenizeTimeString(value: unknown): TimeTokens {
   if (value === undefined || value === null) return [...EMPTY_TIME_TOKENS];
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-  const s = String(value);
+  const s = valueText(value);
   const c = s.indexOf(':');
   const sep1 = c >= 0 ? ':' : '';
   const hour = s.slice(0, c >= 0 ? Math.min(c, 2) : Math.min(s.length, 2));

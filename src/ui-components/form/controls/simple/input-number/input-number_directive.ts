@@ -14,12 +14,12 @@ import {
 } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
 import { noop } from '../../../../../utilities/noop';
+import { valueText } from '../../../../../utilities/value-text';
 
 export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
 /** The number a text begins with, NaN when it begins with none. */
-// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-export const leadingNumber = (value: unknown): number => parseFloat(String(value ?? ''));
+export const leadingNumber = (value: unknown): number => parseFloat(valueText(value ?? ''));
 
 const bound = (text: unknown, fallback: number) => {
   if (isBlank(text)) return fallback;

@@ -12,6 +12,7 @@ import {
   startMessages,
 } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { valueText } from '../../../../../utilities/value-text';
 
 export const PHONE_PATTERN = /^\(\d{3}\) \d{3}-\d{4}$/;
 
@@ -20,8 +21,8 @@ export const phoneTable = (label: string): MessageTable => ({
   pattern: { message: `${label} must be formatted (###) ###-####.`, priority: 2 },
 });
 
-// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-export const passesPhone = (value: unknown) => isBlank(value) || PHONE_PATTERN.test(String(value));
+export const passesPhone = (value: unknown) =>
+  isBlank(value) || PHONE_PATTERN.test(valueText(value));
 
 export class InputPhoneController extends LabelledControl {}
 

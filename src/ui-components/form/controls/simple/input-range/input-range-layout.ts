@@ -1,4 +1,5 @@
 // Where the range control draws its thumb and value label, and the value a drag gives.
+import { valueText } from '../../../../../utilities/value-text';
 
 export const THUMB_WIDTH = 20;
 /** Width of one character before anything has been measured. */
@@ -47,5 +48,4 @@ export const fractionOf = (value: unknown, min: number, max: number) =>
   max === min ? 0 : (Number(value) - min) / (max - min);
 
 /** A label's width before it has been measured: 8 pixels a character. */
-// eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-export const guessedWidth = (text: unknown) => String(text ?? '').length * CHAR_WIDTH;
+export const guessedWidth = (text: unknown) => valueText(text ?? '').length * CHAR_WIDTH;

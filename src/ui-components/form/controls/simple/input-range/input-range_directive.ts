@@ -13,6 +13,7 @@ import {
   valueAt,
   type RangeWidths,
 } from './input-range-layout';
+import { valueText } from '../../../../../utilities/value-text';
 
 const IOS_AGENT = /iPad|iPhone|iPod/;
 
@@ -99,8 +100,7 @@ export class InputRangeController implements ControlRequires {
   }
 
   private fromModel(): void {
-    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a value's own text, of any type
-    this.slider = this.model ? String(this.model) : String(this.min);
+    this.slider = this.model ? valueText(this.model) : valueText(this.min);
     this.field.value = this.slider;
   }
 

@@ -1,8 +1,12 @@
-// Saving from the entry form as a user meets it: one save per tap while the first is under way,
-// no record sent while a field fails, and each failing field tied to its message.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+// The entry form as a user meets it: one save per tap while the first is under way, no record
+// sent while a field fails, each failing field tied to its message, the focus after a failed
+// save and after a declined delete, and the accessibility of a form holding every control.
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openHome, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
+import { inPage } from './support/in-page';
+import { kitFormSaves, mountKitForm } from './support/kit-form';
 
 afterAll(closeBrowser);
 
@@ -18,19 +22,23 @@ interface Calls {
   saved: unknown[];
 }
 
+/** What the page-side code of this file keeps on the window. */
+interface SavingWindow {
+  calls: Calls;
+  /** Lets the page's pending answer to allowSave go. */
+  letSaveGo(): void;
+  fixtureScope: angular.IScope;
+}
+
 /** The home page with an entry form around `fields`; the page's service counts its calls. */
 async function entryForm(fields: string, gated = false): Promise<Page> {
   app = await openHome();
   const page = app.page;
-  await page.evaluate(
-    ({ fields, gated }) => {
-      const w = window as unknown as Record<string, unknown> & {
-        angular: typeof angular;
-        calls: Calls;
-      };
-      const injector = w.angular.element(document.body).injector();
-      const $q = injector.get('$q');
-      const scope = injector.get('$rootScope').$new() as angular.IScope & Record<string, unknown>;
+  await inPage(
+    page,
+    ({ $compile, $q, $rootScope }, { fields, gated }) => {
+      const w = window as unknown as SavingWindow;
+      const scope = $rootScope.$new() as angular.IScope & Record<string, unknown>;
       w.calls = { allowSave: 0, save: 0, saved: [] };
       // The page's answer to allowSave stays pending until the test lets it go.
       const gate = $q.defer();
@@ -62,7 +70,7 @@ async function entryForm(fields: string, gated = false): Promise<Page> {
       host.id = 'fixture';
       host.innerHTML = `<entry-form name="edit" ng-model="record" service="service" callbacks="callbacks">${fields}</entry-form>`;
       document.querySelector('.home-container')!.appendChild(host);
-      injector.get('$compile')(host)(scope);
+      $compile(host)(scope);
       scope.$digest();
     },
     { fields, gated },
@@ -70,7 +78,7 @@ async function entryForm(fields: string, gated = false): Promise<Page> {
   return page;
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { calls: Calls }).calls);
+const calls = (page: Page) => page.evaluate(() => (window as unknown as SavingWindow).calls);
 const listed = (page: Page) =>
   page.$$eval('#fixture .validation-summary li', (items) => items.map((li) => li.textContent));
 const save = (page: Page) => page.click('#fixture button:has-text("Save")');
@@ -83,8 +91,8 @@ describe('saving', () => {
     const page = await entryForm(NAME, true);
     await page.dblclick('#fixture button:has-text("Save")');
     expect(await page.isDisabled('#fixture button:has-text("Delete")')).toBe(true);
-    await page.evaluate(() => (window as unknown as { letSaveGo(): void }).letSaveGo());
-    await page.waitForFunction(() => (window as unknown as { calls: Calls }).calls.save > 0);
+    await page.evaluate(() => (window as unknown as SavingWindow).letSaveGo());
+    await expect.poll(async () => (await calls(page)).save).toBeGreaterThan(0);
     await expect.poll(() => page.isEnabled('#fixture button:has-text("Save")')).toBe(true);
     expect(await calls(page)).toMatchObject({ allowSave: 1, save: 1 });
     expect(await page.locator('.modal').count()).toBe(0);
@@ -144,5 +152,42 @@ describe('failing fields', () => {
     await expect.poll(() => page.getAttribute(name, 'aria-invalid')).toBeNull();
     expect(await described(name)).toEqual([]);
     expect(await page.getAttribute(phone, 'aria-invalid')).toBe('true');
+  });
+});
+
+describe('the kit form, holding every control', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = (await openHome()).page;
+    await mountKitForm(page);
+  });
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+  test('has no serious accessibility violations', async () => {
+    expect(await seriousViolations(page, '#fixture')).toEqual([]);
+  });
+
+  test('a failed save lists the missing name and gives the summary heading the focus', async () => {
+    await page.click('#fixture button:has-text("Save")');
+    await page.waitForFunction(() => document.activeElement?.matches('.validation-summary h5'));
+    // The untouched slider holds no value yet, so its form cannot pass.
+    expect(
+      await page.$$eval('.validation-summary li', (els) => els.map((e) => e.textContent)),
+    ).toEqual(['Full name field is required.', 'Effort field is not valid.']);
+    expect(await kitFormSaves(page)).toBe(0);
+  });
+
+  test('a declined delete puts the focus back on Delete', async () => {
+    await page.click('#fixture button:has-text("Delete")');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent?.trim() === 'Confirmation',
+    );
+    await page.click('.modal button:has-text("No")');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.textContent?.trim() === 'Delete' &&
+        !document.querySelector('.modal'),
+    );
+    expect(await focused()).toBe('Delete');
   });
 });

@@ -1,11 +1,10 @@
-// The look at phone, tablet and desktop sizes: fixed bar heights, readable contrast, touch targets,
-// and a recommendations page that prints whole.
+// Readable at phone, tablet and desktop sizes: the bars keep their fixed heights, text keeps its
+// contrast and every control a finger has to hit is big enough; the packaged pages opened on
+// their own keep readable contrast too.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/app';
-import { answerQuestions } from './support/assessment';
 import { contrastFaults } from './support/axe';
-import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
@@ -72,53 +71,6 @@ describe.each(SIZES)('on a %s', (_name, viewport) => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
-});
-
-test('the recommendations page prints whole, without the menus, bars of buttons or the section list', async () => {
-  const app = await openApp({
-    accepted: true,
-    hash: '/cpaa',
-    viewport: { width: 768, height: 1024 },
-  });
-  const { page } = app;
-  await page.waitForSelector('.secondary-list button');
-  await openAssessment(page);
-  // A fall risk item ticked, and no to every fall follow-up.
-  await answerQuestions(page, { ...ABLE, 12: [3], 8: 1, 9: 1, 13: 1 });
-  await page.click('.next-button');
-  await page.waitForSelector('.algorithm-row');
-  for (const row of [1, 3, 6])
-    await page.click(`.algorithm-row:nth-child(${row + 1}) .algorithm-choice input`);
-  await page.click('.next-button');
-  await page.waitForSelector('.task-result');
-  expect(await contrastFaults(page)).toEqual([]);
-
-  await page.emulateMedia({ media: 'print' });
-  const printed = await page.evaluate(() => {
-    const shown = (sel: string) =>
-      Array.from(document.querySelectorAll<HTMLElement>(sel)).some(
-        (el) => el.getClientRects().length > 0,
-      );
-    const column = document.querySelector<HTMLElement>('.two-panel-column.primary-content')!;
-    const last = Array.from(document.querySelectorAll<HTMLElement>('.task-result')).pop()!;
-    return {
-      menus: shown('.drawer') || shown('#nav-menu-toggle-btn') || shown('#user-menu-toggle-btn'),
-      sectionList: shown('.secondary-content'),
-      buttons: shown('.clear-assessment') || shown('.info-button'),
-      clipped:
-        column.scrollHeight > column.clientHeight + 1 ||
-        getComputedStyle(column).overflowY !== 'visible',
-      lastGroupShown: last.getClientRects().length > 0,
-    };
-  });
-  expect(printed).toEqual({
-    menus: false,
-    sectionList: false,
-    buttons: false,
-    clipped: false,
-    lastGroupShown: true,
-  });
-  await app.close();
 });
 
 test.each([

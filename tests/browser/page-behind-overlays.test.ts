@@ -1,8 +1,9 @@
-// While a drawer or a dialog covers the page, the page's controls leave the tab order; they
-// come back exactly as they were once it closes.
+// While a drawer or a dialog covers the page, the page's controls leave the tab order and its
+// containers are hidden from screen readers; they come back exactly as they were once it closes.
 import { afterAll, afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
+import { inPage } from './support/in-page';
 
 afterAll(closeBrowser);
 
@@ -63,12 +64,9 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
   const page = await assessmentPage();
   const page0 = await tabStops(page, '.main-content');
   const open = () =>
-    page.evaluate(() => {
-      const ng = (window as unknown as { angular: typeof angular }).angular;
-      const injector = ng.element(document.body).injector();
-      injector.get('$rootScope').$apply(() => {
-        injector
-          .get<angular.ui.bootstrap.IModalService>('$uibModal')
+    inPage(page, ({ $rootScope, $uibModal }) => {
+      $rootScope.$apply(() => {
+        $uibModal
           .open({
             template:
               '<div class="modal-body"><button id="dialog-close" type="button" ng-click="$close()">Close</button></div>',
@@ -87,4 +85,21 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
     await page.waitForSelector('body:not(.modal-open)');
     await expect.poll(() => tabStops(page, '.main-content')).toEqual(page0);
   }
+});
+
+test('a dialog hides page containers from screen readers while open', async () => {
+  app = await openApp({ accepted: true });
+  await app.page.waitForSelector('.home-container');
+  await inPage(app.page, ({ $uibModal }) => {
+    const host = document.querySelector('.home-container')!;
+    host.insertAdjacentHTML('beforeend', '<div class="container" id="fixture-container"></div>');
+    $uibModal.open({ template: '<div class="modal-body">x</div>' }).result.catch(() => undefined);
+  });
+  await app.page.waitForFunction(
+    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'true',
+  );
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForFunction(
+    () => document.getElementById('fixture-container')?.getAttribute('aria-hidden') === 'false',
+  );
 });

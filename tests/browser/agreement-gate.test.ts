@@ -1,4 +1,5 @@
-// Start-up through the agreement gate to the home page, as a person sees it.
+// Start-up through the agreement gate to the home page, as a person sees it, and the accessibility
+// of both pages.
 import { afterAll, describe, expect, test } from 'vitest';
 import {
   appSettled,
@@ -7,6 +8,7 @@ import {
   EULA_KEY,
   eventNames,
   openApp,
+  scriptErrors,
   type AppSession,
 } from './support/app';
 import { seriousViolations } from './support/axe';
@@ -14,9 +16,6 @@ import { fakeDeviceBridge } from './support/fake-device-bridge';
 
 afterAll(closeBrowser);
 
-// The logo and other packaged pictures are checked by the asset tests; here only script errors count.
-const scriptErrors = (app: AppSession) =>
-  app.errors.filter((e) => !/Failed to load resource/.test(e));
 const focusedIs = (app: AppSession, selector: string) =>
   app.page.waitForFunction((s) => document.activeElement === document.querySelector(s), selector);
 
@@ -233,4 +232,14 @@ describe('storage that throws', () => {
     expect(scriptErrors(app)).toEqual([]);
     await app.close();
   });
+});
+
+test.each([
+  ['the agreement page', false, '.eulaTitle'],
+  ['the home page', true, '.home-container'],
+])('%s has no serious or critical accessibility violations', async (_label, accepted, ready) => {
+  const app = await openApp({ accepted });
+  await app.page.waitForSelector(ready);
+  expect(await seriousViolations(app.page)).toEqual([]);
+  await app.close();
 });

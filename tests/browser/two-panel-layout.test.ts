@@ -1,7 +1,7 @@
-// Two-panel layout on narrow and wide screens, and accessibility of the agreement and home pages.
+// The two-panel layout on narrow and wide screens: which of the section list and the page shows,
+// and where the focus lands.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openApp, type AppSession } from './support/app';
-import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -30,13 +30,3 @@ test.each([
     await app.close();
   },
 );
-
-test.each([
-  ['the agreement page', false, '.eulaTitle'],
-  ['the home page', true, '.home-container'],
-])('%s has no serious or critical accessibility violations', async (_label, accepted, ready) => {
-  const app = await openApp({ accepted });
-  await app.page.waitForSelector(ready);
-  expect(await seriousViolations(app.page)).toEqual([]);
-  await app.close();
-});

@@ -121,6 +121,7 @@ export class MenuController {
     return this.$uibModal.open({
       templateUrl,
       controller,
+      controllerAs: 'vm',
       windowTemplateUrl: VIEW.modalWindow,
       backdrop: 'static',
       keyboard: true,

@@ -4,7 +4,6 @@ import '../../../../lib/ui-bootstrap/ui-bootstrap';
 import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
 import { noop } from '../../../utilities/noop';
-import { watchHeading } from '../dialog-heading';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -47,29 +46,33 @@ const HEADER_CLASSES: Record<string, string> = {
   danger: 'alert-danger',
 };
 
-function defaultController(content: ModalContent, placement: ModalPlacement | undefined) {
-  function ModalDialogController(
-    this: unknown,
-    $scope: angular.IScope & Record<string, unknown>,
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    focusService: FocusService,
-  ) {
-    $scope.headerClass = (content.type && HEADER_CLASSES[content.type]) || '';
-    $scope.okButtonFirst = !!placement?.okButtonFirst;
+/** The default dialog controller: shows the call's record and settles the outcome by its buttons. */
+export class ConfirmationDialogController {
+  static $inject = ['$uibModalInstance', 'focusService', 'modalContent', 'modalPlacement'];
 
-    content.ok = (result?: unknown) => {
+  readonly headerClass: string;
+  readonly okButtonFirst: boolean;
+
+  constructor(
+    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    private readonly focusService: FocusService,
+    readonly modalContent: ModalContent,
+    placement: ModalPlacement | undefined,
+  ) {
+    this.headerClass = (modalContent.type && HEADER_CLASSES[modalContent.type]) || '';
+    this.okButtonFirst = !!placement?.okButtonFirst;
+    modalContent.ok = (result?: unknown) => {
       $uibModalInstance.close(result);
-      if (typeof content.additionalAction === 'function') content.additionalAction();
+      if (typeof modalContent.additionalAction === 'function') modalContent.additionalAction();
     };
-    content.close = () => {
+    modalContent.close = () => {
       $uibModalInstance.dismiss('cancel');
     };
-    $scope.modalContent = content;
-
-    watchHeading($scope, (heading) => focusService.focusElement(heading));
   }
-  ModalDialogController.$inject = ['$scope', '$uibModalInstance', 'focusService'];
-  return ModalDialogController;
+
+  headingShown(heading: HTMLElement): void {
+    this.focusService.focusElement(heading);
+  }
 }
 
 export class ModalService {
@@ -103,7 +106,11 @@ export class ModalService {
     // Fresh records per call, so one caller's fields never reach another caller's dialog.
     const options = angular.extend({}, this.modalDefaults, settings ?? {}) as ModalSettings;
     const modalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {}) as ModalContent;
-    if (!options.controller) options.controller = defaultController(modalContent, placement);
+    if (!options.controller) {
+      options.controller = ConfirmationDialogController;
+      options.controllerAs = 'vm';
+      options.resolve = { modalContent: () => modalContent, modalPlacement: () => placement };
+    }
     // The dialog view is in the view cache: hand it over directly rather than as a request.
     if (!options.template && typeof options.templateUrl === 'string') {
       const cached = this.$templateCache.get<string>(options.templateUrl);

@@ -130,13 +130,18 @@ test('a dialog hides page containers from screen readers while open; warnings an
   await app.page.evaluate(() => {
     const ng = (window as unknown as { angular: angular.IAngularStatic }).angular;
     const inj = ng.element(document.body).injector();
-    const host = document.querySelector('.home-container')!;
-    host.insertAdjacentHTML('beforeend', '<div class="container" id="fixture-container"></div>');
+    // A page container, marked as the reference pages mark theirs.
+    const container = ng.element(
+      '<div class="container" id="fixture-container" page-container></div>',
+    );
+    document.querySelector('.home-container')!.appendChild(container[0]);
+    const $rootScope = inj.get<angular.IRootScopeService>('$rootScope');
+    inj.get<angular.ICompileService>('$compile')(container)($rootScope.$new());
     const $log = inj.get<angular.ILogService>('$log');
     $log.warn('hidden warning');
     $log.error('hidden error');
     $log.log('plain line');
-    inj.get<angular.IRootScopeService>('$rootScope').$apply();
+    $rootScope.$apply();
     inj
       .get<angular.ui.bootstrap.IModalService>('$uibModal')
       .open({ template: '<div class="modal-body">x</div>' })

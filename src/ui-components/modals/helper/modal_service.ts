@@ -1,9 +1,9 @@
 // Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
-import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
 import { noop } from '../../../utilities/noop';
+import { ConfirmationDialogController } from './confirmation-dialog_controller';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -39,42 +39,6 @@ const CONTENT_DEFAULTS: ModalContent = {
   data: null,
 };
 
-const HEADER_CLASSES: Record<string, string> = {
-  success: 'alert-success',
-  info: 'alert-info',
-  warning: 'alert-warning',
-  danger: 'alert-danger',
-};
-
-/** The default dialog controller: shows the call's record and settles the outcome by its buttons. */
-export class ConfirmationDialogController {
-  static $inject = ['$uibModalInstance', 'focusService', 'modalContent', 'modalPlacement'];
-
-  readonly headerClass: string;
-  readonly okButtonFirst: boolean;
-
-  constructor(
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    private readonly focusService: FocusService,
-    readonly modalContent: ModalContent,
-    placement: ModalPlacement | undefined,
-  ) {
-    this.headerClass = (modalContent.type && HEADER_CLASSES[modalContent.type]) || '';
-    this.okButtonFirst = !!placement?.okButtonFirst;
-    modalContent.ok = (result?: unknown) => {
-      $uibModalInstance.close(result);
-      if (typeof modalContent.additionalAction === 'function') modalContent.additionalAction();
-    };
-    modalContent.close = () => {
-      $uibModalInstance.dismiss('cancel');
-    };
-  }
-
-  headingShown(heading: HTMLElement): void {
-    this.focusService.focusElement(heading);
-  }
-}
-
 export class ModalService {
   static $inject = ['$uibModal', '$templateCache'];
 
@@ -109,7 +73,12 @@ export class ModalService {
     if (!options.controller) {
       options.controller = ConfirmationDialogController;
       options.controllerAs = 'vm';
-      options.resolve = { modalContent: () => modalContent, modalPlacement: () => placement };
+      // The call's records reach the controller as its locals.
+      options.resolve = {
+        ...options.resolve,
+        modalContent: () => modalContent,
+        modalPlacement: () => placement,
+      };
     }
     // The dialog view is in the view cache: hand it over directly rather than as a request.
     if (!options.template && typeof options.templateUrl === 'string') {

@@ -31,7 +31,7 @@ export function menuIncludeDirective(
   return {
     restrict: 'A',
     replace: true,
-    // A scope of its own, so the menu's names never shadow the main view's.
+    // A scope of its own, so the menu's `vm` never replaces the main view's.
     scope: true,
     templateUrl: VIEW.menu,
     controller: 'MenuController',

@@ -44,16 +44,16 @@ const MAIN = {
   name: 'main',
   abstract: true,
   views: {
-    '': { templateUrl: VIEW.main, controller: 'MainController' },
+    '': { templateUrl: VIEW.main, controller: 'MainController', controllerAs: 'vm' },
     'header@main': {
       templateUrl: VIEW.header,
       controller: 'HeaderController',
-      controllerAs: 'header',
+      controllerAs: 'vm',
     },
     'footer@main': {
       templateUrl: VIEW.footer,
       controller: 'FooterController',
-      controllerAs: 'footer',
+      controllerAs: 'vm',
     },
   },
   data: { appletName: 'Liftora' },
@@ -72,6 +72,7 @@ const TWO_PANEL = {
   abstract: true,
   templateUrl: VIEW.twoColumn,
   controller: 'TwoPanelController',
+  controllerAs: 'vm',
 } satisfies StateDefinition;
 
 const SECTION_LIST = {
@@ -81,6 +82,7 @@ const SECTION_LIST = {
     'secondary@main.two-panel': {
       templateUrl: VIEW.secondaryNavigation,
       controller: 'SecondaryNavigationController',
+      controllerAs: 'vm',
     },
   },
 } satisfies StateDefinition;
@@ -90,7 +92,7 @@ const EULA = {
   url: '/eula',
   templateUrl: VIEW.eula,
   controller: 'EulaController',
-  controllerAs: 'eula',
+  controllerAs: 'vm',
 } satisfies StateDefinition;
 
 const REDIRECT = { name: 'nonStateRedirect', url: '/redirecting' } satisfies StateDefinition;

@@ -90,9 +90,14 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
 test('a dialog hides page containers from screen readers while open', async () => {
   app = await openApp({ accepted: true });
   await app.page.waitForSelector('.home-container');
-  await inPage(app.page, ({ $uibModal }) => {
-    const host = document.querySelector('.home-container')!;
-    host.insertAdjacentHTML('beforeend', '<div class="container" id="fixture-container"></div>');
+  await inPage(app.page, ({ $uibModal, $compile, $rootScope }) => {
+    // A page container, marked as the reference pages mark theirs.
+    const container = angular.element(
+      '<div class="container" id="fixture-container" page-container></div>',
+    );
+    document.querySelector('.home-container')!.appendChild(container[0]);
+    $compile(container)($rootScope.$new());
+    $rootScope.$apply();
     $uibModal.open({ template: '<div class="modal-body">x</div>' }).result.catch(() => undefined);
   });
   await app.page.waitForFunction(

@@ -1,12 +1,14 @@
 // The unsupported-browser warning: OK is the only way out.
 import { app } from '../../app';
 
-export function BrowserWarningController(
-  $scope: angular.IScope & { continueToApp(): void },
-  $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-) {
-  $scope.continueToApp = () => $uibModalInstance.dismiss('continue');
+export class BrowserWarningController {
+  static $inject = ['$uibModalInstance'];
+
+  constructor(private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService) {}
+
+  continueToApp(): void {
+    this.$uibModalInstance.dismiss('continue');
+  }
 }
-BrowserWarningController.$inject = ['$scope', '$uibModalInstance'];
 
 app.controller('BrowserWarningController', BrowserWarningController);

@@ -2,7 +2,9 @@
 // promise the overlay shows, and warns when the browser lacks web storage.
 import { app } from '../../app';
 import type { BusyState } from '../../core/connection/busy-state_service';
+import type { PageContainers } from './page-containers_service';
 import './browser-warning_controller';
+import './page-containers_service';
 import '../../core/connection/busy-state_service';
 import { VIEW } from '../../view-table';
 import { noop } from '../../utilities/noop';
@@ -18,38 +20,40 @@ declare global {
   }
 }
 
-export function MainController(
-  $scope: angular.IScope,
-  $document: angular.IDocumentService,
-  $window: angular.IWindowService,
-  $uibModal: angular.ui.bootstrap.IModalService,
-  busyState: BusyState,
-) {
-  const doc = $document[0] as Document;
-  $scope.$watch(
-    () => doc.body.classList.contains('modal-open'),
-    (open: boolean) => {
-      angular
-        .element(doc.querySelectorAll('div.container'))
-        .attr('aria-hidden', open ? 'true' : 'false');
-    },
-  );
+export class MainController {
+  static $inject = ['$scope', '$document', '$window', '$uibModal', 'busyState', 'pageContainers'];
 
-  busyState.renew();
-  busyState.startWatch();
+  constructor(
+    $scope: angular.IScope,
+    $document: angular.IDocumentService,
+    $window: angular.IWindowService,
+    $uibModal: angular.ui.bootstrap.IModalService,
+    busyState: BusyState,
+    pageContainers: PageContainers,
+  ) {
+    // The dialog facility marks the body while any dialog is open.
+    const body = ($document[0] as Document).body;
+    $scope.$watch(
+      () => body.classList.contains('modal-open'),
+      (open: boolean) => pageContainers.setHidden(open),
+    );
 
-  const features = $window.liftoraFeatures;
-  if (!features || !features.localstorage || !features.sessionstorage) {
-    $uibModal
-      .open({
-        templateUrl: VIEW.browserWarning,
-        controller: 'BrowserWarningController',
-        backdrop: 'static',
-        keyboard: false,
-      })
-      .result.catch(noop);
+    busyState.renew();
+    busyState.startWatch();
+
+    const features = $window.liftoraFeatures;
+    if (!features || !features.localstorage || !features.sessionstorage) {
+      $uibModal
+        .open({
+          templateUrl: VIEW.browserWarning,
+          controller: 'BrowserWarningController',
+          controllerAs: 'vm',
+          backdrop: 'static',
+          keyboard: false,
+        })
+        .result.catch(noop);
+    }
   }
 }
-MainController.$inject = ['$scope', '$document', '$window', '$uibModal', 'busyState'];
 
 app.controller('MainController', MainController);

@@ -5,6 +5,7 @@ import '../../core/services/metric-event_service';
 import '../../core/directives/scroll-container_directive';
 import '../../core/directives/show-recommendation_directive';
 import './main_controller';
+import './page-container_directive';
 import './overlay-navigation';
 import '../components/header/header_controller';
 import '../components/footer/footer_controller';

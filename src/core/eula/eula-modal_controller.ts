@@ -1,9 +1,12 @@
 // Controller of a placeholder agreement dialog that nothing opens; kept registered by name.
 import { app } from '../../app';
 
-export function EulaModalCtrl($log: angular.ILogService) {
-  $log.log('test');
+export class EulaModalCtrl {
+  static $inject = ['$log'];
+
+  constructor($log: angular.ILogService) {
+    $log.log('test');
+  }
 }
-EulaModalCtrl.$inject = ['$log'];
 
 app.controller('EulaModalCtrl', EulaModalCtrl);

@@ -1,43 +1,31 @@
-// The agreement page: Accept stores the time and goes home; Decline leaves for the portal.
+// The agreement page: Accept stores the time and goes home; Decline leaves for the portal. Its
+// title focuses itself once the page has loaded (agreement-title_directive.ts).
+import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../app';
 import { isDevice } from '../device/device-bridge';
 import type { EulaService } from './eula_service';
 import type { PageService } from '../services/global';
+import './agreement-title_directive';
 
-export function EulaController(
-  this: { isMobile: boolean; acceptClicked(): void; declineClicked(): void },
-  $scope: angular.IScope,
-  $state: import('@uirouter/angularjs').StateService,
-  $timeout: angular.ITimeoutService,
-  $document: angular.IDocumentService,
-  eulaService: EulaService,
-  pageService: PageService,
-) {
-  this.isMobile = isDevice();
-  this.acceptClicked = () => {
-    eulaService.setAcceptedDate({ dateAccepted: Date.now() });
-    void $state.go('main.home');
-  };
-  this.declineClicked = () => pageService.redirectToStelvane();
-  // The title takes the focus at once, not through the delayed focus queue.
-  $scope.$on('$viewContentLoaded', () => {
-    $timeout(
-      () => {
-        const title = ($document[0] as Document).querySelector<HTMLElement>('.eulaTitle');
-        title?.focus();
-      },
-      0,
-      false,
-    );
-  });
+export class EulaController {
+  static $inject = ['$state', 'eulaService', 'pageService'];
+
+  readonly isMobile = isDevice();
+
+  constructor(
+    private readonly $state: StateService,
+    private readonly eulaService: EulaService,
+    private readonly pageService: PageService,
+  ) {}
+
+  acceptClicked(): void {
+    this.eulaService.setAcceptedDate({ dateAccepted: Date.now() });
+    void this.$state.go('main.home');
+  }
+
+  declineClicked(): void {
+    this.pageService.redirectToStelvane();
+  }
 }
-EulaController.$inject = [
-  '$scope',
-  '$state',
-  '$timeout',
-  '$document',
-  'eulaService',
-  'pageService',
-];
 
 app.controller('EulaController', EulaController);

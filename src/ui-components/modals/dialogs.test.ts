@@ -1,9 +1,9 @@
 import { loadKit } from '../../../tests/unit/support/kit';
 import { dialogSettings, storePage, webAddress } from './dialog-settings';
 import { openPackagedPage } from './packaged-page';
-import { AboutController, EULA_PAGE, type AboutScope } from './about/about_controller';
-import { HelpController, USER_GUIDE_PAGE, type HelpScope } from './help/help_controller';
-import { ResController, type ResScope } from './resources/res_controller';
+import { AboutController, EULA_PAGE } from './about/about_controller';
+import { HelpController, USER_GUIDE_PAGE } from './help/help_controller';
+import { ResController } from './resources/res_controller';
 
 describe('packaged pages opened from About and Help', () => {
   afterEach(() => {
@@ -50,26 +50,22 @@ describe('dialog settings', () => {
 describe('dialog controllers', () => {
   beforeEach(loadKit());
 
-  function make<S extends angular.IScope>(ctrl: unknown, settings = dialogSettings) {
+  function make<C>(ctrl: { prototype: C }, settings = dialogSettings) {
     const close = vi.fn();
     const open = vi.fn(() => null);
-    let scope!: S;
-    angular.mock.inject(
-      ($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
-        scope = $rootScope.$new() as S;
-        $controller(ctrl as angular.IControllerConstructor, {
-          $scope: scope,
-          $uibModalInstance: { close, dismiss: vi.fn() },
-          $window: { open },
-          dialogSettings: settings,
-        });
-      },
-    );
-    return { scope, close, open };
+    let vm!: C;
+    angular.mock.inject(($controller: angular.IControllerService) => {
+      vm = $controller(ctrl as unknown as angular.IControllerConstructor, {
+        $uibModalInstance: { close, dismiss: vi.fn() },
+        $window: { open },
+        dialogSettings: settings,
+      }) as C;
+    });
+    return { vm, close, open };
   }
 
   it('Resources lists the thirteen fragment files, all closed, anew at every opening', () => {
-    const first = make<ResScope>(ResController).scope;
+    const first = make(ResController).vm;
     expect(first.resources.map((g) => g.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(first.resources.every((g) => !g.open && g.template.endsWith('_resource.html'))).toBe(
       true,
@@ -79,15 +75,15 @@ describe('dialog controllers', () => {
       template: 'src/modules/resources/core/constants/liftora-and-mobility_resource.html',
     });
     first.resources[2].open = true;
-    const second = make<ResScope>(ResController).scope;
+    const second = make(ResController).vm;
     expect(second.resources.every((g) => !g.open)).toBe(true);
     expect(second.whitepaperUrl).toBe('assets/docs/FGI_PHAMA_whitepaper_042810.pdf');
   });
 
   it('About and Help show the version, open their pages and close by OK', () => {
-    const about = make<AboutScope>(AboutController);
-    expect(about.scope.version).toBe('1.3.4');
-    expect(about.scope.acknowledgements).toEqual([
+    const about = make(AboutController);
+    expect(about.vm.version).toBe('1.3.4');
+    expect(about.vm.acknowledgements).toEqual([
       {
         id: 1,
         title: 'Acknowledgements',
@@ -95,17 +91,17 @@ describe('dialog controllers', () => {
         open: false,
       },
     ]);
-    about.scope.showEula();
+    about.vm.showEula();
     expect(about.open).toHaveBeenCalledWith(EULA_PAGE, '_blank', expect.any(String));
-    about.scope.ok();
+    about.vm.ok();
     expect(about.close).toHaveBeenCalled();
 
-    const help = make<HelpScope>(HelpController, {
+    const help = make(HelpController, {
       ...dialogSettings,
       storeHost: 'https://store.example',
     });
-    expect(help.scope.feedbackUrl).toBe('https://store.example/app/liftora#AppReviews');
-    help.scope.showUserGuide();
+    expect(help.vm.feedbackUrl).toBe('https://store.example/app/liftora#AppReviews');
+    help.vm.showUserGuide();
     expect(help.open).toHaveBeenCalledWith(USER_GUIDE_PAGE, '_blank', expect.any(String));
   });
 });

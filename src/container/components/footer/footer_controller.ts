@@ -1,9 +1,14 @@
 import { app } from '../../../app';
 import type { PageService } from '../../../core/services/global';
 
-export function FooterController(this: { version: string }, pageService: PageService) {
-  this.version = pageService.getVersionNumber();
+export class FooterController {
+  static $inject = ['pageService'];
+
+  readonly version: string;
+
+  constructor(pageService: PageService) {
+    this.version = pageService.getVersionNumber();
+  }
 }
-FooterController.$inject = ['pageService'];
 
 app.controller('FooterController', FooterController);

@@ -1,7 +1,6 @@
 import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
-import { watchHeading } from '../dialog-heading';
 import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
 import { openPackagedPage } from '../packaged-page';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
@@ -10,18 +9,8 @@ export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
 export const ACKNOWLEDGEMENTS_FILE =
   'src/ui-components/modals/about/partials/acknowledgements_partial.html';
 
-export interface AboutScope extends angular.IScope {
-  version: string;
-  acknowledgements: AccordionGroupEntry[];
-  storeUrl: string;
-  analogyUrl: string;
-  ok(): void;
-  showEula(): void;
-}
-
 export class AboutController {
   static $inject = [
-    '$scope',
     '$uibModalInstance',
     '$window',
     'pageService',
@@ -29,28 +18,40 @@ export class AboutController {
     'dialogSettings',
   ];
 
+  readonly version: string;
+  readonly acknowledgements: AccordionGroupEntry[] = [
+    {
+      id: 1,
+      title: 'Acknowledgements',
+      template: ACKNOWLEDGEMENTS_FILE,
+      open: false,
+    },
+  ];
+  readonly storeUrl: string;
+  readonly analogyUrl: string;
+
   constructor(
-    $scope: AboutScope,
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    $window: angular.IWindowService,
+    private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    private readonly $window: angular.IWindowService,
     pageService: PageService,
-    focusService: FocusService,
+    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
-    $scope.version = pageService.getVersionNumber();
-    $scope.acknowledgements = [
-      {
-        id: 1,
-        title: 'Acknowledgements',
-        template: ACKNOWLEDGEMENTS_FILE,
-        open: false,
-      },
-    ];
-    $scope.storeUrl = storePage(settings);
-    $scope.analogyUrl = webAddress(settings.analogyUrl);
-    $scope.ok = () => $uibModalInstance.close();
-    $scope.showEula = () => openPackagedPage($window, EULA_PAGE);
-    watchHeading($scope, (heading) => focusService.focusElement(heading));
+    this.version = pageService.getVersionNumber();
+    this.storeUrl = storePage(settings);
+    this.analogyUrl = webAddress(settings.analogyUrl);
+  }
+
+  ok(): void {
+    this.$uibModalInstance.close();
+  }
+
+  showEula(): void {
+    openPackagedPage(this.$window, EULA_PAGE);
+  }
+
+  headingShown(heading: HTMLElement): void {
+    this.focusService.focusElement(heading);
   }
 }
 

@@ -1,5 +1,5 @@
 import { loadKit } from '../../../../tests/unit/support/kit';
-import { ClearController, type ClearScope } from './clear_controller';
+import { ClearController } from './clear_controller';
 
 const EULA = '/eulaeula';
 
@@ -12,20 +12,16 @@ function setUp(currentState: string) {
     focusElement: vi.fn(),
     drawerClose: vi.fn(),
   };
-  let scope!: ClearScope;
-  angular.mock.inject(
-    ($rootScope: angular.IRootScopeService, $controller: angular.IControllerService) => {
-      scope = $rootScope.$new() as ClearScope;
-      $controller(ClearController, {
-        $scope: scope,
-        $uibModalInstance: { close: spies.close, dismiss: spies.dismiss },
-        $state: { go: spies.go, is: (name: string) => name === currentState },
-        focusService: { focusMain: spies.focusMain, focusElement: spies.focusElement },
-        drawers: { close: spies.drawerClose },
-      });
-    },
-  );
-  return { scope, spies };
+  let vm!: ClearController;
+  angular.mock.inject(($controller: angular.IControllerService) => {
+    vm = $controller(ClearController, {
+      $uibModalInstance: { close: spies.close, dismiss: spies.dismiss },
+      $state: { go: spies.go, is: (name: string) => name === currentState },
+      focusService: { focusMain: spies.focusMain, focusElement: spies.focusElement },
+      drawers: { close: spies.drawerClose },
+    });
+  });
+  return { vm, spies };
 }
 
 describe('clear-data dialog', () => {
@@ -44,7 +40,7 @@ describe('clear-data dialog', () => {
   ])(
     'OK empties the shared assessment and both selections, keeps the agreement, closes; %s',
     (_l, current, navigates) => {
-      const { scope, spies } = setUp(current);
+      const { vm, spies } = setUp(current);
       type Shared = {
         getAnswerSheet(): Record<string, unknown>;
         returnAllQuestions(): { options: string[]; choice?: unknown }[];
@@ -56,7 +52,7 @@ describe('clear-data dialog', () => {
         questions[0].choice = questions[0].options[0];
         before.save(questions);
         expect(Object.values(before.getAnswerSheet()).some((v) => v !== null)).toBe(true);
-        scope.clearAllData();
+        vm.clearAllData();
         expect(localStorage.getItem('assessment')).toBeNull();
         expect(localStorage.getItem('selectedAlgorithms')).toBeNull();
         expect(localStorage.getItem('chosenAlgorithms')).toBeNull();
@@ -73,8 +69,8 @@ describe('clear-data dialog', () => {
   );
 
   it('Cancel dismisses and changes nothing', () => {
-    const { scope, spies } = setUp('main.aorn');
-    scope.cancel();
+    const { vm, spies } = setUp('main.aorn');
+    vm.cancel();
     expect(spies.dismiss).toHaveBeenCalledWith('cancel');
     expect(spies.close).not.toHaveBeenCalled();
     expect(spies.go).not.toHaveBeenCalled();

@@ -1,24 +1,13 @@
 import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
-import { watchHeading } from '../dialog-heading';
 import { storePage, type DialogSettings } from '../dialog-settings';
 import { openPackagedPage } from '../packaged-page';
 
 export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
 
-export interface HelpScope extends angular.IScope {
-  version: string;
-  feedbackUrl: string;
-  helpDeskPhone: string;
-  helpDeskHours: string;
-  ok(): void;
-  showUserGuide(): void;
-}
-
 export class HelpController {
   static $inject = [
-    '$scope',
     '$uibModalInstance',
     '$window',
     'pageService',
@@ -26,22 +15,35 @@ export class HelpController {
     'dialogSettings',
   ];
 
+  readonly version: string;
+  readonly feedbackUrl: string;
+  readonly helpDeskPhone: string;
+  readonly helpDeskHours: string;
+
   constructor(
-    $scope: HelpScope,
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    $window: angular.IWindowService,
+    private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    private readonly $window: angular.IWindowService,
     pageService: PageService,
-    focusService: FocusService,
+    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
-    $scope.version = pageService.getVersionNumber();
+    this.version = pageService.getVersionNumber();
     const store = storePage(settings);
-    $scope.feedbackUrl = store ? `${store}#AppReviews` : '';
-    $scope.helpDeskPhone = settings.helpDeskPhone.trim();
-    $scope.helpDeskHours = settings.helpDeskHours.trim();
-    $scope.ok = () => $uibModalInstance.close();
-    $scope.showUserGuide = () => openPackagedPage($window, USER_GUIDE_PAGE);
-    watchHeading($scope, (heading) => focusService.focusElement(heading));
+    this.feedbackUrl = store ? `${store}#AppReviews` : '';
+    this.helpDeskPhone = settings.helpDeskPhone.trim();
+    this.helpDeskHours = settings.helpDeskHours.trim();
+  }
+
+  ok(): void {
+    this.$uibModalInstance.close();
+  }
+
+  showUserGuide(): void {
+    openPackagedPage(this.$window, USER_GUIDE_PAGE);
+  }
+
+  headingShown(heading: HTMLElement): void {
+    this.focusService.focusElement(heading);
   }
 }
 

@@ -1,10 +1,11 @@
-// The dialog service and the dialog frame's behaviours.
+// The dialog service and the behaviours of the dialog frame, body and heading.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
 import FOCUS_MANAGER, { type FocusService } from '../../../core/services/focus_directive';
 import { ModalService } from './modal_service';
 import { modalFrameDirective } from './modal-frame_directive';
 import { modalBodyViewDirective } from './modal-body-view_directive';
+import { dialogHeadingDirective } from './dialog-heading_directive';
 import { topDialogWindow } from './top-dialog';
 
 export default angular
@@ -12,6 +13,7 @@ export default angular
   .service('modalService', ModalService)
   .directive('modalFrame', modalFrameDirective)
   .directive('modalBodyView', modalBodyViewDirective)
+  .directive('dialogHeading', dialogHeadingDirective)
   .run([
     'focusService',
     '$uibModalStack',

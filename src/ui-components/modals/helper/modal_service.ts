@@ -1,10 +1,9 @@
 // Confirmation dialogs: header, body and up to two buttons, with the outcome handed back as a promise.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
-import type { FocusService } from '../../../core/services/focus_directive';
 import { VIEW } from '../../../view-table';
 import { noop } from '../../../utilities/noop';
-import { watchHeading } from '../dialog-heading';
+import { ConfirmationDialogController } from './confirmation-dialog_controller';
 
 /** What a confirmation dialog shows. */
 export interface ModalContent {
@@ -40,38 +39,6 @@ const CONTENT_DEFAULTS: ModalContent = {
   data: null,
 };
 
-const HEADER_CLASSES: Record<string, string> = {
-  success: 'alert-success',
-  info: 'alert-info',
-  warning: 'alert-warning',
-  danger: 'alert-danger',
-};
-
-function defaultController(content: ModalContent, placement: ModalPlacement | undefined) {
-  function ModalDialogController(
-    this: unknown,
-    $scope: angular.IScope & Record<string, unknown>,
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    focusService: FocusService,
-  ) {
-    $scope.headerClass = (content.type && HEADER_CLASSES[content.type]) || '';
-    $scope.okButtonFirst = !!placement?.okButtonFirst;
-
-    content.ok = (result?: unknown) => {
-      $uibModalInstance.close(result);
-      if (typeof content.additionalAction === 'function') content.additionalAction();
-    };
-    content.close = () => {
-      $uibModalInstance.dismiss('cancel');
-    };
-    $scope.modalContent = content;
-
-    watchHeading($scope, (heading) => focusService.focusElement(heading));
-  }
-  ModalDialogController.$inject = ['$scope', '$uibModalInstance', 'focusService'];
-  return ModalDialogController;
-}
-
 export class ModalService {
   static $inject = ['$uibModal', '$templateCache'];
 
@@ -103,7 +70,16 @@ export class ModalService {
     // Fresh records per call, so one caller's fields never reach another caller's dialog.
     const options = angular.extend({}, this.modalDefaults, settings ?? {}) as ModalSettings;
     const modalContent = angular.extend({}, CONTENT_DEFAULTS, content ?? {}) as ModalContent;
-    if (!options.controller) options.controller = defaultController(modalContent, placement);
+    if (!options.controller) {
+      options.controller = ConfirmationDialogController;
+      options.controllerAs = 'vm';
+      // The call's records reach the controller as its locals.
+      options.resolve = {
+        ...options.resolve,
+        modalContent: () => modalContent,
+        modalPlacement: () => placement,
+      };
+    }
     // The dialog view is in the view cache: hand it over directly rather than as a request.
     if (!options.template && typeof options.templateUrl === 'string') {
       const cached = this.$templateCache.get<string>(options.templateUrl);

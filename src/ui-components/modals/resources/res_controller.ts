@@ -1,7 +1,6 @@
 import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import { RESOURCE_FOLDER } from '../../../modules/resources/core/resources_constants';
-import { watchHeading } from '../dialog-heading';
 import { PACKAGED_WHITEPAPER, webAddress, type DialogSettings } from '../dialog-settings';
 import type { AccordionGroupEntry } from './accordion-group-entry';
 
@@ -29,31 +28,32 @@ export function resourceFile(name: string): string {
   return `${RESOURCE_FOLDER}${name}_resource.html`;
 }
 
-export interface ResScope extends angular.IScope {
-  resources: AccordionGroupEntry[];
-  whitepaperUrl: string;
-  ok(): void;
-}
-
 export class ResController {
-  static $inject = ['$scope', '$uibModalInstance', 'focusService', 'dialogSettings'];
+  static $inject = ['$uibModalInstance', 'focusService', 'dialogSettings'];
+
+  // Made anew at every opening, so every group starts closed.
+  readonly resources: AccordionGroupEntry[] = RESOURCE_GROUPS.map(([title, name], i) => ({
+    id: i + 1,
+    title,
+    template: resourceFile(name),
+    open: false,
+  }));
+  readonly whitepaperUrl: string;
 
   constructor(
-    $scope: ResScope,
-    $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    focusService: FocusService,
+    private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
+    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
-    // Made anew at every opening, so every group starts closed.
-    $scope.resources = RESOURCE_GROUPS.map(([title, name], i) => ({
-      id: i + 1,
-      title,
-      template: resourceFile(name),
-      open: false,
-    }));
-    $scope.whitepaperUrl = webAddress(settings.whitepaperUrl) || PACKAGED_WHITEPAPER;
-    $scope.ok = () => $uibModalInstance.close();
-    watchHeading($scope, (heading) => focusService.focusElement(heading));
+    this.whitepaperUrl = webAddress(settings.whitepaperUrl) || PACKAGED_WHITEPAPER;
+  }
+
+  ok(): void {
+    this.$uibModalInstance.close();
+  }
+
+  headingShown(heading: HTMLElement): void {
+    this.focusService.focusElement(heading);
   }
 }
 

@@ -1,6 +1,9 @@
 import { loadKit, mockModule } from '../../../../../tests/unit/support/kit';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
-import type { SectionListEntry, SecondaryNavigationScope } from './secondary-navigation_controller';
+import type {
+  SectionListEntry,
+  SecondaryNavigationController,
+} from './secondary-navigation_controller';
 import { baseStateName, sectionClass } from './secondary-navigation_controller';
 import { noop } from '../../../../utilities/noop';
 
@@ -73,7 +76,9 @@ function fixtureModule(extra: (p: StateProvider) => void = () => undefined) {
 }
 
 interface Rig {
-  scope: SecondaryNavigationScope;
+  vm: SecondaryNavigationController;
+  /** The view's scope, holding the controller as `vm`. */
+  scope: angular.IScope;
   $state: StateService;
   go(name: string, params?: object): void;
   names(): string[];
@@ -89,17 +94,21 @@ function rig(): Rig {
       $httpBackend: angular.IHttpBackendService,
     ) => {
       $httpBackend.whenPOST(/.*/).respond(204);
-      const scope = $rootScope.$new() as SecondaryNavigationScope;
-      $controller('SecondaryNavigationController', { $scope: scope });
+      const scope = $rootScope.$new() as angular.IScope & { vm?: SecondaryNavigationController };
+      const vm = $controller<SecondaryNavigationController>('SecondaryNavigationController', {
+        $scope: scope,
+      });
+      scope.vm = vm;
       const go = (name: string, params?: object) => {
         void $state.go(name, params);
         $rootScope.$digest();
       };
       result = {
+        vm,
         scope,
         $state,
         go,
-        names: () => (scope.dataPointers.list ?? []).map((e) => e.sectionName),
+        names: () => (vm.dataPointers.list ?? []).map((e) => e.sectionName),
       };
     },
   );
@@ -129,14 +138,14 @@ describe('section list', () => {
 
     it('lists the module entries by sectionIndex, keeping declaration order on ties, none selected at the base', () => {
       const r = rig();
-      expect(r.scope.dataPointers.list).toBeUndefined();
+      expect(r.vm.dataPointers.list).toBeUndefined();
       r.go(BASE);
-      expect(r.scope.secondaryNavTitle).toBe('Fixture Module');
+      expect(r.vm.secondaryNavTitle).toBe('Fixture Module');
       expect(r.names()).toEqual(['First/Road  One', 'Second Road', 'Also Second']);
       // The list keeps the module's own records and fills in where they lead.
-      expect(r.scope.dataPointers.list![0]).toBe(entries[1]);
+      expect(r.vm.dataPointers.list![0]).toBe(entries[1]);
       for (const e of entries) expect([e.stateName, e.initialState]).toEqual([BASE, 'page']);
-      expect(entries.map((e) => r.scope.isSelected(e))).toEqual([false, false, false]);
+      expect(entries.map((e) => r.vm.isSelected(e))).toEqual([false, false, false]);
     });
 
     it('adds the derived class once over many builds and keeps a preset class', () => {
@@ -160,28 +169,26 @@ describe('section list', () => {
       for (const [state, params, selected] of table) {
         r.go(state, params);
         expect(
-          entries.map((e) => r.scope.isSelected(e)),
+          entries.map((e) => r.vm.isSelected(e)),
           `${state} ${JSON.stringify(params)}`,
         ).toEqual(selected);
       }
       // An entry without paramValue is selected whenever its state is active.
       expect(
-        r.scope.isSelected({
+        r.vm.isSelected({
           sectionName: 'x',
           sectionIndex: 0,
           stateName: 'fx.secondary-navigation.elsewhere',
         }),
       ).toBe(true);
-      expect(r.scope.isSelected({ sectionName: 'x', sectionIndex: 0, stateName: BASE })).toBe(
-        false,
-      );
+      expect(r.vm.isSelected({ sectionName: 'x', sectionIndex: 0, stateName: BASE })).toBe(false);
     });
 
     it('navigates to the entry state and its initial state with the entry as parameters and a forced reload', () => {
       const r = rig();
       r.go(BASE);
       const go = vi.spyOn(r.$state, 'go');
-      r.scope.getDetails(entries[0]);
+      r.vm.getDetails(entries[0]);
       expect(go).toHaveBeenCalledWith(
         `${BASE}.page`,
         expect.objectContaining({ section: 'two', sectionName: 'Second Road' }),
@@ -190,9 +197,9 @@ describe('section list', () => {
       angular.mock.inject(($rootScope: angular.IRootScopeService) => $rootScope.$digest());
       expect(r.$state.current.name).toBe(`${BASE}.page`);
       expect(r.$state.params.section).toBe('two');
-      expect(r.scope.isSelected(entries[0])).toBe(true);
+      expect(r.vm.isSelected(entries[0])).toBe(true);
       go.mockClear();
-      r.scope.getDetails({
+      r.vm.getDetails({
         sectionName: 'Named',
         sectionIndex: 9,
         name: BASE,
@@ -227,10 +234,10 @@ describe('section list', () => {
           expect(items.eq(0).hasClass('active')).toBe(false);
           expect(items.eq(0).text()).not.toContain('selected');
           // An entry listed twice shows twice; an empty list says so.
-          r.scope.dataPointers.list = [entries[0], entries[0]];
+          r.vm.dataPointers.list = [entries[0], entries[0]];
           $rootScope.$digest();
           expect(view.find('li').length).toBe(2);
-          r.scope.dataPointers.list = [];
+          r.vm.dataPointers.list = [];
           $rootScope.$digest();
           expect(view.find('.no-results-message').text()).toBe('No results found.');
           expect(view.find('.iButton').length).toBe(0);
@@ -281,8 +288,8 @@ describe('section list', () => {
     it('lists states that are their own entries, through the filter, and keeps the old list when the filter refuses', () => {
       const r = rig();
       r.go('fx.secondary-navigation.flt.a');
-      expect(r.scope.headerButton).toEqual({ text: 'Colour guide', iconClass: 'icon icon-info' });
-      expect(r.scope.dataPointers.list).toBeUndefined();
+      expect(r.vm.headerButton).toEqual({ text: 'Colour guide', iconClass: 'icon icon-info' });
+      expect(r.vm.dataPointers.list).toBeUndefined();
       const states = ['fx.secondary-navigation.flt.a', 'fx.secondary-navigation.flt.b'].map(
         (n) => r.$state.get(n).data as SectionListEntry,
       );
@@ -300,7 +307,7 @@ describe('section list', () => {
         expect(r.names()).toEqual(['Ay', 'Bee']);
         // The information button opens its packaged document outside the app.
         const open = vi.spyOn(window, 'open').mockReturnValue(null);
-        r.scope.headerInfoButtonClick();
+        r.vm.headerInfoButtonClick();
         expect(open).toHaveBeenCalledWith(
           'assets/docs/tool_colors_pictures.pdf',
           '_blank',

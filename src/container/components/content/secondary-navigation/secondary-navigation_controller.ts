@@ -20,16 +20,6 @@ interface ListFilter {
   filter(list: SectionListEntry[]): angular.IPromise<SectionListEntry[]> | SectionListEntry[];
 }
 
-export interface SecondaryNavigationScope extends angular.IScope {
-  secondaryNavTitle?: string;
-  headerButton?: StateData['headerButton'];
-  dataPointers: { list?: SectionListEntry[] };
-  listItemTemplateUrl: string;
-  isSelected(item: SectionListEntry): boolean;
-  getDetails(item: SectionListEntry): void;
-  headerInfoButtonClick(): void;
-}
-
 /** The module's base state: the name up to the part after "secondary-navigation". */
 export function baseStateName(stateName: string): string {
   const parts = stateName.split('.');
@@ -95,60 +85,70 @@ function target(item: SectionListEntry, name: string | undefined): string {
   return item.initialState ? `${name}.${item.initialState}` : String(name);
 }
 
-export function SecondaryNavigationController(
-  $scope: SecondaryNavigationScope,
-  $state: StateService,
-  $injector: angular.auto.IInjectorService,
-  $q: angular.IQService,
-) {
-  let builds = 0;
-  $scope.dataPointers = {};
-  $scope.listItemTemplateUrl = VIEW.secondaryNavigationItem;
+export class SecondaryNavigationController {
+  static $inject = ['$scope', '$state', '$injector', '$q'];
 
-  const build = (toState: StateDeclaration) => {
-    const build = ++builds;
-    $scope.secondaryNavTitle = stateData(toState)?.appletName;
-    $scope.headerButton = stateData($state.current)?.headerButton;
-    const name = toState.name ?? '';
-    const list = collectEntries($state.get(), name);
-    const filterName = stateData($state.get(baseStateName(name)))?.filter;
-    let ready: angular.IPromise<SectionListEntry[]>;
-    if (filterName && $injector.has(filterName)) {
-      const filter = $injector.get<ListFilter>(filterName);
-      ready = $q.when(filter.filter(list));
-    } else {
-      ready = $q.when(list);
-    }
-    // A refused filter keeps the list shown before; a late answer of an older build is dropped.
-    ready.then((result) => {
-      if (build === builds && Array.isArray(result))
-        $scope.dataPointers.list = orderEntries(result);
-    }, noop);
-  };
+  secondaryNavTitle?: string;
+  headerButton?: StateData['headerButton'];
+  readonly dataPointers: { list?: SectionListEntry[] } = {};
+  readonly listItemTemplateUrl = VIEW.secondaryNavigationItem;
+  private builds = 0;
 
-  $scope.isSelected = (item) => {
+  constructor(
+    $scope: angular.IScope,
+    private readonly $state: StateService,
+    private readonly $injector: angular.auto.IInjectorService,
+    private readonly $q: angular.IQService,
+  ) {
+    if ($state.current?.name) this.build($state.current);
+    $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration) => this.build(toState));
+  }
+
+  isSelected(item: SectionListEntry): boolean {
+    const { $state } = this;
     if (!item?.stateName || !$state.includes(item.stateName)) return false;
     return (
       item.paramValue === undefined ||
       item.paramValue === null ||
       $state.params.section === item.paramValue
     );
-  };
+  }
 
-  $scope.getDetails = (item) => {
+  getDetails(item: SectionListEntry): void {
+    const { $state } = this;
     const going = item.name
       ? $state.go(target(item, item.name))
       : $state.go(target(item, item.stateName), angular.copy(item), { reload: true });
     // A navigation refused on the way (a guard, the agreement gate) is not an error here.
-    $q.when(going).catch(noop);
-  };
+    this.$q.when(going).catch(noop);
+  }
 
-  $scope.headerInfoButtonClick = () =>
+  headerInfoButtonClick(): void {
     openPackagedDocument(INFO_DOCUMENT, 'EnableViewPortScale=yes');
+  }
 
-  if ($state.current?.name) build($state.current);
-  $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration) => build(toState));
+  private build(toState: StateDeclaration): void {
+    const { $state } = this;
+    const build = ++this.builds;
+    this.secondaryNavTitle = stateData(toState)?.appletName;
+    this.headerButton = stateData($state.current)?.headerButton;
+    const name = toState.name ?? '';
+    const list = collectEntries($state.get(), name);
+    // A module names its filter service in its data, so the service is found by that name.
+    const filterName = stateData($state.get(baseStateName(name)))?.filter;
+    let ready: angular.IPromise<SectionListEntry[]>;
+    if (filterName && this.$injector.has(filterName)) {
+      const filter = this.$injector.get<ListFilter>(filterName);
+      ready = this.$q.when(filter.filter(list));
+    } else {
+      ready = this.$q.when(list);
+    }
+    // A refused filter keeps the list shown before; a late answer of an older build is dropped.
+    ready.then((result) => {
+      if (build === this.builds && Array.isArray(result))
+        this.dataPointers.list = orderEntries(result);
+    }, noop);
+  }
 }
-SecondaryNavigationController.$inject = ['$scope', '$state', '$injector', '$q'];
 
 app.controller('SecondaryNavigationController', SecondaryNavigationController);

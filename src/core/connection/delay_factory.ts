@@ -1,8 +1,7 @@
 // Busy tracking: counts pending HTTP requests by address so the layout can show the overlay.
 import angular from 'angular';
 import 'angular-animate';
-import busyOverlay, { type BusyOverlayDefaults, type DelayedHolder } from './busy-overlay_module';
-import { VIEW } from '../../view-table';
+import busyOverlay from './busy-overlay_module';
 
 export interface GlobalDelayTracker {
   tracker: Record<string, number>;
@@ -37,8 +36,6 @@ type BusyConfig = angular.IRequestConfig & { background?: boolean };
 export default angular
   .module('delayManager', ['ngAnimate', busyOverlay])
   .factory('globalDelayTracker', [createDelayTracker])
-  // The app-wide busy promise that the main layout replaces and settles.
-  .value('delayed', { promise: null } as DelayedHolder)
   .factory('busyHttpInterceptor', [
     '$q',
     'globalDelayTracker',
@@ -64,14 +61,6 @@ export default angular
       };
     },
   ]).name;
-
-angular.module(busyOverlay).value('busyOverlayDefaults', {
-  templateUrl: VIEW.busyOverlay,
-  delay: 0,
-  minDuration: 500,
-  backdrop: false,
-  message: '',
-} as BusyOverlayDefaults);
 
 // The overlay's host lives outside the view container, so page changes never remove it.
 if (

@@ -211,7 +211,7 @@ test('single task: floor and fall recovery with no fall shows the recommendation
     'Open the chart full size',
   );
   expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
-    ['assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes'],
+    ['assets/images/algorithms/algorithm-8.jpg', '_blank', 'EnableViewPortScale=yes,noopener'],
   ]);
   expect(app.errors).toEqual([]);
   await app.close();

@@ -277,9 +277,13 @@ describe('user-menu dialogs', () => {
       [
         'src/ui-components/modals/about/eula.html',
         '_blank',
-        'location=no,scrollbars=1,resizable=1',
+        'location=no,scrollbars=1,resizable=1,noopener',
       ],
-      ['src/core/user-guide/user-guide.html', '_blank', 'location=no,scrollbars=1,resizable=1'],
+      [
+        'src/core/user-guide/user-guide.html',
+        '_blank',
+        'location=no,scrollbars=1,resizable=1,noopener',
+      ],
     ]);
     expect(await page.evaluate(() => location.hash)).toBe('#/naon');
     for (const [path] of opened) {

@@ -5,7 +5,8 @@ import { app } from '../../app';
 import { APP_VERSION } from '../app-version';
 import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
-import { checkPortal, LEFT_PAGE } from './portal-check';
+import { checkPortal } from './portal-check';
+import { WAY_OUT } from '../../utilities/openings';
 
 export interface Responsive {
   primary: string;
@@ -72,17 +73,18 @@ export class PageService {
   redirectToStelvane(): void {
     const bridge = getDeviceBridge();
     if (bridge) {
-      bridge.openInApp('qorvstelvane://', '_system', 'location=yes');
+      const { address, target, features } = WAY_OUT.launcher;
+      bridge.openInApp(address, target, features);
       return;
     }
     const $window = this.$window;
-    const portal = `${pageOrigin(this.loc)}/stelvane`;
+    const portal = pageOrigin(this.loc) + WAY_OUT.portalPath;
     // Where nothing answers there, the packaged page says the app has been left and leads back.
     // An engine without fetch goes as before.
     if (typeof $window.fetch !== 'function') $window.location.href = portal;
     else
       checkPortal($window, this.$timeout, portal, (answers) => {
-        $window.location.href = answers ? portal : LEFT_PAGE;
+        $window.location.href = answers ? portal : WAY_OUT.leftPage;
       });
   }
 

@@ -3,7 +3,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { watchHeading } from '../dialog-heading';
 import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
-import { openPackagedPage } from '../packaged-page';
+import { openAs } from '../../../utilities/openings';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
 
 export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
@@ -49,7 +49,7 @@ export class AboutController {
     $scope.storeUrl = storePage(settings);
     $scope.analogyUrl = webAddress(settings.analogyUrl);
     $scope.ok = () => $uibModalInstance.close();
-    $scope.showEula = () => openPackagedPage($window, EULA_PAGE);
+    $scope.showEula = () => openAs($window, 'packagedPage', EULA_PAGE);
     watchHeading($scope, (heading) => focusService.focusElement(heading));
   }
 }

@@ -3,7 +3,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { watchHeading } from '../dialog-heading';
 import { storePage, type DialogSettings } from '../dialog-settings';
-import { openPackagedPage } from '../packaged-page';
+import { openAs } from '../../../utilities/openings';
 
 export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
 
@@ -40,7 +40,7 @@ export class HelpController {
     $scope.helpDeskPhone = settings.helpDeskPhone.trim();
     $scope.helpDeskHours = settings.helpDeskHours.trim();
     $scope.ok = () => $uibModalInstance.close();
-    $scope.showUserGuide = () => openPackagedPage($window, USER_GUIDE_PAGE);
+    $scope.showUserGuide = () => openAs($window, 'packagedPage', USER_GUIDE_PAGE);
     watchHeading($scope, (heading) => focusService.focusElement(heading));
   }
 }

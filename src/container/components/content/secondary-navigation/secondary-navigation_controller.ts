@@ -143,8 +143,7 @@ export function SecondaryNavigationController(
     $q.when(going).catch(noop);
   };
 
-  $scope.headerInfoButtonClick = () =>
-    openPackagedDocument(INFO_DOCUMENT, 'EnableViewPortScale=yes');
+  $scope.headerInfoButtonClick = () => openPackagedDocument(INFO_DOCUMENT);
 
   if ($state.current?.name) build($state.current);
   $scope.$on('$stateChangeSuccess', (_event, toState: StateDeclaration) => build(toState));

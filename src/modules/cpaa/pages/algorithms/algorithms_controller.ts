@@ -5,7 +5,7 @@ import type { CpaaPageParams } from '../../cpaa-states';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, ChosenEntry, ConstantsRecord } from '../../core/types';
-import { openFlowChart } from '../flow-chart';
+import { openAs } from '../../../../utilities/openings';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
 import { noop } from '../../../../utilities/noop';
 
@@ -68,7 +68,7 @@ export class AlgorithmsController {
       // A click while any chart is open only closes it.
       $scope.visibleFlowchart = $scope.visibleFlowchart ? false : `imgAndDesc${id}`;
     };
-    $scope.viewFlowChart = (path) => openFlowChart($window, path);
+    $scope.viewFlowChart = (path) => openAs($window, 'flowChart', path);
     $scope.next = () => this.next();
   }
 

@@ -3,6 +3,7 @@
 // 600 ms (VoiceOver needs the page to settle), unless asked to move at once. While a dialog is
 // open the focus stays inside it: a move to the page or a drawer behind it is dropped.
 import angular from 'angular';
+import { isShown } from '../../utilities/is-shown';
 import { noop } from '../../utilities/noop';
 
 export const FOCUS_DELAY_MS = 600;
@@ -11,22 +12,6 @@ export type FocusTarget =
   Element | ArrayLike<Element> | JQLite | string | (() => Element | null | undefined);
 
 const DIALOG_HEADING = '.modal-header h3';
-
-function isShown(el: Element): boolean {
-  if (!el.isConnected) return false;
-  const h = el as HTMLElement;
-  if (typeof h.getClientRects === 'function' && h.ownerDocument?.defaultView) {
-    // Layout-less environments report no boxes for anything; trust the computed style there.
-    const style = h.ownerDocument.defaultView.getComputedStyle(h);
-    if (style.display === 'none' || style.visibility === 'hidden') return false;
-    let p: Element | null = h.parentElement;
-    while (p) {
-      if (h.ownerDocument.defaultView.getComputedStyle(p).display === 'none') return false;
-      p = p.parentElement;
-    }
-  }
-  return true;
-}
 
 export class FocusService {
   static $inject = ['$rootScope', '$timeout', '$window', '$document'];

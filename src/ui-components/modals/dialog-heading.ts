@@ -1,12 +1,6 @@
 // Every dialog moves the focus to its own header's heading each time that heading turns visible:
 // on opening, and again when a newer dialog above it closes (the frame hides all but the newest).
-
-/** Shown: laid out, in the page and not made invisible. */
-export function isShown(el: Element | null): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
-  if (!(el.offsetWidth || el.offsetHeight || el.getClientRects().length)) return false;
-  return window.getComputedStyle(el).visibility !== 'hidden';
-}
+import { isShown } from '../../utilities/is-shown';
 
 export interface HeadingScope extends angular.IScope {
   /** The id of this dialog's heading; the view binds it: `id="{{headingId}}"`. */

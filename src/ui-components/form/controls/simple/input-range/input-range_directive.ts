@@ -5,6 +5,7 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, type ControlRequires } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { isShown } from '../../../../../utilities/is-shown';
 import {
   clamp01,
   fractionOf,
@@ -181,8 +182,7 @@ export class InputRangeController implements ControlRequires {
     this.$scope.$watch(
       () => {
         const f = this.field;
-        const shown = !!(f.offsetWidth || f.offsetHeight || f.getClientRects().length);
-        return `${shown}:${f.getBoundingClientRect().left}`;
+        return `${isShown(f)}:${f.getBoundingClientRect().left}`;
       },
       (now: string, before: string) => {
         if (now !== before) this.layoutNextTurn();

@@ -5,6 +5,7 @@
 import angular from 'angular';
 import { isShown } from '../../utilities/is-shown';
 import { noop } from '../../utilities/noop';
+import { isSafariAgent, userAgentOf } from '../../utilities/user-agent';
 
 export const FOCUS_DELAY_MS = 600;
 /** What takes the focus; a function is asked when the move happens and may give nothing. */
@@ -26,7 +27,7 @@ export class FocusService {
     $window: angular.IWindowService,
     private readonly $document: angular.IDocumentService,
   ) {
-    this.needsDelay = String($window.navigator.userAgent || '').indexOf('Safari') !== -1;
+    this.needsDelay = isSafariAgent(userAgentOf($window));
     this.pending = $timeout(noop, 0, false);
   }
 

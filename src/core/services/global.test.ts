@@ -1,5 +1,6 @@
 import { loadKit } from '../../../tests/unit/support/kit';
-import { detectMobile, pageOrigin, type PageService } from './global';
+import { pageOrigin, type PageService } from './global';
+import { detectMobile } from '../../utilities/user-agent';
 import { WAY_OUT } from '../../utilities/openings';
 import versionText from '../../../version.json';
 

@@ -7,6 +7,7 @@ import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
 import { checkPortal } from './portal-check';
 import { WAY_OUT } from '../../utilities/openings';
+import { detectMobile } from '../../utilities/user-agent';
 
 export interface Responsive {
   primary: string;
@@ -18,16 +19,6 @@ export interface RoaUser {
   id?: unknown;
   rightOfAccessAccepted?: unknown;
   attributes?: { rightOfAccessAccepted?: unknown };
-}
-
-// Device and browser names that mark a mobile user agent, and short prefixes of old handset agents.
-const MOBILE_NAMES =
-  /android|iphone|ipod|ipad|mobile|blackberry|bb10|iemobile|windows phone|opera mini|opera mobi|kindle|silk|webos|fennec|symbian|palm|nokia/i;
-const MOBILE_CODES =
-  /^(noki|sony|sams|moto|htc[-_ ]|lg-|sie-|sgh-|sch-|mot-|sec-|alca|audi|benq|mits|nec-|pana|phil|sage|shar|tosh|vk-|xda)/i;
-
-export function detectMobile(text: string): boolean {
-  return MOBILE_NAMES.test(text) || MOBILE_CODES.test(text.slice(0, 4));
 }
 
 /** The page's origin; set once on the location where the platform offers none. */

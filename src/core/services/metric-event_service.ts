@@ -5,6 +5,7 @@ import type { PageService } from './global';
 import { pageOrigin } from './global';
 import { noop } from '../../utilities/noop';
 import { afterNextPaint } from '../../utilities/after-next-paint';
+import { platformOf, userAgentOf } from '../../utilities/user-agent';
 
 export type MetricKind = 'App Launch' | 'stateChange';
 
@@ -15,12 +16,6 @@ export interface MetricEvent {
   metric_event: string;
   ts: string;
   ver: string;
-}
-
-export function platformOf(userAgent: string): 'ios' | 'android' | 'other' {
-  if (/ipad|iphone|ipod/i.test(userAgent)) return 'ios';
-  if (userAgent.toLowerCase().indexOf('android') !== -1) return 'android';
-  return 'other';
 }
 
 /** A whole number from 1 to 1,000,000 inclusive, as decimal text. */
@@ -47,8 +42,7 @@ export class MetricEventService {
     const { $window } = this;
     const { settings } = this.config;
     const now = new Date();
-    const ua = String($window.navigator.userAgent || '');
-    const platform = platformOf(ua);
+    const platform = platformOf(userAgentOf($window));
     // A post that cannot succeed is not made, since the browser reports every failed request
     // as an error: from a device agent without a metric host set, or without a network.
     if (platform !== 'other' && (!settings.metricHost || $window.navigator.onLine === false))

@@ -6,6 +6,7 @@ import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, type ControlRequires } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
 import { isShown } from '../../../../../utilities/is-shown';
+import { isIOSAgent, userAgentOf } from '../../../../../utilities/user-agent';
 import {
   clamp01,
   fractionOf,
@@ -14,8 +15,6 @@ import {
   valueAt,
   type RangeWidths,
 } from './input-range-layout';
-
-const IOS_AGENT = /iPad|iPhone|iPod/;
 
 interface Swipe {
   bind(
@@ -75,7 +74,7 @@ export class InputRangeController implements ControlRequires {
     if (this.$attrs.min === undefined || this.$attrs.max === undefined) return;
     const host = this.$element[0];
     this.field = host.querySelector('input[type="range"]') as HTMLInputElement;
-    this.isIOS = IOS_AGENT.test(String(this.$window.navigator.userAgent || ''));
+    this.isIOS = isIOSAgent(userAgentOf(this.$window));
     this.readRange();
     this.fromModel();
     this.widths = {

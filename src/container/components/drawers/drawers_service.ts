@@ -4,8 +4,9 @@
  * The page content slides aside by a CSS transform; the drawer panels sit beneath it.
  * Markup contract:
  *   - the sliding content carries the attribute `drawer-content` (the main view does this);
- *   - each drawer panel carries the class `drawer drawer-left` or `drawer drawer-right`.
- *     layout.css keeps a panel `visibility: hidden` (out of the tab order and the
+ *   - each drawer panel carries the class `drawer drawer-left` or `drawer drawer-right`;
+ *     layout.css makes it `--drawer-width` wide, a property this service sets on the root
+ *     element from DRAWER_WIDTH when the content registers, and keeps it `visibility: hidden` (out of the tab order and the
  *     accessibility tree) unless the body has `drawer-left-visible` / `drawer-right-visible`,
  *     which this service sets from the start of an open until the end of the closing slide.
  *
@@ -39,7 +40,7 @@ export type DrawerState = DrawerSide | 'closed';
 export type DrawerEvent = 'open' | 'close' | 'opened' | 'closed' | 'animated';
 type Listener = (side: DrawerSide) => void;
 
-/** Width of a drawer panel in px; layout.css uses the same figure. */
+/** Width of a drawer panel in px; the service hands it to layout.css as `--drawer-width`. */
 export const DRAWER_WIDTH = 266;
 /** Longest slide in ms (layout.css transition is 300 ms); the fallback waits a little longer. */
 export const SLIDE_FALLBACK_MS = 400;
@@ -130,6 +131,8 @@ export class DrawersService {
     this.content?.removeEventListener('click', this.onContentClick, true);
     this.content = element;
     this.current = 'closed';
+    // The panels' width and the content's slide are one figure.
+    this.doc.documentElement.style.setProperty('--drawer-width', `${DRAWER_WIDTH}px`);
     this.setVisible(null);
     this.place('closed');
     element.addEventListener('click', this.onContentClick, true);

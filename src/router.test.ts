@@ -11,7 +11,7 @@ describe('navigation error listener', () => {
       'a redirect to a web page shows the empty state and opens it in place',
       { detail: { redirect: true, redirectUrl: 'https://www.osha.gov/' } },
       ['nonStateRedirect'],
-      [['https://www.osha.gov/', '_self']],
+      [['https://www.osha.gov/', '_self', '']],
     ],
     [
       'a redirect to a script address opens nothing',

@@ -10,7 +10,7 @@ import './modules/cpaa/cpaa_module';
 import './modules/aorn/aorn_module';
 import './modules/naon/naon_module';
 import './modules/resources/resources_module';
-import { mayOpen } from './utilities/link-rules';
+import { openAs } from './utilities/openings';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';
 import type { UnsavedWarningsConfigProvider } from './core/services/unsaved-changes/unsaved-warnings-config_provider';
@@ -152,9 +152,7 @@ app.run([
         if (!value) return;
         if (value.redirect === true) {
           void $state.go('nonStateRedirect');
-          // The address replaces the app in its own window: only a web page or a packaged file.
-          if (typeof value.redirectUrl === 'string' && mayOpen(value.redirectUrl))
-            $window.open(value.redirectUrl, '_self');
+          if (typeof value.redirectUrl === 'string') openAs($window, 'redirect', value.redirectUrl);
         } else if (value.error === 'eula') {
           void $state.go('eula');
         }

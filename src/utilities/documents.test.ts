@@ -26,6 +26,7 @@ function fakeBridge(platform: string) {
 beforeEach(() => vi.resetModules());
 afterEach(() => {
   delete window.liftoraDeviceBridge;
+  vi.restoreAllMocks();
 });
 
 describe('a link to an entry of a packaged document, on a device', () => {
@@ -38,6 +39,10 @@ describe('a link to an entry of a packaged document, on a device', () => {
     async (platform, downloads, opened) => {
       const { bridge, calls } = fakeBridge(platform);
       window.liftoraDeviceBridge = bridge;
+      // The host page's routing: on a device the window-open operation is the in-app browser's.
+      vi.spyOn(window, 'open').mockImplementation(
+        (url, target, features) => bridge.openInApp(String(url), target!, features!) as null,
+      );
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       // A fresh copy of the module, which installs its handling on a device that is ready.
       const { openDeviceLink } = await import('./handleExternalLinks');

@@ -4,9 +4,8 @@
 import { APP_VERSION } from '../core/app-version';
 import { getDeviceBridge, type DeviceBridge } from '../core/device/device-bridge';
 import { filePath, isPackagedDocument } from './link-rules';
-import { openWindow } from './open-window';
+import { openAs } from './openings';
 
-export const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
 /** Local-storage key: the app version that made each Android copy, by document path. */
 export const COPY_RECORD_KEY = 'documentCopies';
 
@@ -33,9 +32,9 @@ function recordCopy(path: string): void {
   }
 }
 
-function openOnDevice(bridge: DeviceBridge, url: string): void {
-  const target = bridge.platform.toLowerCase() === 'ios' ? '_blank' : '_system';
-  openWindow(url, target, DEVICE_DOCUMENT_FEATURES);
+/** Opens the copy at `copyUrl` of the packaged document at `path`. */
+function openCopy(path: string, copyUrl: string): void {
+  openAs(window, 'deviceDocument', path, { opens: copyUrl });
 }
 
 function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void {
@@ -50,7 +49,7 @@ function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void 
     (entry) => {
       copying.delete(path);
       recordCopy(path);
-      openOnDevice(bridge, entry.toURL());
+      openCopy(path, entry.toURL());
     },
     (error) => {
       copying.delete(path);
@@ -63,17 +62,17 @@ function copyAndOpen(bridge: DeviceBridge, path: string, copyUrl: string): void 
  * Opens a document under assets/docs/, at the place its address names if the viewer can. On a
  * device it goes to the system viewer (Android, through its copy of the file, opened at its
  * start: a system viewer is handed the file alone) or the in-app browser (iOS); in a browser
- * to a new window with the given features. Any other address opens nothing.
+ * to a new window. Any other address opens nothing.
  */
-export function openPackagedDocument(address: string, browserFeatures: string): void {
+export function openPackagedDocument(address: string): void {
   if (!isPackagedDocument(address)) return;
   const bridge = getDeviceBridge();
   if (!bridge) {
-    openWindow(address, '_blank', browserFeatures);
+    openAs(window, 'packagedDocument', address);
     return;
   }
   if (bridge.platform.toLowerCase() !== 'android') {
-    openOnDevice(bridge, address);
+    openAs(window, 'deviceDocument', address);
     return;
   }
   // The copy is of the file alone, at the path that was checked: a query or a place in the
@@ -83,7 +82,7 @@ export function openPackagedDocument(address: string, browserFeatures: string): 
   const current = readCopies()[path] === APP_VERSION;
   bridge.resolveFileUrl(
     copyUrl,
-    (entry) => (current ? openOnDevice(bridge, entry.toURL()) : copyAndOpen(bridge, path, copyUrl)),
+    (entry) => (current ? openCopy(path, entry.toURL()) : copyAndOpen(bridge, path, copyUrl)),
     () => copyAndOpen(bridge, path, copyUrl),
   );
 }

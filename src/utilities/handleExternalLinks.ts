@@ -3,8 +3,8 @@
 // the page. In a browser the device never reports ready and the link directive acts alone.
 import { getDeviceBridge } from '../core/device/device-bridge';
 import { openPackagedDocument } from './documents';
-import { filePath, isWebAddress, mayOpen } from './link-rules';
-import { openWindow } from './open-window';
+import { filePath, isWebAddress } from './link-rules';
+import { openAs } from './openings';
 
 let installed = false;
 
@@ -36,9 +36,9 @@ export function openDeviceLink(event: Event, href: string): boolean {
   if (handled.has(event)) return true;
   handled.add(event);
   if (isWebLink(href)) {
-    if (isWebAddress(href) && mayOpen(href)) openWindow(href, '_system', '');
+    if (isWebAddress(href)) openAs(window, 'deviceWebLink', href);
   } else {
-    openPackagedDocument(href, '');
+    openPackagedDocument(href);
   }
   return true;
 }

@@ -215,7 +215,7 @@ test('single task: floor and fall recovery with no fall shows the recommendation
     {
       url: 'assets/images/algorithms/algorithm-8.jpg',
       target: '_blank',
-      features: 'EnableViewPortScale=yes',
+      features: 'EnableViewPortScale=yes,noopener',
     },
   ]);
   expect(app.errors).toEqual([]);

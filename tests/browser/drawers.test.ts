@@ -16,6 +16,10 @@ test('header buttons open and close the drawers; closed drawers stay out of view
   await app.page.click('#nav-menu-toggle-btn');
   expect(await transform()).toContain('266px');
   expect(await bodyClass()).toContain('drawer-left-visible');
+  // The panel is as wide as the content slides aside.
+  expect(
+    await app.page.locator('.drawer-left').evaluate((e) => e.getBoundingClientRect().width),
+  ).toBe(266);
   await app.page.click('#nav-menu-toggle-btn');
   expect(await transform()).toBe('');
   await app.page.waitForFunction(() => !document.body.classList.contains('drawer-left-visible'));

@@ -75,7 +75,7 @@ describe('user-menu dialogs', () => {
     await page.click('#help');
     await page.click('.modal-body >> text=User Guide');
     const opened = await windowOpens(page);
-    const features = 'location=no,scrollbars=1,resizable=1';
+    const features = 'location=no,scrollbars=1,resizable=1,noopener';
     expect(opened).toEqual([
       { url: 'src/ui-components/modals/about/eula.html', target: '_blank', features },
       { url: 'src/core/user-guide/user-guide.html', target: '_blank', features },

@@ -1,6 +1,7 @@
-// The busy overlay: a spinner shown while the bound busy promise is pending, each time for at
-// least `minDuration` ms counted from the frame in which it is painted, so a slow first frame
-// does not shorten what the user sees. Its view is in the view cache with all the others.
+// The busy overlay: a spinner shown while the app-wide busy promise `delayed` is pending, each
+// time for at least `minDuration` ms counted from the frame in which it is painted, so a slow
+// first frame does not shorten what the user sees. Its view is in the view cache with all the
+// others.
 import angular from 'angular';
 import { VIEW, type ViewKey } from '../../view-table';
 
@@ -19,11 +20,6 @@ export interface DelayedHolder {
 
 interface OverlayScope extends angular.IScope {
   busy: { backdrop: boolean; message: string };
-}
-
-interface OverlayAttributes extends angular.IAttributes {
-  /** The name of the busy holder to follow; 'delayed' when empty. */
-  busyOverlay?: string;
 }
 
 /** Pending timer and frame of the promise being shown; cancelling drops both. */
@@ -88,33 +84,34 @@ function overlayVisibility(
   };
 }
 
+function busyOverlayDirective(
+  $window: angular.IWindowService,
+  holder: DelayedHolder,
+  defaults: BusyOverlayDefaults,
+): angular.IDirective<OverlayScope> {
+  return {
+    restrict: 'A',
+    scope: true,
+    templateUrl: () => defaults.templateUrl,
+    link(scope, el) {
+      scope.busy = { backdrop: defaults.backdrop, message: defaults.message };
+      const show = overlayVisibility($window, holder, defaults, el.find('.busy-overlay'));
+      scope.$watch(() => holder.promise, show);
+      scope.$on('$destroy', () => show(null));
+    },
+  };
+}
+busyOverlayDirective.$inject = ['$window', 'delayed', 'busyOverlayDefaults'];
+
 export default angular
   .module('busyOverlay', [])
+  // The app-wide busy promise that the main layout replaces and settles.
+  .value('delayed', { promise: null } as DelayedHolder)
   .value('busyOverlayDefaults', {
     templateUrl: VIEW.busyOverlay,
     delay: 0,
-    minDuration: 0,
+    minDuration: 500,
     backdrop: false,
     message: '',
   } as BusyOverlayDefaults)
-  .directive('busyOverlay', [
-    '$window',
-    '$injector',
-    'busyOverlayDefaults',
-    (
-      $window: angular.IWindowService,
-      $injector: angular.auto.IInjectorService,
-      defaults: BusyOverlayDefaults,
-    ) => ({
-      restrict: 'A',
-      scope: true,
-      templateUrl: () => defaults.templateUrl,
-      link(scope: OverlayScope, el: JQLite, attrs: OverlayAttributes) {
-        scope.busy = { backdrop: defaults.backdrop, message: defaults.message };
-        const holder = $injector.get<DelayedHolder>(attrs.busyOverlay || 'delayed');
-        const show = overlayVisibility($window, holder, defaults, el.find('.busy-overlay'));
-        scope.$watch(() => holder.promise, show);
-        scope.$on('$destroy', () => show(null));
-      },
-    }),
-  ]).name;
+  .directive('busyOverlay', busyOverlayDirective).name;

@@ -4,40 +4,39 @@ import { app } from '../../app';
 import type { DelayedHolder } from './busy-overlay_module';
 import type { GlobalDelayTracker } from './delay_factory';
 
-export interface BusyState {
-  renew(): void;
-  startWatch(): void;
-}
-
 /** The busy promise holder plus the one app-wide watch that follows the request count. */
-export function BusyStateService(
-  this: BusyState,
-  $q: angular.IQService,
-  $rootScope: angular.IRootScopeService,
-  delayed: DelayedHolder,
-  globalDelayTracker: GlobalDelayTracker,
-) {
-  let deferred: angular.IDeferred<string> | null = null;
-  let watching = false;
-  this.renew = () => {
-    deferred = $q.defer<string>();
-    delayed.promise = deferred.promise;
-  };
-  this.startWatch = () => {
-    if (watching) return;
-    watching = true;
+export class BusyState {
+  static $inject = ['$q', '$rootScope', 'delayed', 'globalDelayTracker'];
+
+  private deferred: angular.IDeferred<string> | null = null;
+  private watching = false;
+
+  constructor(
+    private readonly $q: angular.IQService,
+    private readonly $rootScope: angular.IRootScopeService,
+    private readonly delayed: DelayedHolder,
+    private readonly globalDelayTracker: GlobalDelayTracker,
+  ) {}
+
+  renew(): void {
+    this.deferred = this.$q.defer<string>();
+    this.delayed.promise = this.deferred.promise;
+  }
+
+  startWatch(): void {
+    if (this.watching) return;
+    this.watching = true;
     let previous: boolean | undefined;
-    $rootScope.$watch(() => {
-      const busy = globalDelayTracker.active();
+    this.$rootScope.$watch(() => {
+      const busy = this.globalDelayTracker.active();
       if (previous !== undefined && busy !== previous) {
         if (busy) this.renew();
-        else deferred?.resolve('finished');
+        else this.deferred?.resolve('finished');
       }
       previous = busy;
       return busy;
     });
-  };
+  }
 }
-BusyStateService.$inject = ['$q', '$rootScope', 'delayed', 'globalDelayTracker'];
 
-app.service('busyState', BusyStateService);
+app.service('busyState', BusyState);

@@ -1,11 +1,11 @@
 import { loadKit } from '../../../tests/unit/support/kit';
-import { createDelayTracker, type GlobalDelayTracker } from './delay_factory';
+import { GlobalDelayTracker } from './delay_factory';
 import type { BusyOverlayDefaults, DelayedHolder } from './busy-overlay_module';
 import { noop } from '../../utilities/noop';
 
 describe('globalDelayTracker', () => {
   it('counts pending requests per address; an unknown end changes nothing', () => {
-    const t = createDelayTracker();
+    const t = new GlobalDelayTracker();
     t.remove('/a');
     expect(t.active()).toBe(false);
     t.add('/a');

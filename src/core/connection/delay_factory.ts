@@ -1,77 +1,71 @@
 // Busy tracking: counts pending HTTP requests by address so the layout can show the overlay.
 import angular from 'angular';
 import 'angular-animate';
-import busyOverlay, { type BusyOverlayDefaults, type DelayedHolder } from './busy-overlay_module';
-import { VIEW } from '../../view-table';
+import busyOverlay from './busy-overlay_module';
 
-export interface GlobalDelayTracker {
-  tracker: Record<string, number>;
-  add(url: string): void;
-  remove(url: string): void;
-  active(): boolean;
-}
+/** Pending requests by address; the app is busy while any address has one. */
+export class GlobalDelayTracker {
+  static $inject: string[] = [];
 
-export function createDelayTracker(): GlobalDelayTracker {
   // No prototype: an address such as "constructor" is an ordinary key.
-  const tracker = Object.create(null) as Record<string, number>;
-  return {
-    tracker,
-    add(url) {
-      tracker[url] = (tracker[url] || 0) + 1;
-    },
-    remove(url) {
-      const n = tracker[url];
-      if (!n) return;
-      if (n > 1) tracker[url] = n - 1;
-      else delete tracker[url];
-    },
-    active() {
-      for (const _ in tracker) return true;
-      return false;
-    },
-  };
+  readonly tracker = Object.create(null) as Record<string, number>;
+
+  add(url: string): void {
+    this.tracker[url] = (this.tracker[url] || 0) + 1;
+  }
+
+  remove(url: string): void {
+    const n = this.tracker[url];
+    if (!n) return;
+    if (n > 1) this.tracker[url] = n - 1;
+    else delete this.tracker[url];
+  }
+
+  active(): boolean {
+    for (const _ in this.tracker) return true;
+    return false;
+  }
 }
 
 type BusyConfig = angular.IRequestConfig & { background?: boolean };
 
+const counted = (config: BusyConfig | undefined): config is BusyConfig =>
+  !!config && config.background !== true;
+
+/** Counts every request from its start to its end, unless it is marked `background`. */
+export class BusyHttpInterceptor implements angular.IHttpInterceptor {
+  static $inject = ['$q', 'globalDelayTracker'];
+
+  constructor(
+    private readonly $q: angular.IQService,
+    private readonly tracker: GlobalDelayTracker,
+  ) {}
+
+  // The HTTP client calls the hooks detached from the object, so each is bound to it.
+  readonly request = (config: BusyConfig): BusyConfig => {
+    if (counted(config)) this.tracker.add(config.url);
+    return config;
+  };
+
+  readonly response = <T>(response: angular.IHttpResponse<T>): angular.IHttpResponse<T> => {
+    const config = response.config as BusyConfig;
+    if (counted(config)) this.tracker.remove(config.url);
+    return response;
+  };
+
+  readonly responseError = (rejection: { config?: BusyConfig }): angular.IPromise<never> => {
+    if (rejection && counted(rejection.config)) this.tracker.remove(rejection.config.url);
+    return this.$q.reject(rejection);
+  };
+
+  readonly requestError = (rejection: unknown): angular.IPromise<never> =>
+    this.$q.reject(rejection);
+}
+
 export default angular
   .module('delayManager', ['ngAnimate', busyOverlay])
-  .factory('globalDelayTracker', [createDelayTracker])
-  // The app-wide busy promise that the main layout replaces and settles.
-  .value('delayed', { promise: null } as DelayedHolder)
-  .factory('busyHttpInterceptor', [
-    '$q',
-    'globalDelayTracker',
-    ($q: angular.IQService, tracker: GlobalDelayTracker) => {
-      const counted = (config: BusyConfig | undefined) => !!config && config.background !== true;
-      return {
-        request(config: BusyConfig) {
-          if (counted(config)) tracker.add(config.url);
-          return config;
-        },
-        response(response: angular.IHttpResponse<unknown>) {
-          const config = response.config as BusyConfig;
-          if (counted(config)) tracker.remove(config.url);
-          return response;
-        },
-        responseError(rejection: { config?: BusyConfig }) {
-          if (rejection && counted(rejection.config)) tracker.remove(rejection.config!.url);
-          return $q.reject(rejection);
-        },
-        requestError(rejection: unknown) {
-          return $q.reject(rejection);
-        },
-      };
-    },
-  ]).name;
-
-angular.module(busyOverlay).value('busyOverlayDefaults', {
-  templateUrl: VIEW.busyOverlay,
-  delay: 0,
-  minDuration: 500,
-  backdrop: false,
-  message: '',
-} as BusyOverlayDefaults);
+  .service('globalDelayTracker', GlobalDelayTracker)
+  .service('busyHttpInterceptor', BusyHttpInterceptor).name;
 
 // The overlay's host lives outside the view container, so page changes never remove it.
 if (

@@ -7,12 +7,6 @@ export interface EulaAcceptance {
   dateAccepted: number;
 }
 
-export interface EulaService {
-  acceptedThisSession: boolean;
-  isAccepted(): boolean;
-  setAcceptedDate(record: EulaAcceptance): void;
-}
-
 /** "M/D/YYYY" at local midnight, in ms; undefined when the text is no date. */
 export function parseEffectiveDate(text: string): number | undefined {
   const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
@@ -48,40 +42,45 @@ export function storedAcceptance(raw: string | null): number | undefined {
   return typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : undefined;
 }
 
-export function EulaServiceImpl(
-  this: EulaService,
-  $window: angular.IWindowService,
-  $templateCache: angular.ITemplateCacheService,
-) {
-  const key = () => `${$window.location.pathname}eula`;
-  this.acceptedThisSession = false;
+export class EulaService {
+  static $inject = ['$window', '$templateCache'];
 
-  this.isAccepted = () => {
+  acceptedThisSession = false;
+
+  constructor(
+    private readonly $window: angular.IWindowService,
+    private readonly $templateCache: angular.ITemplateCacheService,
+  ) {}
+
+  isAccepted(): boolean {
     if (this.acceptedThisSession) return true;
     let raw: string | null;
     try {
-      raw = $window.localStorage.getItem(key());
+      raw = this.$window.localStorage.getItem(this.key());
     } catch {
       return false;
     }
     const accepted = storedAcceptance(raw);
     if (accepted === undefined) return false;
-    const effective = effectiveDateOf($templateCache.get<string>(VIEW.eulaContent));
+    const effective = effectiveDateOf(this.$templateCache.get<string>(VIEW.eulaContent));
     if (effective !== undefined && effective > accepted) return false;
     this.acceptedThisSession = true;
     return true;
-  };
+  }
 
-  this.setAcceptedDate = (record: EulaAcceptance) => {
+  setAcceptedDate(record: EulaAcceptance): void {
     // A storage that refuses the write still lets this run go on as accepted.
     try {
-      $window.localStorage.setItem(key(), JSON.stringify(record));
+      this.$window.localStorage.setItem(this.key(), JSON.stringify(record));
     } catch {
       /* storage unavailable or full */
     }
     this.acceptedThisSession = true;
-  };
-}
-EulaServiceImpl.$inject = ['$window', '$templateCache'];
+  }
 
-app.service('eulaService', EulaServiceImpl);
+  private key(): string {
+    return `${this.$window.location.pathname}eula`;
+  }
+}
+
+app.service('eulaService', EulaService);

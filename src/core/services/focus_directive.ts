@@ -3,99 +3,67 @@
 // 600 ms (VoiceOver needs the page to settle), unless asked to move at once. While a dialog is
 // open the focus stays inside it: a move to the page or a drawer behind it is dropped.
 import angular from 'angular';
+import { isShown } from '../../utilities/is-shown';
 import { noop } from '../../utilities/noop';
+import { isSafariAgent, userAgentOf } from '../../utilities/user-agent';
 
 export const FOCUS_DELAY_MS = 600;
 /** What takes the focus; a function is asked when the move happens and may give nothing. */
 export type FocusTarget =
   Element | ArrayLike<Element> | JQLite | string | (() => Element | null | undefined);
 
-export interface FocusService {
-  focusMain(): void;
-  focusPrimary(): void;
-  focusSecondary(): void;
-  focusElement(element: FocusTarget, noDelay?: boolean): void;
-  focusTopModal(): void;
+const DIALOG_HEADING = '.modal-header h3';
+
+export class FocusService {
+  static $inject = ['$rootScope', '$timeout', '$window', '$document'];
+
+  private readonly needsDelay: boolean;
+  private pending: angular.IPromise<void>;
+  private topDialog: () => Element | null | undefined = () => null;
+
+  constructor(
+    private readonly $rootScope: angular.IRootScopeService,
+    private readonly $timeout: angular.ITimeoutService,
+    $window: angular.IWindowService,
+    private readonly $document: angular.IDocumentService,
+  ) {
+    this.needsDelay = isSafariAgent(userAgentOf($window));
+    this.pending = $timeout(noop, 0, false);
+  }
+
+  focusMain(): void {
+    this.$rootScope.$broadcast('focusMain');
+  }
+
+  focusPrimary(): void {
+    this.$rootScope.$broadcast('focusPrimary');
+  }
+
+  focusSecondary(): void {
+    this.$rootScope.$broadcast('focusSecondary');
+  }
+
   /**
    * How to find the window of the dialog on top, or nothing while none is open. The dialog
    * module tells the service at start; until then no dialog is known.
    */
-  setTopDialog(find: () => Element | null | undefined): void;
-}
-
-const DIALOG_HEADING = '.modal-header h3';
-
-function isShown(el: Element): boolean {
-  if (!el.isConnected) return false;
-  const h = el as HTMLElement;
-  if (typeof h.getClientRects === 'function' && h.ownerDocument?.defaultView) {
-    // Layout-less environments report no boxes for anything; trust the computed style there.
-    const style = h.ownerDocument.defaultView.getComputedStyle(h);
-    if (style.display === 'none' || style.visibility === 'hidden') return false;
-    let p: Element | null = h.parentElement;
-    while (p) {
-      if (h.ownerDocument.defaultView.getComputedStyle(p).display === 'none') return false;
-      p = p.parentElement;
-    }
+  setTopDialog(find: () => Element | null | undefined): void {
+    this.topDialog = find;
   }
-  return true;
-}
 
-export function FocusServiceImpl(
-  this: FocusService,
-  $rootScope: angular.IRootScopeService,
-  $timeout: angular.ITimeoutService,
-  $window: angular.IWindowService,
-  $document: angular.IDocumentService,
-) {
-  const needsDelay = String($window.navigator.userAgent || '').indexOf('Safari') !== -1;
-  let pending: angular.IPromise<void> = $timeout(noop, 0, false);
-  let topDialog: () => Element | null | undefined = () => null;
-  /** Inside the dialog on top, or anywhere while no dialog is open. */
-  const reachable = (el: Element) => {
-    const top = topDialog();
-    return !top || top.contains(el);
-  };
-
-  const resolve = (target: FocusTarget): Element[] => {
-    if (typeof target === 'function') {
-      const found = target();
-      return found ? [found] : [];
-    }
-    if (typeof target === 'string') {
-      let found: Element | null;
-      try {
-        found = ($document[0] as Document).querySelector(target);
-      } catch {
-        found = null;
-      }
-      return found ? [found] : [];
-    }
-    if ((target as Element).nodeType === 1) return [target as Element];
-    return Array.from(target as ArrayLike<Element>).filter((e) => e && e.nodeType === 1);
-  };
-
-  this.focusMain = () => void $rootScope.$broadcast('focusMain');
-  this.focusPrimary = () => void $rootScope.$broadcast('focusPrimary');
-  this.focusSecondary = () => void $rootScope.$broadcast('focusSecondary');
-
-  this.setTopDialog = (find) => {
-    topDialog = find;
-  };
-
-  this.focusElement = (element: FocusTarget, noDelay?: boolean) => {
+  focusElement(element: FocusTarget, noDelay?: boolean): void {
     // A move behind an open dialog (a drawer's title after its slide, a page's heading as it
     // loads) must not cancel the dialog's own move to its heading.
     if (typeof element !== 'function') {
-      const now = resolve(element);
-      if (now.length && !now.some(reachable)) return;
+      const now = this.resolve(element);
+      if (now.length && !now.some((el) => this.reachable(el))) return;
     }
-    $timeout.cancel(pending);
-    const wait = noDelay === true || !needsDelay ? 0 : FOCUS_DELAY_MS;
-    pending = $timeout(
+    this.$timeout.cancel(this.pending);
+    const wait = noDelay === true || !this.needsDelay ? 0 : FOCUS_DELAY_MS;
+    this.pending = this.$timeout(
       () => {
-        for (const el of resolve(element)) {
-          if (!isShown(el) || !reachable(el)) continue;
+        for (const el of this.resolve(element)) {
+          if (!isShown(el) || !this.reachable(el)) continue;
           const h = el as HTMLElement;
           // Blur first so a screen reader announces the element again even if it had the focus.
           h.blur();
@@ -105,19 +73,19 @@ export function FocusServiceImpl(
       wait,
       false,
     );
-  };
+  }
 
-  this.focusTopModal = () => {
+  focusTopModal(): void {
     // The dialog library puts each new dialog first in the body, where a closing one may still
     // linger: the heading wanted is the one inside the dialog on top of its stack.
-    const heading = () => topDialog()?.querySelector(DIALOG_HEADING) ?? null;
-    const stop = $rootScope.$watch(
+    const heading = () => this.topDialog()?.querySelector(DIALOG_HEADING) ?? null;
+    const stop = this.$rootScope.$watch(
       () => {
         const h = heading();
         return !!h && isShown(h);
       },
       (visible: boolean) => {
-        $timeout(() => {
+        this.$timeout(() => {
           if (visible) {
             this.focusElement(heading);
             stop();
@@ -125,9 +93,32 @@ export function FocusServiceImpl(
         }, 0);
       },
     );
-  };
+  }
+
+  /** Inside the dialog on top, or anywhere while no dialog is open. */
+  private reachable(el: Element): boolean {
+    const top = this.topDialog();
+    return !top || top.contains(el);
+  }
+
+  private resolve(target: FocusTarget): Element[] {
+    if (typeof target === 'function') {
+      const found = target();
+      return found ? [found] : [];
+    }
+    if (typeof target === 'string') {
+      let found: Element | null;
+      try {
+        found = (this.$document[0] as Document).querySelector(target);
+      } catch {
+        found = null;
+      }
+      return found ? [found] : [];
+    }
+    if ((target as Element).nodeType === 1) return [target as Element];
+    return Array.from(target as ArrayLike<Element>).filter((e) => e && e.nodeType === 1);
+  }
 }
-FocusServiceImpl.$inject = ['$rootScope', '$timeout', '$window', '$document'];
 
 function regionFocus(eventName: string) {
   return [
@@ -151,7 +142,7 @@ function regionFocus(eventName: string) {
 
 export default angular
   .module('focusManager', [])
-  .service('focusService', FocusServiceImpl)
+  .service('focusService', FocusService)
   .directive('mainFocus', regionFocus('focusMain'))
   .directive('primaryFocus', regionFocus('focusPrimary'))
   .directive('secondaryFocus', regionFocus('focusSecondary')).name;

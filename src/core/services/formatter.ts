@@ -21,21 +21,6 @@ export interface DateRange {
   endDate: string | null;
 }
 
-export interface Formatter {
-  getFormattedFrontendDate(input: DateInput): string | null;
-  getFormattedFrontendTime(input: DateInput): string | null;
-  getFormattedFrontendDateTime(input: DateInput): string | null;
-  getFormattedBackendDate(input: DateInput): string | null;
-  getFormattedBackendTime(input: DateInput): string | null;
-  getFormattedBackendDateTime(input: DateInput): string | null;
-  getDateTimeMinusDelta(input: DateInput, delta: Delta, choice?: string): string | null;
-  getDateRangeFromStartDate(start: DateInput, delta: Delta): DateRange;
-  getDateRangeFromEndDate(end: DateInput, delta: Delta): DateRange;
-  getDefaultDateRange(): DateRange;
-  dotifyArrayOfPrimatives<T>(list: T[]): Array<{ value: T }>;
-  undotifyArrayOfPrimatives<T>(list: Array<{ value: T }>): T[];
-}
-
 const DELTA_FIELDS = [
   'years',
   'months',
@@ -117,64 +102,92 @@ function negated(delta: Delta): Delta {
   return result;
 }
 
-export function createFormatter(
-  config: AppConfig,
-  formatDate: angular.IFilterDate,
-  now: () => Date = () => new Date(),
-): Formatter {
-  const { FRONTEND, BACKEND } = config.formats;
+/** A date input as text in one format: "" when empty, null when it names no date. */
+type Writer = (input: DateInput) => string | null;
 
-  const dateIn = (pattern: string) => (input: DateInput) => {
-    if (isEmptyInput(input)) return '';
+/**
+ * The app's date and time texts. Every operation is a plain function of its arguments, bound to
+ * the service, so a caller may hand one on by itself.
+ */
+export class Formatter {
+  static $inject = ['config', 'dateFilter'];
+
+  readonly getFormattedFrontendDate: Writer;
+  readonly getFormattedFrontendTime: Writer;
+  readonly getFormattedFrontendDateTime: Writer;
+  readonly getFormattedBackendDate: Writer;
+  readonly getFormattedBackendTime: Writer;
+  readonly getFormattedBackendDateTime: Writer;
+
+  constructor(
+    private readonly config: AppConfig,
+    private readonly formatDate: angular.IFilterDate,
+  ) {
+    const { FRONTEND, BACKEND } = config.formats;
+    this.getFormattedFrontendDate = this.dateIn(FRONTEND.DATE);
+    this.getFormattedFrontendTime = this.timeIn(FRONTEND.TIME);
+    this.getFormattedFrontendDateTime = this.dateIn(FRONTEND.DATE_TIME);
+    this.getFormattedBackendDate = this.dateIn(BACKEND.DATE);
+    this.getFormattedBackendTime = this.timeIn(BACKEND.TIME);
+    this.getFormattedBackendDateTime = this.dateIn(BACKEND.DATE_TIME);
+  }
+
+  // Adds the delta (the name is historical): negative fields go back in time.
+  readonly getDateTimeMinusDelta = (
+    input: DateInput,
+    delta: Delta,
+    choice?: string,
+  ): string | null => {
     const date = parseDate(input);
-    return date ? formatDate(date, pattern) : null;
-  };
-  // A bare time of day is read on a fixed day.
-  const timeIn = (pattern: string) => (input: DateInput) => {
-    if (isEmptyInput(input)) return '';
-    const date =
-      parseDate(input) ?? (typeof input === 'string' ? parseDate(FIXED_DAY + input.trim()) : null);
-    return date ? formatDate(date, pattern) : null;
+    if (!date) return null;
+    const { FRONTEND, BACKEND } = this.config.formats;
+    return this.formatDate(
+      addDelta(date, delta),
+      choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME,
+    );
   };
 
-  const range = (start: DateInput, end: DateInput): DateRange => ({
-    startDate: formatter.getFormattedFrontendDate(start),
-    endDate: formatter.getFormattedFrontendDate(end),
-  });
+  readonly getDateRangeFromStartDate = (start: DateInput, delta: Delta): DateRange =>
+    this.range(start, this.getDateTimeMinusDelta(start, delta, 'front'));
 
-  const formatter: Formatter = {
-    getFormattedFrontendDate: dateIn(FRONTEND.DATE),
-    getFormattedFrontendTime: timeIn(FRONTEND.TIME),
-    getFormattedFrontendDateTime: dateIn(FRONTEND.DATE_TIME),
-    getFormattedBackendDate: dateIn(BACKEND.DATE),
-    getFormattedBackendTime: timeIn(BACKEND.TIME),
-    getFormattedBackendDateTime: dateIn(BACKEND.DATE_TIME),
-    // Adds the delta (the name is historical): negative fields go back in time.
-    getDateTimeMinusDelta(input, delta, choice) {
+  readonly getDateRangeFromEndDate = (end: DateInput, delta: Delta): DateRange =>
+    this.range(this.getDateTimeMinusDelta(end, negated(delta), 'front'), end);
+
+  readonly getDefaultDateRange = (): DateRange =>
+    this.getDateRangeFromEndDate(new Date(), this.config.defaults.DATE_RANGE_DELTA);
+
+  readonly dotifyArrayOfPrimatives = <T>(list: T[]): Array<{ value: T }> =>
+    (list ?? []).map((value) => ({ value }));
+
+  readonly undotifyArrayOfPrimatives = <T>(list: Array<{ value: T }>): T[] =>
+    (list ?? []).map((record) => record.value);
+
+  private dateIn(pattern: string): Writer {
+    return (input) => {
+      if (isEmptyInput(input)) return '';
       const date = parseDate(input);
-      if (!date) return null;
-      return formatDate(
-        addDelta(date, delta),
-        choice === 'front' ? FRONTEND.DATE_TIME : BACKEND.DATE_TIME,
-      );
-    },
-    getDateRangeFromStartDate: (start, delta) =>
-      range(start, formatter.getDateTimeMinusDelta(start, delta, 'front')),
-    getDateRangeFromEndDate: (end, delta) =>
-      range(formatter.getDateTimeMinusDelta(end, negated(delta), 'front'), end),
-    getDefaultDateRange() {
-      return formatter.getDateRangeFromEndDate(now(), config.defaults.DATE_RANGE_DELTA);
-    },
-    dotifyArrayOfPrimatives: (list) => (list ?? []).map((value) => ({ value })),
-    undotifyArrayOfPrimatives: (list) => (list ?? []).map((record) => record.value),
-  };
-  return formatter;
+      return date ? this.formatDate(date, pattern) : null;
+    };
+  }
+
+  // A bare time of day is read on a fixed day.
+  private timeIn(pattern: string): Writer {
+    return (input) => {
+      if (isEmptyInput(input)) return '';
+      const date =
+        parseDate(input) ??
+        (typeof input === 'string' ? parseDate(FIXED_DAY + input.trim()) : null);
+      return date ? this.formatDate(date, pattern) : null;
+    };
+  }
+
+  private range(start: DateInput, end: DateInput): DateRange {
+    return {
+      startDate: this.getFormattedFrontendDate(start),
+      endDate: this.getFormattedFrontendDate(end),
+    };
+  }
 }
 
-export default angular
-  .module('formatting', [APP_CONFIG_MODULE])
-  .factory('formatter', [
-    'config',
-    'dateFilter',
-    (config: AppConfig, dateFilter: angular.IFilterDate) => createFormatter(config, dateFilter),
-  ]).name;
+export default angular.module('formatting', [APP_CONFIG_MODULE]).service('formatter', Formatter)
+  .name;

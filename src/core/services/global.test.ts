@@ -1,6 +1,7 @@
 import { loadKit } from '../../../tests/unit/support/kit';
-import { detectMobile, pageOrigin, type PageService } from './global';
-import { LEFT_PAGE } from './portal-check';
+import { pageOrigin, type PageService } from './global';
+import { detectMobile } from '../../utilities/user-agent';
+import { WAY_OUT } from '../../utilities/openings';
 import versionText from '../../../version.json';
 
 describe('pageService', () => {
@@ -63,8 +64,8 @@ describe('pageService', () => {
     it.each([
       // what the check of "/stelvane" gets, where the page goes
       ['a page', () => Promise.resolve({ type: 'basic', status: 200 }), PORTAL],
-      ['a missing page', () => Promise.resolve({ type: 'basic', status: 404 }), LEFT_PAGE],
-      ['nothing', () => Promise.reject(new TypeError('Failed to fetch')), LEFT_PAGE],
+      ['a missing page', () => Promise.resolve({ type: 'basic', status: 404 }), WAY_OUT.leftPage],
+      ['nothing', () => Promise.reject(new TypeError('Failed to fetch')), WAY_OUT.leftPage],
     ])(
       'leaves for "/stelvane" on the page origin, whatever the page path, when %s answers there; else for the packaged page',
       async (_answer, answer, target) => {

@@ -1,42 +1,24 @@
 // pageService: the app version, the two-panel layout's narrow-screen flag, and the
 // hand-off to the maker's launcher portal.
+import type { StateService } from '@uirouter/angularjs';
 import { app } from '../../app';
 import { APP_VERSION } from '../app-version';
 import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
-import { checkPortal, LEFT_PAGE } from './portal-check';
+import { checkPortal } from './portal-check';
+import { WAY_OUT } from '../../utilities/openings';
+import { detectMobile } from '../../utilities/user-agent';
 
 export interface Responsive {
   primary: string;
   secondary: string;
 }
 
-export interface PageService {
-  version: string;
-  responsive: Responsive;
-  appUri: string;
-  isMobile: boolean;
-  getVersionNumber(): string;
-  redirectToStelvane(): void;
-  redirectToResources(): void;
-  /** Taken by the two-panel layout for its views: a function of its own, not bound to this. */
-  exitPrimaryContent: (stateName?: string) => void;
-  isRoaAccepted(user?: {
-    id?: unknown;
-    rightOfAccessAccepted?: unknown;
-    attributes?: { rightOfAccessAccepted?: unknown };
-  }): boolean;
-  getROAUrl(): string;
-}
-
-// Device and browser names that mark a mobile user agent, and short prefixes of old handset agents.
-const MOBILE_NAMES =
-  /android|iphone|ipod|ipad|mobile|blackberry|bb10|iemobile|windows phone|opera mini|opera mobi|kindle|silk|webos|fennec|symbian|palm|nokia/i;
-const MOBILE_CODES =
-  /^(noki|sony|sams|moto|htc[-_ ]|lg-|sie-|sgh-|sch-|mot-|sec-|alca|audi|benq|mits|nec-|pana|phil|sage|shar|tosh|vk-|xda)/i;
-
-export function detectMobile(text: string): boolean {
-  return MOBILE_NAMES.test(text) || MOBILE_CODES.test(text.slice(0, 4));
+/** A signed-in user's record, as a right-of-access check would read it. */
+export interface RoaUser {
+  id?: unknown;
+  rightOfAccessAccepted?: unknown;
+  attributes?: { rightOfAccessAccepted?: unknown };
 }
 
 /** The page's origin; set once on the location where the platform offers none. */
@@ -53,57 +35,70 @@ export function pageOrigin(loc: Location): string {
   return l.origin;
 }
 
-export function PageServiceImpl(
-  this: PageService,
-  $timeout: angular.ITimeoutService,
-  $window: angular.IWindowService,
-  $state: import('@uirouter/angularjs').StateService,
-  focusService: FocusService,
-) {
-  const loc = $window.location;
-  this.version = APP_VERSION;
-  this.responsive = { primary: '0', secondary: '0' };
-  this.appUri = pageOrigin(loc) + loc.pathname;
-  this.isMobile = detectMobile(
-    String($window.navigator.userAgent || $window.navigator.vendor || ''),
-  );
+export class PageService {
+  static $inject = ['$timeout', '$window', '$state', 'focusService'];
 
-  this.getVersionNumber = () => this.version;
+  readonly version = APP_VERSION;
+  readonly responsive: Responsive = { primary: '0', secondary: '0' };
+  readonly appUri: string;
+  readonly isMobile: boolean;
+  private readonly loc: Location;
 
-  this.redirectToStelvane = () => {
+  constructor(
+    private readonly $timeout: angular.ITimeoutService,
+    private readonly $window: angular.IWindowService,
+    private readonly $state: StateService,
+    private readonly focusService: FocusService,
+  ) {
+    this.loc = $window.location;
+    this.appUri = pageOrigin(this.loc) + this.loc.pathname;
+    this.isMobile = detectMobile(
+      String($window.navigator.userAgent || $window.navigator.vendor || ''),
+    );
+  }
+
+  getVersionNumber(): string {
+    return this.version;
+  }
+
+  redirectToStelvane(): void {
     const bridge = getDeviceBridge();
     if (bridge) {
-      bridge.openInApp('qorvstelvane://', '_system', 'location=yes');
+      const { address, target, features } = WAY_OUT.launcher;
+      bridge.openInApp(address, target, features);
       return;
     }
-    const portal = `${pageOrigin(loc)}/stelvane`;
+    const $window = this.$window;
+    const portal = pageOrigin(this.loc) + WAY_OUT.portalPath;
     // Where nothing answers there, the packaged page says the app has been left and leads back.
     // An engine without fetch goes as before.
     if (typeof $window.fetch !== 'function') $window.location.href = portal;
     else
-      checkPortal($window, $timeout, portal, (answers) => {
-        $window.location.href = answers ? portal : LEFT_PAGE;
+      checkPortal($window, this.$timeout, portal, (answers) => {
+        $window.location.href = answers ? portal : WAY_OUT.leftPage;
       });
+  }
+
+  redirectToResources(): void {
+    void this.$state.go('main.resources');
+  }
+
+  /** Taken by the two-panel layout for its views: a function of its own, bound to this. */
+  readonly exitPrimaryContent = (stateName?: string): void => {
+    if (stateName) void this.$state.go(stateName);
+    this.focusService.focusSecondary();
   };
 
-  this.redirectToResources = () => {
-    void $state.go('main.resources');
-  };
-
-  this.exitPrimaryContent = (stateName?: string) => {
-    if (stateName) void $state.go(stateName);
-    focusService.focusSecondary();
-  };
-
-  this.isRoaAccepted = (user) => {
+  isRoaAccepted(user?: RoaUser): boolean {
     if (!user || user.id === undefined || user.id === null) return true;
     if (user.rightOfAccessAccepted !== undefined) return !!user.rightOfAccessAccepted;
     return !!user.attributes?.rightOfAccessAccepted;
-  };
+  }
 
-  this.getROAUrl = () =>
-    `${pageOrigin(loc)}/Kestrion?url=${encodeURIComponent(pageOrigin(loc) + loc.pathname)}`;
+  getROAUrl(): string {
+    const origin = pageOrigin(this.loc);
+    return `${origin}/Kestrion?url=${encodeURIComponent(origin + this.loc.pathname)}`;
+  }
 }
-PageServiceImpl.$inject = ['$timeout', '$window', '$state', 'focusService'];
 
-app.service('pageService', PageServiceImpl);
+app.service('pageService', PageService);

@@ -1,10 +1,6 @@
 import { holdFrames, loadKitWithNavigator } from '../../../tests/unit/support/kit';
-import {
-  drawId,
-  platformOf,
-  type MetricEvent,
-  type MetricEventService,
-} from './metric-event_service';
+import { drawId, type MetricEvent, type MetricEventService } from './metric-event_service';
+import { platformOf } from '../../utilities/user-agent';
 import { config } from '../../app-config';
 
 const DESKTOP =

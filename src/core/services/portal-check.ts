@@ -2,8 +2,6 @@
 // package served without the portal beside it would otherwise leave the user on the server's
 // error page.
 
-/** The packaged page, beside the host page, that a way out of the app opens where no portal is. */
-export const LEFT_PAGE = 'left.html';
 /** How long the check may hold the way out before the packaged page opens. */
 export const PORTAL_CHECK_MS = 3000;
 

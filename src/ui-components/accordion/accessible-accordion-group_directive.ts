@@ -6,6 +6,7 @@ import type {
   AccordionGroupState,
 } from './accessible-accordion_directive';
 import { VIEW } from '../../view-table';
+import { openAs } from '../../utilities/openings';
 
 /** Time after an opening before the group is brought into view. */
 export const SCROLL_DELAY = 700;
@@ -52,16 +53,6 @@ export function scrollGroupIntoView(el: Element): void {
   const offset = el.getBoundingClientRect().top - containerTop;
   if (offset >= 0) return;
   container.scrollTop += offset - 5;
-}
-
-/** Only web addresses and packaged relative paths open; never another scheme or a path upward. */
-export function isOpenableAddress(address: string): boolean {
-  if (/^https?:\/\//i.test(address)) return true;
-  return (
-    !/^[a-z][a-z0-9+.-]*:/i.test(address) &&
-    !address.startsWith('//') &&
-    !address.split(/[\\/]/).includes('..')
-  );
 }
 
 interface GroupAttributes extends angular.IAttributes {
@@ -144,9 +135,7 @@ export function accessibleAccordionGroupDirective(
         if (!scope.isDisabled) scope.isOpen = !scope.isOpen;
       };
       scope.openExternalLinkInNewTab = () => {
-        const link = scope.externalLink;
-        if (!link || !isOpenableAddress(link)) return;
-        $window.open(link, '_blank', 'EnableViewportScale=yes,noopener');
+        if (scope.externalLink) openAs($window, 'accordionLink', scope.externalLink);
       };
     },
   };

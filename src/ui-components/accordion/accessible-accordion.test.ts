@@ -1,6 +1,5 @@
 import { loadKit } from '../../../tests/unit/support/kit';
 import type { TransitionService } from './accord-transition_service';
-import { isOpenableAddress } from './accessible-accordion-group_directive';
 
 describe('accessible accordion', () => {
   let $compile: angular.ICompileService;
@@ -236,8 +235,15 @@ describe('accessible accordion', () => {
     ['file:///etc/passwd', false],
     ['//evil.example/x', false],
     ['assets/../../secret', false],
-  ])('address %s may open: %s', (address, ok) => {
-    expect(isOpenableAddress(address)).toBe(ok);
+  ])('external link %s opens: %s', (address, ok) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const a = mount(
+      `<accessible-accordion><accessible-accordion-group heading="Chart" external-link="{{link}}">x</accessible-accordion-group></accessible-accordion>`,
+      { link: address },
+    );
+    angular.element(a.el.querySelector('.external-link')!).triggerHandler('click');
+    expect(open.mock.calls.map((call) => call[0])).toEqual(ok ? [address] : []);
+    open.mockRestore();
   });
 });
 

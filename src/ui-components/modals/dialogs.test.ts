@@ -1,6 +1,6 @@
 import { loadKit } from '../../../tests/unit/support/kit';
 import { dialogSettings, storePage, webAddress } from './dialog-settings';
-import { openPackagedPage } from './packaged-page';
+import { openAs } from '../../utilities/openings';
 import { AboutController, EULA_PAGE } from './about/about_controller';
 import { HelpController, USER_GUIDE_PAGE } from './help/help_controller';
 import { ResController } from './resources/res_controller';
@@ -11,23 +11,19 @@ describe('packaged pages opened from About and Help', () => {
   });
 
   it.each([
-    ['in a browser', false, 'location=no,scrollbars=1,resizable=1'],
+    // In a browser the opened page gets no handle on the app; the in-app browser takes its own.
+    ['in a browser', false, 'location=no,scrollbars=1,resizable=1,noopener'],
     ['on a device', true, 'resizable=1,EnableViewPortScale=yes'],
-  ])(
-    '%s open in a new window with page features and no handle on the app',
-    (_l, device, features) => {
-      if (device) window.liftoraDeviceBridge = {} as NonNullable<Window['liftoraDeviceBridge']>;
-      const opened = { opener: window as unknown };
-      const open = vi.fn(() => opened);
-      openPackagedPage({ open } as unknown as angular.IWindowService, EULA_PAGE);
-      expect(open).toHaveBeenCalledWith(
-        'src/ui-components/modals/about/eula.html',
-        '_blank',
-        features,
-      );
-      expect(opened.opener).toBeNull();
-    },
-  );
+  ])('%s open in a new window with page features', (_l, device, features) => {
+    if (device) window.liftoraDeviceBridge = {} as NonNullable<Window['liftoraDeviceBridge']>;
+    const open = vi.fn(() => null);
+    openAs({ open }, 'packagedPage', EULA_PAGE);
+    expect(open).toHaveBeenCalledWith(
+      'src/ui-components/modals/about/eula.html',
+      '_blank',
+      features,
+    );
+  });
 });
 
 describe('dialog settings', () => {

@@ -5,7 +5,7 @@ import { DrawersServiceProvider, type DrawersService } from './drawers_service';
 
 export default angular
   .module('drawers', [])
-  .provider('drawers', DrawersServiceProvider as unknown as angular.IServiceProviderFactory)
+  .provider('drawers', DrawersServiceProvider)
   .directive('drawerContent', [
     'drawers',
     (drawers: DrawersService) => ({

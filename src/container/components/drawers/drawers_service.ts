@@ -4,8 +4,9 @@
  * The page content slides aside by a CSS transform; the drawer panels sit beneath it.
  * Markup contract:
  *   - the sliding content carries the attribute `drawer-content` (the main view does this);
- *   - each drawer panel carries the class `drawer drawer-left` or `drawer drawer-right`.
- *     layout.css keeps a panel `visibility: hidden` (out of the tab order and the
+ *   - each drawer panel carries the class `drawer drawer-left` or `drawer drawer-right`;
+ *     layout.css makes it `--drawer-width` wide, a property this service sets on the root
+ *     element from DRAWER_WIDTH when the content registers, and keeps it `visibility: hidden` (out of the tab order and the
  *     accessibility tree) unless the body has `drawer-left-visible` / `drawer-right-visible`,
  *     which this service sets from the start of an open until the end of the closing slide.
  *
@@ -39,31 +40,187 @@ export type DrawerState = DrawerSide | 'closed';
 export type DrawerEvent = 'open' | 'close' | 'opened' | 'closed' | 'animated';
 type Listener = (side: DrawerSide) => void;
 
-/** Width of a drawer panel in px; layout.css uses the same figure. */
+/** Width of a drawer panel in px; the service hands it to layout.css as `--drawer-width`. */
 export const DRAWER_WIDTH = 266;
 /** Longest slide in ms (layout.css transition is 300 ms); the fallback waits a little longer. */
 export const SLIDE_FALLBACK_MS = 400;
 
-export interface DrawersService {
-  open(side: DrawerSide): void;
-  close(): void;
-  toggle(side: DrawerSide): void;
-  isOpen(side?: DrawerSide): boolean;
-  state(): DrawerState;
-  on(event: DrawerEvent, callback: Listener): () => void;
-  /** Used by the `drawer-content` directive. */
-  attachContent(element: HTMLElement): () => void;
+/** The drawer layer; see the file's head for its events and markup. */
+export class DrawersService {
+  private readonly listeners: Record<DrawerEvent, Listener[]> = {
+    open: [],
+    close: [],
+    opened: [],
+    closed: [],
+    animated: [],
+  };
+  private current: DrawerState = 'closed';
+  private content: HTMLElement | null = null;
+  // Each slide gets a token so a late transitionend or timer of an earlier slide is ignored.
+  private slide = 0;
+  private fallback: angular.IPromise<void> | null = null;
+  private endHandler: ((e: Event) => void) | null = null;
+
+  constructor(
+    private readonly $rootScope: angular.IRootScopeService,
+    private readonly $timeout: angular.ITimeoutService,
+    private readonly doc: Document,
+  ) {}
+
+  /** Start opening that drawer (closes the other one first). */
+  open(side: DrawerSide): void {
+    if (this.current === side) return;
+    if (this.current !== 'closed') {
+      const other = this.current;
+      this.current = 'closed';
+      this.emit('close', other);
+    }
+    this.current = side;
+    this.setVisible(side);
+    this.place(side);
+    this.emit('open', side);
+    this.awaitSlideEnd(() => {
+      this.emit('opened', side);
+      this.emit('animated', side);
+    });
+  }
+
+  /** Start closing the open drawer; nothing when both are closed. */
+  close(): void {
+    if (this.current === 'closed') return;
+    const side = this.current;
+    this.current = 'closed';
+    this.place('closed');
+    this.emit('close', side);
+    this.awaitSlideEnd(() => {
+      if (this.current === 'closed') this.setVisible(null);
+      this.emit('closed', side);
+      this.emit('animated', side);
+    });
+  }
+
+  toggle(side: DrawerSide): void {
+    if (this.current === side) this.close();
+    else this.open(side);
+  }
+
+  /** Is that drawer (or, without a side, either) open or opening. */
+  isOpen(side?: DrawerSide): boolean {
+    return side ? this.current === side : this.current !== 'closed';
+  }
+
+  state(): DrawerState {
+    return this.current;
+  }
+
+  /** Subscribes to one event; returns the unsubscribe function. */
+  on(event: DrawerEvent, callback: Listener): () => void {
+    const list = this.listeners[event];
+    if (!list) throw new Error(`unknown drawer event "${event}"`);
+    list.push(callback);
+    return () => {
+      const i = list.indexOf(callback);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  /** Used by the `drawer-content` directive; returns the detach function. */
+  attachContent(element: HTMLElement): () => void {
+    this.stopWaiting();
+    this.slide++;
+    this.content?.removeEventListener('click', this.onContentClick, true);
+    this.content = element;
+    this.current = 'closed';
+    // The panels' width and the content's slide are one figure.
+    this.doc.documentElement.style.setProperty('--drawer-width', `${DRAWER_WIDTH}px`);
+    this.setVisible(null);
+    this.place('closed');
+    element.addEventListener('click', this.onContentClick, true);
+    this.doc.defaultView?.addEventListener('keydown', this.onKeydown);
+    return () => {
+      element.removeEventListener('click', this.onContentClick, true);
+      if (this.content !== element) return;
+      this.doc.defaultView?.removeEventListener('keydown', this.onKeydown);
+      this.stopWaiting();
+      this.content = null;
+      this.current = 'closed';
+      this.setVisible(null);
+    };
+  }
+
+  private emit(event: DrawerEvent, side: DrawerSide): void {
+    for (const cb of this.listeners[event].slice()) cb(side);
+  }
+
+  private setVisible(side: DrawerSide | null): void {
+    const body = this.doc.body;
+    body.classList.toggle('drawer-left-visible', side === 'left');
+    body.classList.toggle('drawer-right-visible', side === 'right');
+  }
+
+  private stopWaiting(): void {
+    if (this.fallback) this.$timeout.cancel(this.fallback);
+    this.fallback = null;
+    if (this.content && this.endHandler)
+      this.content.removeEventListener('transitionend', this.endHandler);
+    this.endHandler = null;
+  }
+
+  private awaitSlideEnd(done: () => void): void {
+    this.stopWaiting();
+    const token = ++this.slide;
+    const finish = () => {
+      if (token !== this.slide) return;
+      this.stopWaiting();
+      this.slide++;
+      done();
+    };
+    if (this.content) {
+      const el = this.content;
+      this.endHandler = (e: Event) => {
+        if (e.target === el) this.$rootScope.$evalAsync(finish);
+      };
+      el.addEventListener('transitionend', this.endHandler);
+    }
+    this.fallback = this.$timeout(finish, SLIDE_FALLBACK_MS);
+  }
+
+  // From a browser event: inside an update cycle, so the views follow.
+  private closeNow(): void {
+    const phase = (this.$rootScope as { $$phase?: string | null }).$$phase;
+    if (phase) this.close();
+    else this.$rootScope.$apply(() => this.close());
+  }
+
+  // Capture phase: the tap closes the drawer before anything in the page beneath can act on it.
+  private readonly onContentClick = (e: Event): void => {
+    if (this.current === 'closed') return;
+    e.preventDefault();
+    e.stopPropagation();
+    this.closeNow();
+  };
+
+  // On the window, so it runs after the document's own handlers, a dialog's among them.
+  private readonly onKeydown = (e: KeyboardEvent): void => {
+    if (e.key !== 'Escape' || this.current === 'closed' || e.defaultPrevented) return;
+    if (e.target instanceof Element && e.target.closest('.modal')) return;
+    this.closeNow();
+  };
+
+  private place(side: DrawerState): void {
+    if (!this.content) return;
+    const shift = side === 'left' ? DRAWER_WIDTH : side === 'right' ? -DRAWER_WIDTH : 0;
+    this.content.style.transform = shift ? `translate3d(${shift}px, 0, 0)` : '';
+    this.content.classList.toggle('drawer-shifted', shift !== 0);
+  }
 }
 
-export interface DrawersProvider {
-  /** Touch dragging is not offered; the setting is kept so configuration can say so. */
-  touchToDrag(enabled: boolean): void;
-}
+/** Configuration of the drawer layer. */
+export class DrawersServiceProvider {
+  /** Touch dragging is never offered, so turning it off is all configuration can do. */
+  touchToDrag(_enabled: boolean): void {}
 
-export function DrawersServiceProvider(this: DrawersProvider & { $get: unknown }) {
-  // Dragging is never offered, so turning it off is all configuration can do.
-  this.touchToDrag = () => undefined;
-  this.$get = [
+  readonly $get = [
     '$rootScope',
     '$timeout',
     '$document',
@@ -71,162 +228,9 @@ export function DrawersServiceProvider(this: DrawersProvider & { $get: unknown }
       $rootScope: angular.IRootScopeService,
       $timeout: angular.ITimeoutService,
       $document: angular.IDocumentService,
-    ) => createDrawers($rootScope, $timeout, $document[0] as Document),
+    ): DrawersService => new DrawersService($rootScope, $timeout, $document[0] as Document),
   ];
 }
 
-function createDrawers(
-  $rootScope: angular.IRootScopeService,
-  $timeout: angular.ITimeoutService,
-  doc: Document,
-): DrawersService {
-  const listeners: Record<DrawerEvent, Listener[]> = {
-    open: [],
-    close: [],
-    opened: [],
-    closed: [],
-    animated: [],
-  };
-  let current: DrawerState = 'closed';
-  let content: HTMLElement | null = null;
-  // Each slide gets a token so a late transitionend or timer of an earlier slide is ignored.
-  let slide = 0;
-  let fallback: angular.IPromise<void> | null = null;
-  let endHandler: ((e: Event) => void) | null = null;
-
-  function emit(event: DrawerEvent, side: DrawerSide) {
-    for (const cb of listeners[event].slice()) cb(side);
-  }
-
-  function setVisible(side: DrawerSide | null) {
-    const body = doc.body;
-    body.classList.toggle('drawer-left-visible', side === 'left');
-    body.classList.toggle('drawer-right-visible', side === 'right');
-  }
-
-  function stopWaiting() {
-    if (fallback) $timeout.cancel(fallback);
-    fallback = null;
-    if (content && endHandler) content.removeEventListener('transitionend', endHandler);
-    endHandler = null;
-  }
-
-  function awaitSlideEnd(done: () => void) {
-    stopWaiting();
-    const token = ++slide;
-    const finish = () => {
-      if (token !== slide) return;
-      stopWaiting();
-      slide++;
-      done();
-    };
-    if (content) {
-      const el = content;
-      endHandler = (e: Event) => {
-        if (e.target === el) $rootScope.$evalAsync(finish);
-      };
-      el.addEventListener('transitionend', endHandler);
-    }
-    fallback = $timeout(finish, SLIDE_FALLBACK_MS);
-  }
-
-  // From a browser event: inside an update cycle, so the views follow.
-  function closeNow() {
-    const phase = ($rootScope as { $$phase?: string | null }).$$phase;
-    if (phase) service.close();
-    else $rootScope.$apply(() => service.close());
-  }
-
-  // Capture phase: the tap closes the drawer before anything in the page beneath can act on it.
-  function onContentClick(e: Event) {
-    if (current === 'closed') return;
-    e.preventDefault();
-    e.stopPropagation();
-    closeNow();
-  }
-
-  // On the window, so it runs after the document's own handlers, a dialog's among them.
-  function onKeydown(e: KeyboardEvent) {
-    if (e.key !== 'Escape' || current === 'closed' || e.defaultPrevented) return;
-    if (e.target instanceof Element && e.target.closest('.modal')) return;
-    closeNow();
-  }
-
-  function place(side: DrawerState) {
-    if (!content) return;
-    const shift = side === 'left' ? DRAWER_WIDTH : side === 'right' ? -DRAWER_WIDTH : 0;
-    content.style.transform = shift ? `translate3d(${shift}px, 0, 0)` : '';
-    content.classList.toggle('drawer-shifted', shift !== 0);
-  }
-
-  const service: DrawersService = {
-    open(side) {
-      if (current === side) return;
-      if (current !== 'closed') {
-        const other = current;
-        current = 'closed';
-        emit('close', other);
-      }
-      current = side;
-      setVisible(side);
-      place(side);
-      emit('open', side);
-      awaitSlideEnd(() => {
-        emit('opened', side);
-        emit('animated', side);
-      });
-    },
-    close() {
-      if (current === 'closed') return;
-      const side = current;
-      current = 'closed';
-      place('closed');
-      emit('close', side);
-      awaitSlideEnd(() => {
-        if (current === 'closed') setVisible(null);
-        emit('closed', side);
-        emit('animated', side);
-      });
-    },
-    toggle(side) {
-      if (current === side) service.close();
-      else service.open(side);
-    },
-    isOpen(side) {
-      return side ? current === side : current !== 'closed';
-    },
-    state() {
-      return current;
-    },
-    on(event, callback) {
-      const list = listeners[event];
-      if (!list) throw new Error(`unknown drawer event "${event}"`);
-      list.push(callback);
-      return () => {
-        const i = list.indexOf(callback);
-        if (i >= 0) list.splice(i, 1);
-      };
-    },
-    attachContent(element) {
-      stopWaiting();
-      slide++;
-      content?.removeEventListener('click', onContentClick, true);
-      content = element;
-      current = 'closed';
-      setVisible(null);
-      place('closed');
-      element.addEventListener('click', onContentClick, true);
-      doc.defaultView?.addEventListener('keydown', onKeydown);
-      return () => {
-        element.removeEventListener('click', onContentClick, true);
-        if (content !== element) return;
-        doc.defaultView?.removeEventListener('keydown', onKeydown);
-        stopWaiting();
-        content = null;
-        current = 'closed';
-        setVisible(null);
-      };
-    },
-  };
-  return service;
-}
+/** The provider's type, as configuration blocks inject it. */
+export type DrawersProvider = DrawersServiceProvider;

@@ -62,6 +62,8 @@ export class UnsavedWarningsConfigProvider {
   readonly $get = [
     '$injector',
     ($injector: angular.auto.IInjectorService): UnsavedWarningsConfig => {
+      // The translation service is optional: it exists only where the app loads a translation
+      // module, so it is asked for by name when a message is read, never injected.
       const message = (text: string) => {
         if (!this.translate || !$injector.has('$translate')) return text;
         const translated = $injector.get<Translator>('$translate').instant(text);

@@ -3,9 +3,12 @@ import { app } from '../../../app';
 import './assessment_service';
 import { AssessmentBuilder, type AssessmentClass } from './assessment_service';
 
-app.factory('AssessmentInstanceBuilder', [
-  'AssessmentService',
-  function assessmentInstanceBuilderFactory(AssessmentService: AssessmentClass): AssessmentBuilder {
-    return new AssessmentBuilder(() => new AssessmentService());
-  },
-]);
+export class AssessmentInstanceBuilder extends AssessmentBuilder {
+  static $inject = ['AssessmentService'];
+
+  constructor(AssessmentService: AssessmentClass) {
+    super(() => new AssessmentService());
+  }
+}
+
+app.service('AssessmentInstanceBuilder', AssessmentInstanceBuilder);

@@ -211,25 +211,28 @@ export class AssessmentBuilder {
   }
 }
 
-app.factory('AssessmentService', [
-  '$window',
-  '$log',
-  'RecommendationEngine',
-  function assessmentServiceFactory(
-    $window: Window,
-    $log: angular.ILogService,
-    engine: Engine,
-  ): AssessmentClass {
-    $log.info('AssessmentService start');
-    const source = windowStorage($window);
-    const selectedTaskIds = () => engine.getSelectedAlgorithms().map((task) => task.id);
-    return class extends Assessment {
-      constructor() {
-        super(source, selectedTaskIds);
-      }
-    };
-  },
-]);
+/**
+ * What `AssessmentService` makes: the assessment class itself, bound to the window's storage and
+ * the engine's task selection, so each `new` is one assessment read from storage.
+ */
+function assessmentServiceFactory(
+  $window: Window,
+  $log: angular.ILogService,
+  engine: Engine,
+): AssessmentClass {
+  $log.info('AssessmentService start');
+  const source = windowStorage($window);
+  const selectedTaskIds = () => engine.getSelectedAlgorithms().map((task) => task.id);
+  return class extends Assessment {
+    constructor() {
+      super(source, selectedTaskIds);
+    }
+  };
+}
+assessmentServiceFactory.$inject = ['$window', '$log', 'RecommendationEngine'];
+
+// A factory: what it makes is a class, not an instance.
+app.factory('AssessmentService', assessmentServiceFactory);
 
 app.filter('myFilter', [
   function myFilterFactory() {

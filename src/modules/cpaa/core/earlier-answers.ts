@@ -7,7 +7,14 @@ import { ASSESSMENT_KEY, parseStoredAssessment } from './assessment_service';
 import { readKey, windowStorage } from './storage';
 
 export class EarlierAnswers {
-  constructor(private due: boolean) {}
+  static $inject = ['$window'];
+
+  private due: boolean;
+
+  constructor($window: Window) {
+    const stored = readKey(windowStorage($window), ASSESSMENT_KEY);
+    this.due = parseStoredAssessment(stored) !== null;
+  }
 
   /** True until the user has answered, changed or cleared anything in this start. */
   noticeDue(): boolean {
@@ -20,13 +27,7 @@ export class EarlierAnswers {
   }
 }
 
-app.factory('earlierAnswers', [
-  '$window',
-  function earlierAnswersFactory($window: Window): EarlierAnswers {
-    const stored = readKey(windowStorage($window), ASSESSMENT_KEY);
-    return new EarlierAnswers(parseStoredAssessment(stored) !== null);
-  },
-]);
+app.service('earlierAnswers', EarlierAnswers);
 
 // Made as the app starts, so it reads what storage held before anything of this start was saved.
 app.run(['earlierAnswers', noop]);

@@ -215,21 +215,19 @@ export class Engine {
   }
 }
 
-app.service('RecommendationEngine', [
-  '$window',
-  '$sce',
-  '$log',
-  function RecommendationEngine(
-    this: Engine,
-    $window: Window,
-    $sce: angular.ISCEService,
-    $log: angular.ILogService,
-  ) {
-    return new Engine(
+/** The engine the app injects: it keeps the selections in the window's storage and hands the
+ * pages each result's fragments as trusted markup. */
+export class RecommendationEngine extends Engine {
+  static $inject = ['$window', '$sce', '$log'];
+
+  constructor($window: Window, $sce: angular.ISCEService, $log: angular.ILogService) {
+    super(
       windowStorage($window),
       // The typings leave the framework's trusted value as any; it is a wrapper object.
       (html) => $sce.trustAsHtml(html) as object,
       (line) => $log.info(line),
     );
-  },
-]);
+  }
+}
+
+app.service('RecommendationEngine', RecommendationEngine);

@@ -177,7 +177,7 @@ describe('assessment module pages', () => {
       expect(open).toHaveBeenCalledWith(
         'assets/images/algorithms/algorithm-8.jpg',
         '_blank',
-        'EnableViewPortScale=yes',
+        'EnableViewPortScale=yes,noopener',
       );
       vm.next();
       const after = stored<QuestionRecord[]>('assessment');

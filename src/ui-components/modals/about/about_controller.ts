@@ -2,7 +2,7 @@ import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
-import { openPackagedPage } from '../packaged-page';
+import { openAs } from '../../../utilities/openings';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
 
 export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
@@ -47,7 +47,7 @@ export class AboutController {
   }
 
   showEula(): void {
-    openPackagedPage(this.$window, EULA_PAGE);
+    openAs(this.$window, 'packagedPage', EULA_PAGE);
   }
 
   headingShown(heading: HTMLElement): void {

@@ -2,7 +2,7 @@ import { app } from '../../../app';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { storePage, type DialogSettings } from '../dialog-settings';
-import { openPackagedPage } from '../packaged-page';
+import { openAs } from '../../../utilities/openings';
 
 export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
 
@@ -39,7 +39,7 @@ export class HelpController {
   }
 
   showUserGuide(): void {
-    openPackagedPage(this.$window, USER_GUIDE_PAGE);
+    openAs(this.$window, 'packagedPage', USER_GUIDE_PAGE);
   }
 
   headingShown(heading: HTMLElement): void {

@@ -3,13 +3,7 @@
 // but the newest), the expression runs with the heading as `$heading`; the dialog's controller
 // moves the focus there. The library puts each new dialog first in the body, and a hidden dialog
 // keeps its boxes, so only the heading's own visibility tells.
-
-/** Shown: laid out, in the page and not made invisible. */
-export function isShown(el: Element | null): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || !el.isConnected) return false;
-  if (!(el.offsetWidth || el.offsetHeight || el.getClientRects().length)) return false;
-  return window.getComputedStyle(el).visibility !== 'hidden';
-}
+import { isShown } from '../../../utilities/is-shown';
 
 let headingCount = 0;
 

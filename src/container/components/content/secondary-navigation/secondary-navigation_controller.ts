@@ -124,7 +124,7 @@ export class SecondaryNavigationController {
   }
 
   headerInfoButtonClick(): void {
-    openPackagedDocument(INFO_DOCUMENT, 'EnableViewPortScale=yes');
+    openPackagedDocument(INFO_DOCUMENT);
   }
 
   private build(toState: StateDeclaration): void {

@@ -5,7 +5,7 @@ import type { CpaaPageParams } from '../../cpaa-states';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, ChosenEntry, ConstantsRecord } from '../../core/types';
-import { openFlowChart } from '../flow-chart';
+import { openAs } from '../../../../utilities/openings';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
 import { noop } from '../../../../utilities/noop';
 
@@ -85,7 +85,7 @@ export class AlgorithmsController {
   }
 
   viewFlowChart(path: string): void {
-    openFlowChart(this.$window, path);
+    openAs(this.$window, 'flowChart', path);
   }
 
   next(): void {

@@ -7,7 +7,7 @@ import type { EarlierAnswers } from '../../core/earlier-answers';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, ConstantsRecord, QuestionRecord } from '../../core/types';
-import { openFlowChart } from '../flow-chart';
+import { openAs } from '../../../../utilities/openings';
 import {
   allAnswered,
   applyFallLinkage,
@@ -121,7 +121,7 @@ export class AssessmentController {
   }
 
   viewFlowChart(path: string): void {
-    openFlowChart(this.$window, path);
+    openAs(this.$window, 'flowChart', path);
   }
 
   next(): void {

@@ -4,7 +4,7 @@ import { app } from '../../../../app';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, AnswerSheet, ConstantsRecord, TaskResult } from '../../core/types';
-import { openFlowChart } from '../flow-chart';
+import { openAs } from '../../../../utilities/openings';
 
 export const NO_MATCH_NOTICE =
   'No recommendation matches these answers. Review the assessment answers for this task.';
@@ -74,7 +74,7 @@ export class RecommendationsController implements RecommendationsView {
   }
 
   viewFlowChart(path: string): void {
-    openFlowChart(this.$window, path);
+    openAs(this.$window, 'flowChart', path);
   }
 }
 

@@ -18,10 +18,6 @@ export interface MessageHolder {
   errorHandling?: MessageTable;
 }
 
-export interface ErrorHandlingService {
-  add(controller: MessageHolder, errorMessages?: MessageTable | null): void;
-}
-
 /** Merges a table onto the one the target holds: the attached entries win unless the new entry has no message. */
 export function mergeMessages(
   controller: MessageHolder,
@@ -55,12 +51,16 @@ export function mergeMessages(
   controller.errorHandling = next;
 }
 
-function ErrorHandlingServiceImpl(this: ErrorHandlingService) {
-  this.add = mergeMessages;
-}
-ErrorHandlingServiceImpl.$inject = [] as string[];
+/** Attaches message tables to the model and form states they describe. */
+export class ErrorHandlingService {
+  static $inject: string[] = [];
 
-app.service('ErrorHandling', ErrorHandlingServiceImpl);
+  add(controller: MessageHolder, errorMessages?: MessageTable | null): void {
+    mergeMessages(controller, errorMessages);
+  }
+}
+
+app.service('ErrorHandling', ErrorHandlingService);
 
 app.directive('errorHandling', [
   'ErrorHandling',

@@ -2,8 +2,7 @@
 // loses the focus and let the layout recompute.
 import angular from 'angular';
 import { app } from '../../../../../app';
-
-export const IOS_AGENT = /iPad|iPhone|iPod/;
+import { isIOSAgent, userAgentOf } from '../../../../../utilities/user-agent';
 
 app.directive('iosKeyboard', [
   '$window',
@@ -11,7 +10,7 @@ app.directive('iosKeyboard', [
     return {
       restrict: 'A',
       link(_scope, element) {
-        if (!IOS_AGENT.test(String($window.navigator.userAgent || ''))) return;
+        if (!isIOSAgent(userAgentOf($window))) return;
         element.on('blur', () => {
           $window.scrollTo(0, 0);
           $window.dispatchEvent(new Event('resize'));

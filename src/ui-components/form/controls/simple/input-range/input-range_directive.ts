@@ -5,6 +5,8 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { controlDirective, nextFieldId, type ControlRequires } from '../../core/control-support';
 import { VIEW } from '../../../../../view-table';
+import { isShown } from '../../../../../utilities/is-shown';
+import { isIOSAgent, userAgentOf } from '../../../../../utilities/user-agent';
 import {
   clamp01,
   fractionOf,
@@ -14,8 +16,6 @@ import {
   type RangeWidths,
 } from './input-range-layout';
 import { valueText } from '../../../../../utilities/value-text';
-
-const IOS_AGENT = /iPad|iPhone|iPod/;
 
 interface Swipe {
   bind(
@@ -75,7 +75,7 @@ export class InputRangeController implements ControlRequires {
     if (this.$attrs.min === undefined || this.$attrs.max === undefined) return;
     const host = this.$element[0];
     this.field = host.querySelector('input[type="range"]') as HTMLInputElement;
-    this.isIOS = IOS_AGENT.test(String(this.$window.navigator.userAgent || ''));
+    this.isIOS = isIOSAgent(userAgentOf(this.$window));
     this.readRange();
     this.fromModel();
     this.widths = {
@@ -181,8 +181,7 @@ export class InputRangeController implements ControlRequires {
     this.$scope.$watch(
       () => {
         const f = this.field;
-        const shown = !!(f.offsetWidth || f.offsetHeight || f.getClientRects().length);
-        return `${shown}:${f.getBoundingClientRect().left}`;
+        return `${isShown(f)}:${f.getBoundingClientRect().left}`;
       },
       (now: string, before: string) => {
         if (now !== before) this.layoutNextTurn();

@@ -27,7 +27,7 @@ export default tseslint.config(
   // get the rules that read the types: floating promises, values of type any flowing on, methods
   // passed without their object.
   {
-    files: ['**/*.ts', '**/*.mts', 'scripts/*.mjs'],
+    files: ['**/*.ts', 'scripts/**/*.mjs'],
     extends: [tseslint.configs.recommendedTypeCheckedOnly],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },

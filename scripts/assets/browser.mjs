@@ -2,6 +2,9 @@
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../find-chromium.mjs';
 
+/** @import { Browser } from 'playwright-core' */
+
+/** @type {Promise<Browser> | undefined} */
 let running;
 
 export async function browser() {

@@ -21,6 +21,9 @@ async function recordFontWidths() {
   return [WIDTHS_FILE];
 }
 
+/** @typedef {() => Promise<string[]>} Step */
+
+/** @type {Record<string, Step>} */
 const steps = {
   icons: () => buildIcons(root),
   descriptions: async () => (await import('./descriptions.mjs')).buildDescriptions(root),
@@ -28,6 +31,7 @@ const steps = {
   docs: async () => (await import('./docs.mjs')).buildDocs(root),
   pictures: async () => (await import('./pictures.mjs')).buildPictures(root),
 };
+/** @type {Record<string, Step>} */
 const extra = { fonts: recordFontWidths };
 
 const wanted = process.argv.slice(2);

@@ -5,13 +5,23 @@ import { join } from 'node:path';
 import { browser, closeBrowser, FONT } from './browser.mjs';
 import { encodeGif } from './gif.mjs';
 
+/** @import { Page } from 'playwright-core' */
+
 const BLUE = '#1d6fa5';
 const DEEP = '#1b4f72';
 const HAND = '#e0ac84';
 const HAND_EDGE = '#9c6a47';
 
 // Arc of a circle as a path, from angle a1 to a2 in degrees (SVG angles: y grows downward).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} a1
+ * @param {number} a2
+ */
 function arc(cx, cy, r, a1, a2) {
+  /** @param {number} a */
   const p = (a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)].map((v) => v.toFixed(1));
   const [x1, y1] = p(a1);
   const [x2, y2] = p(a2);
@@ -22,8 +32,19 @@ function arc(cx, cy, r, a1, a2) {
 
 // One hand cradling the circle from below: a palm along the lower rim and four fingers curled up
 // its side. `side` is -1 for the left hand, 1 for the right (mirrored about the vertical axis).
+/**
+ * @param {-1 | 1} side
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function hand(side, cx, cy, r) {
+  /** @param {number} a */
   const m = (a) => (side < 0 ? 180 - a : a);
+  /**
+   * @param {string} d
+   * @param {number} w
+   */
   const stroke = (d, w) =>
     `<path d="${d}" fill="none" stroke="${HAND_EDGE}" stroke-width="${w + 6}" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${HAND}" stroke-width="${w}" stroke-linecap="round"/>`;
@@ -84,6 +105,7 @@ function logoSvg() {
 </svg>`;
 }
 
+/** @param {number} size */
 function faviconSvg(size) {
   const c = size / 2;
   const w = Math.max(2, size / 9);
@@ -95,6 +117,7 @@ function faviconSvg(size) {
 }
 
 // A neutral browser window with a globe; the accent colour only tells the three tiles apart.
+/** @param {string} accent */
 function tileSvg(accent) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <rect x="6" y="12" width="84" height="72" rx="8" fill="#ffffff" stroke="#51626f" stroke-width="3"/>
@@ -109,12 +132,22 @@ function tileSvg(accent) {
 </svg>`;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} svg
+ * @param {number} size
+ */
 async function drawPng(page, svg, size, { transparent = false } = {}) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</body></html>`);
   return page.screenshot({ type: 'png', omitBackground: transparent, clip: { x: 0, y: 0, width: size, height: size } });
 }
 
+/**
+ * @param {Page} page
+ * @param {Buffer} png
+ * @param {number} size
+ */
 async function rgbaOf(page, png, size) {
   const data = await page.evaluate(
     async ({ src, size }) => {
@@ -123,7 +156,7 @@ async function rgbaOf(page, png, size) {
       await img.decode();
       const canvas = document.createElement('canvas');
       canvas.width = canvas.height = size;
-      const ctx = canvas.getContext('2d');
+      const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       ctx.drawImage(img, 0, 0);
       return Array.from(ctx.getImageData(0, 0, size, size).data);
     },
@@ -133,6 +166,7 @@ async function rgbaOf(page, png, size) {
 }
 
 // An icon file holding PNG images (one directory entry per size).
+/** @param {{ size: number, data: Buffer }[]} pngs */
 export function icoFromPngs(pngs) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
@@ -156,11 +190,17 @@ export function icoFromPngs(pngs) {
   return Buffer.concat([header, ...entries, ...pngs.map((p) => p.data)]);
 }
 
+/** @param {string} root */
 export async function buildPictures(root) {
   const images = join(root, 'assets/images');
   await mkdir(join(images, 'browsers'), { recursive: true });
   const page = await (await browser()).newPage();
+  /** @type {string[]} */
   const written = [];
+  /**
+   * @param {string} file
+   * @param {Buffer} data
+   */
   const save = async (file, data) => {
     await writeFile(file, data);
     written.push(file);

@@ -2,6 +2,9 @@
 // bariatric item that the app's equipment lists name, and links.
 import { link, renderEntries } from './common.mjs';
 
+/** @import { EntriesDocument, EntryGroup } from './common.mjs' */
+
+/** @type {EntryGroup[]} */
 export const GROUPS = [
   {
     id: 'bariatric-equipment',
@@ -108,7 +111,7 @@ export const GROUPS = [
   },
 ];
 
-export default {
+export default /** @satisfies {EntriesDocument} */ ({
   file: 'Bariatric_Liftora_Resource_List_and_Links.pdf',
   title: 'Bariatric Resource Guide',
   subtitle: 'Planning, equipment and links for moving and handling patients of size',
@@ -186,4 +189,4 @@ ${renderEntries(GROUPS, number)}
 </ul>
 <p>See also the <strong>Technology Resource Guide</strong>, packaged with the app, for what each kind of device does and what to check before use.</p>
 `,
-};
+});

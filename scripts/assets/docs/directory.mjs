@@ -2,9 +2,12 @@
 // because their addresses are not certain. Each entry says what the source offers and how to find it.
 import { renderEntries } from './common.mjs';
 
+/** @import { EntriesDocument, EntryGroup } from './common.mjs' */
+
 // Several titles are this app's own names for their sources, so readers search by subject and publisher.
 const LEAD = 'or ask your facility’s safe patient handling lead or its library';
 
+/** @type {EntryGroup[]} */
 export const GROUPS = [
   {
     id: 'sources',
@@ -93,7 +96,7 @@ export const GROUPS = [
   },
 ];
 
-export default {
+export default /** @satisfies {EntriesDocument} */ ({
   file: 'Resource_Directory.pdf',
   title: 'Resource Directory',
   subtitle: 'Outside sources named in the app, what each offers and how to find it',
@@ -105,4 +108,4 @@ ${renderEntries(GROUPS, number)}
 <h2 id="linked-sources">${number()}. Sources the app links to</h2>
 <p>The app links only to addresses that are certain: the home pages of public agencies and of the two professional associations in its reference pages. The AORN and NAON links open those associations’ home pages; members reach their tools from there.</p>
 `,
-};
+});

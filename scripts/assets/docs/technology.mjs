@@ -2,8 +2,11 @@
 // equipment lists name, with what it is, what it is for, when it fits and its cautions.
 import { link, renderEntries } from './common.mjs';
 
+/** @import { EntriesDocument, EntryGroup } from './common.mjs' */
+
 // Each group is a chapter; each item an entry with its own named destination, which the
 // equipment lists open. `uses` are shorter entries on one way of using the item.
+/** @type {EntryGroup[]} */
 export const GROUPS = [
   {
     id: 'lifts',
@@ -322,7 +325,7 @@ export const GLOSSARY = [
   ['Weight bearing', 'How much of the body’s weight the patient can carry on the legs: fully, partially or not at all.'],
 ];
 
-export default {
+export default /** @satisfies {EntriesDocument} */ ({
   file: 'Tech_Resource_Guide.pdf',
   title: 'Technology Resource Guide',
   subtitle: 'What each kind of patient handling equipment is, what it is for, when it fits and its cautions',
@@ -368,4 +371,4 @@ ${GLOSSARY.map(([term, meaning]) => `  <dt>${term}</dt><dd>${meaning}</dd>`).joi
 </ul>
 <p>See also the <strong>Bariatric Resource Guide</strong>, packaged with the app, for planning the handling of patients of size.</p>
 `,
-};
+});

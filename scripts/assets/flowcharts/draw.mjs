@@ -7,6 +7,18 @@ import { createHash } from 'node:crypto';
 import { esc, FONT, wrap } from '../text.mjs';
 import { numberOutcomes } from './tree.mjs';
 
+/** @import { Measure } from '../text.mjs' */
+/** @import { Tree, TreeNode } from './tree.mjs' */
+
+/**
+ * A line of text as placed in the drawing, with its advance width.
+ * @typedef {{ text: string, x: number, y: number, size: number, weight: number, width: number }} TextRun
+ */
+/**
+ * A numbered badge and the outcome title beside it, on a path of the chart or on its card.
+ * @typedef {{ number: number, title: string, where: 'path' | 'card' }} Badge
+ */
+
 export const WIDTH = 640;
 export const MIN_TEXT = 28;
 
@@ -18,6 +30,7 @@ const GAP = 16; // vertical room between blocks
 const R = 20; // badge radius
 const BADGE = 2 * R + 12; // room a badge takes before the text beside it
 const S = { title: 36, intro: 28, ask: 30, label: 28, step: 28, leaf: 28, heading: 34, cardTitle: 30, card: 28, foot: 28, badge: 28 };
+/** @param {number} size */
 const LH = (size) => Math.round(size * 1.28);
 
 const INK = '#1c2b36';
@@ -35,20 +48,34 @@ const NONE_COLOR = { fill: '#f1f5f9', edge: '#475569' };
 export const NONE_TEXT = 'No recommendation matches these answers: review the assessment answers';
 
 /** What a picture made from this drawing carries, so that a stale picture can be told apart. */
+/** @param {string} svg */
 export const drawingDigest = (svg) => `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
 
 /**
  * Lays out and draws one chart. `measure(text, size, weight)` gives a text's advance width.
  * Returns the SVG with its size, every text run placed in it and every numbered badge with the
  * outcome title beside it (for checks on the drawing).
+ * @param {Tree} tree
+ * @param {Measure} measure
+ * @returns {{ width: number, height: number, svg: string, texts: TextRun[], badges: Badge[] }}
  */
 export function drawChart(tree, measure) {
   const { cards, numberOf } = numberOutcomes(tree);
+  /** @type {TextRun[]} */
   const texts = [];
+  /** @type {Badge[]} */
   const badges = [];
   let svg = '';
   let noMatch = false;
 
+  /**
+   * @param {string[]} lines
+   * @param {number} x
+   * @param {number} y
+   * @param {number} size
+   * @param {number} weight
+   * @param {string} color
+   */
   const text = (lines, x, y, size, weight, color, extra = '') => {
     lines.forEach((t, i) => {
       const ty = y + i * LH(size);
@@ -57,12 +84,33 @@ export function drawChart(tree, measure) {
     });
     return lines.length * LH(size);
   };
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} w
+   * @param {number} h
+   * @param {string} fill
+   * @param {string} stroke
+   * @param {number} width
+   * @param {number} rx
+   */
   const box = (x, y, w, h, fill, stroke, width, rx, dash = '') =>
     (svg += `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${dash}/>`);
+  /**
+   * @param {number} x
+   * @param {number} y1
+   * @param {number} y2
+   */
   const arrowDown = (x, y1, y2) => {
     svg += `<path d="M${x},${y1} V${y2 - 10}" fill="none" stroke="${LINE}" stroke-width="3"/>`;
     svg += `<path d="M${x - 8},${y2 - 12} L${x},${y2} L${x + 8},${y2 - 12} Z" fill="${LINE}"/>`;
   };
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {string} label
+   * @param {string} color
+   */
   const badge = (cx, cy, label, color) => {
     const w = measure(label, S.badge, 700);
     svg += `<circle cx="${cx}" cy="${cy}" r="${R}" fill="${color}"/>`;
@@ -71,23 +119,30 @@ export function drawChart(tree, measure) {
   };
 
   // Draws a node with its top-left corner at (x, y); returns the y below it.
+  /**
+   * @param {TreeNode} n
+   * @param {number} x
+   * @param {number} y
+   * @returns {number}
+   */
   function node(n, x, y) {
     const w = WIDTH - M - x;
     if ('outcome' in n) {
-      const none = n.outcome === null;
+      const { outcome } = n;
+      const none = outcome === null;
       if (none) noMatch = true;
-      const number = none ? null : numberOf[n.outcome];
-      const c = none ? NONE_COLOR : COLORS[(number - 1) % COLORS.length];
-      const title = none ? NONE_TEXT : tree.outcomes[n.outcome].title;
+      const number = none ? null : numberOf[outcome];
+      const c = number === null ? NONE_COLOR : COLORS[(number - 1) % COLORS.length];
+      const title = none ? NONE_TEXT : tree.outcomes[outcome].title;
       const lines = wrap(measure, title, S.leaf, 700, w - 2 * PAD - BADGE);
       const h = Math.max(2 * R + 2 * PAD, lines.length * LH(S.leaf) + 2 * PAD);
       box(x, y, w, h, c.fill, c.edge, 3, 12, none ? ' stroke-dasharray="10 6"' : '');
       badge(x + PAD + R, y + h / 2, none ? '–' : String(number), c.edge);
-      if (!none) badges.push({ number, title, where: 'path' });
+      if (number !== null) badges.push({ number, title, where: 'path' });
       text(lines, x + PAD + BADGE, y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10, S.leaf, 700, INK);
       return y + h;
     }
-    if (n.step) {
+    if ('step' in n) {
       const lines = n.step.flatMap((l) => wrap(measure, `• ${l}`, S.step, 400, w - 2 * PAD));
       const h = lines.length * LH(S.step) + 2 * PAD;
       box(x, y, w, h, '#eef2f5', '#6b7c88', 2, 4);

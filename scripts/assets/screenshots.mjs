@@ -1,11 +1,17 @@
 // Screenshots of the built app for docs/screenshots/: the home page, an assessment page, a
 // recommendations page and an open dialog, each on a phone, a tablet and a desktop.
-// Usage: node scripts/build.mjs && node scripts/assets/screenshots.mjs [dist folder] [out folder]
+// npm run assets (its screenshots step) builds a fresh package and writes them from it, with the
+// record of the disclaimer and logo they show (screenshot-inputs.mjs).
+// Of a package already built: node scripts/assets/screenshots.mjs [dist folder] [out folder]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createPackageServer } from '../static-server.mjs';
 import { browser, closeBrowser } from './browser.mjs';
+import { recordScreenshotInputs, SCREENSHOT_DIR } from './screenshot-inputs.mjs';
 
 /** @import { BrowserContext, Page } from 'playwright-core' */
 /** @import { AddressInfo } from 'node:net' */
@@ -129,9 +135,30 @@ async function screenshotPackage(dist, outDir) {
   }
 }
 
+/**
+ * The screenshots step of npm run assets: builds the package as it now stands into a folder of
+ * its own (dist/ is left as it is), writes the screenshots of it into docs/screenshots and
+ * records what they were made from. Returns the paths written.
+ * @param {string} root
+ */
+export async function buildScreenshots(root) {
+  const dist = mkdtempSync(join(tmpdir(), 'liftora-screenshots-'));
+  try {
+    const build = spawnSync(process.execPath, [join(root, 'scripts/build.mjs')], {
+      env: { ...process.env, LIFTORA_DIST: dist },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (build.status !== 0) throw new Error('the build for the screenshots failed');
+    const shots = await screenshotPackage(dist, join(root, SCREENSHOT_DIR));
+    return [...shots, await recordScreenshotInputs(root)];
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? process.env.LIFTORA_DIST ?? join(root, 'dist'));
-  const out = resolve(process.argv[3] ?? join(root, 'docs/screenshots'));
+  const out = resolve(process.argv[3] ?? join(root, SCREENSHOT_DIR));
   const shots = await screenshotPackage(dist, out);
   console.log(`screenshots: ${shots.length} file(s) in ${out}`);
 }

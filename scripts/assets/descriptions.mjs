@@ -44,7 +44,8 @@ function inlineList(o, tabs) {
 function branchItem(tree, label, node, tabs, seen) {
   const head = esc(label);
   if ('step' in node) {
-    if (!('outcome' in node.next)) throw new Error(`task ${tree.id}: a step must lead to an outcome`);
+    if (!('outcome' in node.next))
+      throw new Error(`task ${tree.id}: a step must lead to an outcome`);
     const k = node.next.outcome;
     const then = esc(node.then);
     const steps = node.step.map((s) => `${tabs}\t\t<li>${sentence(s)}</li>`);
@@ -56,9 +57,21 @@ function branchItem(tree, label, node, tabs, seen) {
       if (isSection(outcome)) {
         seen.add(k);
         last = [`${tabs}\t\t<li>${then}, go to ${esc(outcome.title)}.</li>`];
-      } else last = [`${tabs}\t\t<li>${then}:`, ...inlineList(outcome, `${tabs}\t\t\t`), `${tabs}\t\t</li>`];
+      } else
+        last = [
+          `${tabs}\t\t<li>${then}:`,
+          ...inlineList(outcome, `${tabs}\t\t\t`),
+          `${tabs}\t\t</li>`,
+        ];
     }
-    return [`${tabs}<li>${head}`, `${tabs}\t<ul>`, ...steps, ...last, `${tabs}\t</ul>`, `${tabs}</li>`];
+    return [
+      `${tabs}<li>${head}`,
+      `${tabs}\t<ul>`,
+      ...steps,
+      ...last,
+      `${tabs}\t</ul>`,
+      `${tabs}</li>`,
+    ];
   }
   if ('outcome' in node) {
     if (node.outcome === null) return [`${tabs}<li>${head}: ${NO_MATCH}</li>`];
@@ -69,7 +82,11 @@ function branchItem(tree, label, node, tabs, seen) {
     }
     return [`${tabs}<li>${head}`, ...inlineList(outcome, `${tabs}\t`), `${tabs}</li>`];
   }
-  return [`${tabs}<li>${head}<br>${esc(node.ask)}`, ...branches(tree, node, `${tabs}\t`, seen), `${tabs}</li>`];
+  return [
+    `${tabs}<li>${head}<br>${esc(node.ask)}`,
+    ...branches(tree, node, `${tabs}\t`, seen),
+    `${tabs}</li>`,
+  ];
 }
 
 /**
@@ -80,7 +97,11 @@ function branchItem(tree, label, node, tabs, seen) {
  * @returns {string[]}
  */
 function branches(tree, node, tabs, seen) {
-  return [`${tabs}<ul>`, ...node.branches.flatMap((b) => branchItem(tree, b.label, b.next, `${tabs}\t`, seen)), `${tabs}</ul>`];
+  return [
+    `${tabs}<ul>`,
+    ...node.branches.flatMap((b) => branchItem(tree, b.label, b.next, `${tabs}\t`, seen)),
+    `${tabs}</ul>`,
+  ];
 }
 
 /** @param {Outcome} o */
@@ -100,7 +121,8 @@ function optionsSection(o) {
  */
 export function describe(tree) {
   const root = tree.root;
-  if (!('branches' in root)) throw new Error(`task ${tree.id}: the chart must start with a question`);
+  if (!('branches' in root))
+    throw new Error(`task ${tree.id}: the chart must start with a question`);
   /** @type {Set<number>} */
   const seen = new Set();
   const guide = branches(tree, root, '\t', seen);
@@ -131,7 +153,8 @@ export function describe(tree) {
  * @param {string} root
  * @param {number} id
  */
-export const descriptionFile = (root, id) => join(root, `src/modules/cpaa/core/constants/algorithm-${id}/algorithm_${id}_description.html`);
+export const descriptionFile = (root, id) =>
+  join(root, `src/modules/cpaa/core/constants/algorithm-${id}/algorithm_${id}_description.html`);
 
 /** @param {string} root */
 export async function buildDescriptions(root) {

@@ -30,11 +30,14 @@ async function setEntryPages(root, destinations) {
   const changed = [];
   for (const file of htmlFiles(join(root, 'src'))) {
     const text = await readFile(file, 'utf8');
-    const next = text.replace(ENTRY_LINK, (/** @type {string} */ whole, /** @type {string} */ doc, _page, /** @type {string} */ id) => {
-      const pageOf = destinations.get(doc)?.get(id);
-      if (!pageOf) throw new Error(`${file}: ${doc} has no entry "${id}"`);
-      return whole.replace(/#page=\d+/, `#page=${pageOf}`);
-    });
+    const next = text.replace(
+      ENTRY_LINK,
+      (/** @type {string} */ whole, /** @type {string} */ doc, _page, /** @type {string} */ id) => {
+        const pageOf = destinations.get(doc)?.get(id);
+        if (!pageOf) throw new Error(`${file}: ${doc} has no entry "${id}"`);
+        return whole.replace(/#page=\d+/, `#page=${pageOf}`);
+      },
+    );
     if (next !== text) {
       await writeFile(file, next);
       changed.push(file);
@@ -68,7 +71,10 @@ export async function buildDocs(root) {
         footerTemplate: footer(doc.title),
         margin: Object.fromEntries(Object.entries(MARGIN).map(([side, px]) => [side, `${px}px`])),
       });
-      const pdf = placeDestinations(printed, { left: MARGIN.left * PX_TO_PT, top: MARGIN.top * PX_TO_PT });
+      const pdf = placeDestinations(printed, {
+        left: MARGIN.left * PX_TO_PT,
+        top: MARGIN.top * PX_TO_PT,
+      });
       const file = join(out, doc.file);
       await writeFile(file, pdf);
       destinations.set(doc.file, namedDestinations(pdf));

@@ -28,7 +28,9 @@ function withComment(jpeg, text) {
  */
 export async function renderChart(page, chart) {
   await page.setViewportSize({ width: chart.width, height: Math.min(chart.height, 8000) });
-  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:#fff">${chart.svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`);
+  await page.setContent(
+    `<!DOCTYPE html><html><body style="margin:0;background:#fff">${chart.svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`,
+  );
   return page.screenshot({ type: 'jpeg', quality: 80, fullPage: true });
 }
 
@@ -49,7 +51,8 @@ export async function buildFlowcharts(root, { only } = {}) {
       const chart = drawChart(tree, measureText);
       const file = join(out, `algorithm-${tree.id}.jpg`);
       await writeFile(file, withComment(await renderChart(page, chart), drawingDigest(chart.svg)));
-      if (process.env.LIFTORA_SVG_DIR) await writeFile(join(process.env.LIFTORA_SVG_DIR, `algorithm-${tree.id}.svg`), chart.svg);
+      if (process.env.LIFTORA_SVG_DIR)
+        await writeFile(join(process.env.LIFTORA_SVG_DIR, `algorithm-${tree.id}.svg`), chart.svg);
       written.push(file);
     }
   } finally {

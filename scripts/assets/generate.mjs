@@ -39,7 +39,8 @@ const steps = {
 const extra = { fonts: recordFontWidths };
 
 const wanted = process.argv.slice(2);
-for (const name of wanted) if (!steps[name] && !extra[name]) throw new Error(`unknown step "${name}"`);
+for (const name of wanted)
+  if (!steps[name] && !extra[name]) throw new Error(`unknown step "${name}"`);
 for (const name of wanted.length ? wanted : Object.keys(steps)) {
   const files = await (steps[name] ?? extra[name])();
   console.log(`${name}: ${files.length} file(s)`);

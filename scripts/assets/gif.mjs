@@ -13,7 +13,9 @@ function palette(rgb, count) {
   /** @type {Map<number, { n: number, r: number, g: number, b: number }>} */
   const cells = new Map();
   for (let i = 0; i < count; i++) {
-    const r = rgb[3 * i], g = rgb[3 * i + 1], b = rgb[3 * i + 2];
+    const r = rgb[3 * i],
+      g = rgb[3 * i + 1],
+      b = rgb[3 * i + 2];
     const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
     let c = cells.get(key);
     if (!c) cells.set(key, (c = { n: 0, r: 0, g: 0, b: 0 }));
@@ -56,7 +58,9 @@ function indexPixels(rgb, count, colors) {
   const cache = new Map();
   const out = new Uint8Array(count);
   for (let i = 0; i < count; i++) {
-    const r = rgb[3 * i], g = rgb[3 * i + 1], b = rgb[3 * i + 2];
+    const r = rgb[3 * i],
+      g = rgb[3 * i + 1],
+      b = rgb[3 * i + 2];
     const key = (r << 16) | (g << 8) | b;
     let best = cache.get(key);
     if (best === undefined) {

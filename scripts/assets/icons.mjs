@@ -71,8 +71,14 @@ export async function buildIcons(root) {
   const { version } = /** @type {{ version: string }} */ (manifest);
   const out = join(root, 'assets/fonts/trovik');
   await mkdir(join(out, 'fonts'), { recursive: true });
-  await copyFile(join(pkg, 'font/fonts/bootstrap-icons.woff2'), join(out, 'fonts/bootstrap-icons.woff2'));
-  await copyFile(join(pkg, 'font/fonts/bootstrap-icons.woff'), join(out, 'fonts/bootstrap-icons.woff'));
+  await copyFile(
+    join(pkg, 'font/fonts/bootstrap-icons.woff2'),
+    join(out, 'fonts/bootstrap-icons.woff2'),
+  );
+  await copyFile(
+    join(pkg, 'font/fonts/bootstrap-icons.woff'),
+    join(out, 'fonts/bootstrap-icons.woff'),
+  );
   await copyFile(join(pkg, 'LICENSE'), join(out, 'LICENSE'));
 
   const glyphClasses = [...Object.keys(ICONS), ...Object.keys(GLYPHICONS)];
@@ -86,7 +92,7 @@ export async function buildIcons(root) {
     '  src: url("fonts/bootstrap-icons.woff2") format("woff2"), url("fonts/bootstrap-icons.woff") format("woff");',
     '}',
     '',
-    '/* Icons are decoration: screen readers get the control\'s own label, never the glyph. */',
+    "/* Icons are decoration: screen readers get the control's own label, never the glyph. */",
     '.icon, .myicon, .youricon, [data-icon], ' + glyphClasses.map((c) => `.${c}`).join(', ') + ' {',
     '  display: inline-block;',
     '  font-style: normal;',

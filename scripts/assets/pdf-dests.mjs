@@ -8,14 +8,19 @@
 const objects = (text) => {
   /** @type {Map<number, string>} */
   const map = new Map();
-  for (const m of text.matchAll(/(?:^|[\r\n])(\d+) 0 obj\s*([\s\S]*?)endobj/g)) map.set(Number(m[1]), m[2]);
+  for (const m of text.matchAll(/(?:^|[\r\n])(\d+) 0 obj\s*([\s\S]*?)endobj/g))
+    map.set(Number(m[1]), m[2]);
   return map;
 };
 /** @param {string} s */
 const refs = (s) => [...s.matchAll(/(\d+) 0 R/g)].map((m) => Number(m[1]));
-const DEST = /\/([^\s/[\]<>()]+)\s*\[\s*(\d+) 0 R\s*\/XYZ\s+(-?[\d.]+)\s+(-?[\d.]+)\s+(-?[\d.]+)\s*\]/g;
+const DEST =
+  /\/([^\s/[\]<>()]+)\s*\[\s*(\d+) 0 R\s*\/XYZ\s+(-?[\d.]+)\s+(-?[\d.]+)\s+(-?[\d.]+)\s*\]/g;
 /** @param {string} name */
-const decodeName = (name) => name.replace(/#([0-9a-f]{2})/gi, (_, /** @type {string} */ h) => String.fromCharCode(parseInt(h, 16)));
+const decodeName = (name) =>
+  name.replace(/#([0-9a-f]{2})/gi, (_, /** @type {string} */ h) =>
+    String.fromCharCode(parseInt(h, 16)),
+  );
 
 /** @param {string} text */
 function destsObject(text) {
@@ -38,7 +43,8 @@ export function destinations(bytes) {
   /** @param {number} ref */
   const walk = (ref) => {
     const o = objs.get(ref) ?? '';
-    if (/\/Type\s*\/Pages\b/.test(o)) refs(/\/Kids\s*\[([^\]]*)\]/.exec(o)?.[1] ?? '').forEach(walk);
+    if (/\/Type\s*\/Pages\b/.test(o))
+      refs(/\/Kids\s*\[([^\]]*)\]/.exec(o)?.[1] ?? '').forEach(walk);
     else pages.push(ref);
   };
   walk(Number(/\/Pages\s+(\d+) 0 R/.exec(catalog)?.[1]));
@@ -46,7 +52,11 @@ export function destinations(bytes) {
   const out = new Map();
   if (id === null) return out;
   for (const m of (objs.get(id) ?? '').matchAll(DEST)) {
-    out.set(decodeName(m[1]), { page: pages.indexOf(Number(m[2])) + 1, x: Number(m[3]), y: Number(m[4]) });
+    out.set(decodeName(m[1]), {
+      page: pages.indexOf(Number(m[2])) + 1,
+      x: Number(m[3]),
+      y: Number(m[4]),
+    });
   }
   return out;
 }
@@ -80,12 +90,20 @@ export function placeDestinations(bytes, { left, top }) {
   const start = head.index + head[0].length;
   const end = text.indexOf('endobj', start);
   const body = text.slice(start, end);
-  const moved = body.replace(DEST, (_, name, page, x, y, zoom) => `/${name} [${page} 0 R /XYZ ${points(Number(x) + left)} ${points(Number(y) - top)} ${zoom}]`);
+  const moved = body.replace(
+    DEST,
+    (_, name, page, x, y, zoom) =>
+      `/${name} [${page} 0 R /XYZ ${points(Number(x) + left)} ${points(Number(y) - top)} ${zoom}]`,
+  );
   const delta = moved.length - body.length;
   // Every object after the dictionary moves by `delta`; so does the cross-reference table.
   const xrefAt = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)?.[1]);
   const trailerAt = text.indexOf('trailer', xrefAt);
-  if (text.slice(xrefAt, xrefAt + 4) !== 'xref' || xrefAt < end || /\/Prev\s/.test(text.slice(trailerAt)))
+  if (
+    text.slice(xrefAt, xrefAt + 4) !== 'xref' ||
+    xrefAt < end ||
+    /\/Prev\s/.test(text.slice(trailerAt))
+  )
     throw new Error('unexpected cross-reference layout');
   const table = text.slice(xrefAt, trailerAt);
   const fixed = table.replace(/^(\d{10}) (\d{5}) n/gm, (entry, offset, gen) =>

@@ -22,7 +22,10 @@ const HAND_EDGE = '#9c6a47';
  */
 function arc(cx, cy, r, a1, a2) {
   /** @param {number} a */
-  const p = (a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)].map((v) => v.toFixed(1));
+  const p = (a) =>
+    [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)].map((v) =>
+      v.toFixed(1),
+    );
   const [x1, y1] = p(a1);
   const [x2, y2] = p(a2);
   const large = Math.abs(a2 - a1) > 180 ? 1 : 0;
@@ -53,7 +56,9 @@ function hand(side, cx, cy, r) {
   const wa = (m(36) * Math.PI) / 180;
   const wx = cx + (r + 52) * Math.cos(wa);
   const wy = cy + (r + 52) * Math.sin(wa);
-  parts.push(`<path d="M${wx.toFixed(1)},${wy.toFixed(1)} L${(wx + side * 34).toFixed(1)},${(wy + 92).toFixed(1)}" stroke="${DEEP}" stroke-width="62" stroke-linecap="round"/>`);
+  parts.push(
+    `<path d="M${wx.toFixed(1)},${wy.toFixed(1)} L${(wx + side * 34).toFixed(1)},${(wy + 92).toFixed(1)}" stroke="${DEEP}" stroke-width="62" stroke-linecap="round"/>`,
+  );
   // Palm under the circle.
   const a1 = m(60);
   const a2 = m(8);
@@ -139,8 +144,14 @@ function tileSvg(accent) {
  */
 async function drawPng(page, svg, size, { transparent = false } = {}) {
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</body></html>`);
-  return page.screenshot({ type: 'png', omitBackground: transparent, clip: { x: 0, y: 0, width: size, height: size } });
+  await page.setContent(
+    `<!DOCTYPE html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</body></html>`,
+  );
+  return page.screenshot({
+    type: 'png',
+    omitBackground: transparent,
+    clip: { x: 0, y: 0, width: size, height: size },
+  });
 }
 
 /**
@@ -206,15 +217,25 @@ export async function buildPictures(root) {
     written.push(file);
   };
   try {
-    await save(join(images, '_thumb_23515.png'), await drawPng(page, logoSvg(), 600, { transparent: true }));
+    await save(
+      join(images, '_thumb_23515.png'),
+      await drawPng(page, logoSvg(), 600, { transparent: true }),
+    );
     const icons = [];
-    for (const size of [16, 32, 48]) icons.push({ size, data: await drawPng(page, faviconSvg(size), size, { transparent: true }) });
+    for (const size of [16, 32, 48])
+      icons.push({
+        size,
+        data: await drawPng(page, faviconSvg(size), size, { transparent: true }),
+      });
     // The host page names "favicon.ico" at the package root.
     await save(join(root, 'favicon.ico'), icoFromPngs(icons));
     const tiles = { safari: '#1d6fa5', chrome: '#15803d', msie: '#6d28d9' };
     for (const [name, accent] of Object.entries(tiles)) {
       const png = await drawPng(page, tileSvg(accent), 96);
-      await save(join(images, `browsers/browser_${name}.gif`), encodeGif(96, 96, await rgbaOf(page, png, 96)));
+      await save(
+        join(images, `browsers/browser_${name}.gif`),
+        encodeGif(96, 96, await rgbaOf(page, png, 96)),
+      );
     }
   } finally {
     await page.close();

@@ -27,7 +27,25 @@ export const SIZES = {
 // A cooperative patient over 300 lb who bears weight partly, with one-sided strength and grasp.
 // Option positions (from 0) per question id; question 12 lists its ticked boxes.
 /** @type {Record<number, number | number[]>} */
-const ANSWERS = { 7: 0, 2: 2, 10: 0, 3: 2, 11: 2, 1: 0, 4: 1, 5: 1, 6: 1, 12: [3], 8: 1, 9: 1, 13: 1, 17: 0, 16: 2, 14: 1, 15: 1 };
+const ANSWERS = {
+  7: 0,
+  2: 2,
+  10: 0,
+  3: 2,
+  11: 2,
+  1: 0,
+  4: 1,
+  5: 1,
+  6: 1,
+  12: [3],
+  8: 1,
+  9: 1,
+  13: 1,
+  17: 0,
+  16: 2,
+  14: 1,
+  15: 1,
+};
 const TASKS = ['Transfer To/From Seated Positions', 'Repositioning in Bed'];
 
 /** @param {Page} page */
@@ -37,7 +55,11 @@ async function settle(page) {
 
 /** @param {Page} page */
 async function scrollTop(page) {
-  await page.evaluate(() => document.querySelectorAll('.two-panel-column, .primary-content').forEach((e) => (e.scrollTop = 0)));
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('.two-panel-column, .primary-content')
+      .forEach((e) => (e.scrollTop = 0)),
+  );
 }
 
 /**
@@ -66,7 +88,8 @@ async function toAssessment(page) {
 /** @param {Page} page */
 async function answerAll(page) {
   for (const [id, choice] of Object.entries(ANSWERS)) {
-    for (const index of Array.isArray(choice) ? choice : [choice]) await page.click(`#option${id}_${index}`);
+    for (const index of Array.isArray(choice) ? choice : [choice])
+      await page.click(`#option${id}_${index}`);
   }
 }
 

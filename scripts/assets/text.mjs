@@ -19,7 +19,21 @@ import { fileURLToPath } from 'node:url';
 export const FONT = '"Liberation Sans", "DejaVu Sans", Arial, Helvetica, sans-serif';
 export const WIDTHS_FILE = join(dirname(fileURLToPath(import.meta.url)), 'font-widths.json');
 export const WEIGHTS = [400, 600, 700];
-export const CHARS = [...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)), '’', '‘', '“', '”', '–', '—', '…', '·', '•', '≥', '≤', '→'];
+export const CHARS = [
+  ...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)),
+  '’',
+  '‘',
+  '“',
+  '”',
+  '–',
+  '—',
+  '…',
+  '·',
+  '•',
+  '≥',
+  '≤',
+  '→',
+];
 
 // Advance width of `text` at `size` px: the table holds widths at 100 px, per weight.
 /**
@@ -44,12 +58,16 @@ export const measureText = measureWith(/** @type {WidthTable} */ (widths));
 export async function measureWidths(page) {
   return page.evaluate(
     ({ font, weights, chars }) => {
-      const ctx = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
+      const ctx = /** @type {CanvasRenderingContext2D} */ (
+        document.createElement('canvas').getContext('2d')
+      );
       /** @type {WidthTable} */
       const out = {};
       for (const w of weights) {
         ctx.font = `${w} 100px ${font}`;
-        out[w] = Object.fromEntries(chars.map((ch) => [ch, Math.round(ctx.measureText(ch).width * 1000) / 1000]));
+        out[w] = Object.fromEntries(
+          chars.map((ch) => [ch, Math.round(ctx.measureText(ch).width * 1000) / 1000]),
+        );
       }
       return out;
     },
@@ -82,5 +100,9 @@ export function wrap(measure, text, size, weight, width) {
 
 /** @param {string | number} s */
 export function esc(s) {
-  return String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return String(s)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }

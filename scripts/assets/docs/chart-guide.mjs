@@ -14,7 +14,12 @@ import { esc } from '../text.mjs';
  */
 const box = (x, y, w, h, fill, stroke, text, { rx = 10, dash = '', width = 3 } = {}) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>` +
-  text.map((t, i) => `<text x="${x + 12}" y="${y + 24 + i * 20}" font-size="15" font-weight="700" fill="#1c2b36">${esc(t)}</text>`).join('');
+  text
+    .map(
+      (t, i) =>
+        `<text x="${x + 12}" y="${y + 24 + i * 20}" font-size="15" font-weight="700" fill="#1c2b36">${esc(t)}</text>`,
+    )
+    .join('');
 
 /**
  * @param {string} svg

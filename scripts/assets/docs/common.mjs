@@ -36,15 +36,28 @@ import { esc } from '../text.mjs';
  */
 
 export const LINKS = {
-  osha: { href: 'https://www.osha.gov/', text: 'Occupational Safety and Health Administration (OSHA), home page' },
-  niosh: { href: 'https://www.cdc.gov/niosh/', text: 'National Institute for Occupational Safety and Health (NIOSH), home page' },
+  osha: {
+    href: 'https://www.osha.gov/',
+    text: 'Occupational Safety and Health Administration (OSHA), home page',
+  },
+  niosh: {
+    href: 'https://www.cdc.gov/niosh/',
+    text: 'National Institute for Occupational Safety and Health (NIOSH), home page',
+  },
   va: { href: 'https://www.va.gov/', text: 'U.S. Department of Veterans Affairs (VA), home page' },
-  aorn: { href: 'https://www.aorn.org/', text: 'Association of periOperative Registered Nurses (AORN), home page' },
-  naon: { href: 'https://orthonurse.org/', text: 'National Association of Orthopaedic Nurses (NAON), home page' },
+  aorn: {
+    href: 'https://www.aorn.org/',
+    text: 'Association of periOperative Registered Nurses (AORN), home page',
+  },
+  naon: {
+    href: 'https://orthonurse.org/',
+    text: 'National Association of Orthopaedic Nurses (NAON), home page',
+  },
 };
 
 /** @param {keyof typeof LINKS} key */
-export const link = (key) => `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
+export const link = (key) =>
+  `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
 
 // The printed page's margins, in CSS px (the printer rounds other units to whole px), for the
 // page rule and the printer alike; the footer stands in the bottom margin.
@@ -118,8 +131,12 @@ export function renderEntries(groups, number) {
   return groups
     .map((g) => {
       const items = g.items.map((item) => {
-        const fields = FIELDS.flatMap(([key, label]) => (item[key] ? [`<dt>${label}</dt><dd>${esc(item[key])}</dd>`] : []));
-        const uses = (item.uses ?? []).map((u) => `<h4 id="${u.id}">${esc(u.title)}</h4><p>${esc(u.text)}</p>`);
+        const fields = FIELDS.flatMap(([key, label]) =>
+          item[key] ? [`<dt>${label}</dt><dd>${esc(item[key])}</dd>`] : [],
+        );
+        const uses = (item.uses ?? []).map(
+          (u) => `<h4 id="${u.id}">${esc(u.title)}</h4><p>${esc(u.text)}</p>`,
+        );
         return `<section class="entry"><h3 id="${item.id}">${esc(item.title)}</h3><dl>${fields.join('')}</dl>${uses.join('')}</section>`;
       });
       return `<h2 id="${g.id}">${number()}. ${esc(g.title)}</h2>${g.intro ? `<p>${esc(g.intro)}</p>` : ''}\n${items.join('\n')}`;
@@ -150,7 +167,12 @@ export function entryTitles(groups) {
 /** @param {string} body */
 function contents(body) {
   /** @type {Heading[]} */
-  const heads = [...body.matchAll(/<h([234]) id="([^"]+)">([\s\S]*?)<\/h\1>/g)].map((m) => ({ level: Number(m[1]), id: m[2], text: m[3], children: [] }));
+  const heads = [...body.matchAll(/<h([234]) id="([^"]+)">([\s\S]*?)<\/h\1>/g)].map((m) => ({
+    level: Number(m[1]),
+    id: m[2],
+    text: m[3],
+    children: [],
+  }));
   if (!heads.length) return '';
   // The list's own top, below every heading level, stays open to the end.
   /** @type {{ level: number, children: Heading[] }} */
@@ -165,7 +187,8 @@ function contents(body) {
    * @param {Heading[]} items
    * @returns {string}
    */
-  const list = (items) => `<ul>${items.map((h) => `<li><a href="#${h.id}">${h.text}</a>${h.children.length ? list(h.children) : ''}</li>`).join('')}</ul>`;
+  const list = (items) =>
+    `<ul>${items.map((h) => `<li><a href="#${h.id}">${h.text}</a>${h.children.length ? list(h.children) : ''}</li>`).join('')}</ul>`;
   return `<nav class="contents" aria-label="Contents"><h2>Contents</h2>${list(top.children)}</nav>`;
 }
 
@@ -211,4 +234,5 @@ function counter() {
 }
 
 /** @param {string} title */
-export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 ${MARGIN.left}px;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;
+export const footer = (title) =>
+  `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 ${MARGIN.left}px;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;

@@ -29,7 +29,19 @@ const PAD = 14; // padding inside boxes
 const GAP = 16; // vertical room between blocks
 const R = 20; // badge radius
 const BADGE = 2 * R + 12; // room a badge takes before the text beside it
-const S = { title: 36, intro: 28, ask: 30, label: 28, step: 28, leaf: 28, heading: 34, cardTitle: 30, card: 28, foot: 28, badge: 28 };
+const S = {
+  title: 36,
+  intro: 28,
+  ask: 30,
+  label: 28,
+  step: 28,
+  leaf: 28,
+  heading: 34,
+  cardTitle: 30,
+  card: 28,
+  foot: 28,
+  badge: 28,
+};
 /** @param {number} size */
 const LH = (size) => Math.round(size * 1.28);
 
@@ -47,9 +59,12 @@ const COLORS = [
 const NONE_COLOR = { fill: '#f1f5f9', edge: '#475569' };
 export const NONE_TEXT = 'No recommendation matches these answers: review the assessment answers';
 
-/** What a picture made from this drawing carries, so that a stale picture can be told apart. */
-/** @param {string} svg */
-export const drawingDigest = (svg) => `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
+/**
+ * What a picture made from this drawing carries, so that a stale picture can be told apart.
+ * @param {string} svg
+ */
+export const drawingDigest = (svg) =>
+  `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
 
 /**
  * Lays out and draws one chart. `measure(text, size, weight)` gives a text's advance width.
@@ -139,7 +154,14 @@ export function drawChart(tree, measure) {
       box(x, y, w, h, c.fill, c.edge, 3, 12, none ? ' stroke-dasharray="10 6"' : '');
       badge(x + PAD + R, y + h / 2, none ? '–' : String(number), c.edge);
       if (number !== null) badges.push({ number, title, where: 'path' });
-      text(lines, x + PAD + BADGE, y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10, S.leaf, 700, INK);
+      text(
+        lines,
+        x + PAD + BADGE,
+        y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10,
+        S.leaf,
+        700,
+        INK,
+      );
       return y + h;
     }
     if ('step' in n) {
@@ -177,9 +199,26 @@ export function drawChart(tree, measure) {
 
   // Heading.
   let y = M;
-  y += text(wrap(measure, tree.heading.join(' '), S.title, 700, WIDTH - 2 * M), M, y + S.title - 6, S.title, 700, BRAND);
-  const intro = 'Start at the top and follow the answer that fits the patient. Each path ends in a numbered outcome; the outcomes are listed in full after the chart.';
-  y += 8 + text(wrap(measure, intro, S.intro, 400, WIDTH - 2 * M), M, y + 8 + S.intro - 4, S.intro, 400, INK);
+  y += text(
+    wrap(measure, tree.heading.join(' '), S.title, 700, WIDTH - 2 * M),
+    M,
+    y + S.title - 6,
+    S.title,
+    700,
+    BRAND,
+  );
+  const intro =
+    'Start at the top and follow the answer that fits the patient. Each path ends in a numbered outcome; the outcomes are listed in full after the chart.';
+  y +=
+    8 +
+    text(
+      wrap(measure, intro, S.intro, 400, WIDTH - 2 * M),
+      M,
+      y + 8 + S.intro - 4,
+      S.intro,
+      400,
+      INK,
+    );
   y += 16;
   svg += `<line x1="${M}" y1="${y}" x2="${WIDTH - M}" y2="${y}" stroke="#c9d5de" stroke-width="2"/>`;
   y = node(tree.root, M, y + 20) + 40;
@@ -196,7 +235,14 @@ export function drawChart(tree, measure) {
     const notes = (o.notes ?? []).flatMap((l) => wrap(measure, l, S.card, 400, inner));
     const bodyH = body.reduce((sum, b) => sum + b.length * LH(S.card) + 6, 0);
     const head = Math.max(2 * R, title.length * LH(S.cardTitle));
-    const h = PAD + head + 12 + intro.length * LH(S.card) + bodyH + (notes.length ? 8 + notes.length * LH(S.card) : 0) + PAD;
+    const h =
+      PAD +
+      head +
+      12 +
+      intro.length * LH(S.card) +
+      bodyH +
+      (notes.length ? 8 + notes.length * LH(S.card) : 0) +
+      PAD;
     box(M, y, WIDTH - 2 * M, h, '#ffffff', c.edge, 2.5, 10);
     svg += `<rect x="${M}" y="${y}" width="${BAR}" height="${h}" rx="4" fill="${c.edge}"/>`;
     const left = M + BAR + PAD;
@@ -215,10 +261,21 @@ export function drawChart(tree, measure) {
   }
   if (noMatch) {
     const note = `Paths marked "–" match none of this task's answer rules: the app then shows no recommendation for the task and asks for the answers to be reviewed.`;
-    y += text(wrap(measure, note, S.foot, 400, WIDTH - 2 * M), M, y + S.foot, S.foot, 400, '#3b4a55') + 8;
+    y +=
+      text(wrap(measure, note, S.foot, 400, WIDTH - 2 * M), M, y + S.foot, S.foot, 400, '#3b4a55') +
+      8;
   }
   const foot = `Liftora · flow chart of task ${tree.id} · drawn from the task's answer rules. A patient over 300 lb (136 kg) meets the bariatric criteria; the app then shows the task's advice for bariatric patients where the task has it.`;
-  y += 12 + text(wrap(measure, foot, S.foot, 400, WIDTH - 2 * M), M, y + 12 + S.foot, S.foot, 400, '#4a5a66');
+  y +=
+    12 +
+    text(
+      wrap(measure, foot, S.foot, 400, WIDTH - 2 * M),
+      M,
+      y + 12 + S.foot,
+      S.foot,
+      400,
+      '#4a5a66',
+    );
   const height = Math.ceil(y + M);
   return {
     width: WIDTH,

@@ -69,7 +69,9 @@ function holds(alternative, sheet) {
   return Object.entries(alternative).every(([qid, letters]) => {
     const answer = sheet[qid];
     if (answer == null) return false;
-    return Array.isArray(answer) ? answer.some((l) => letters.includes(l)) : letters.includes(answer);
+    return Array.isArray(answer)
+      ? answer.some((l) => letters.includes(l))
+      : letters.includes(answer);
   });
 }
 
@@ -91,9 +93,13 @@ export function walk(tree, sheet) {
       continue;
     }
     const taken = node.branches.filter((b) => b.when && b.when.some((alt) => holds(alt, sheet)));
-    if (taken.length > 1) throw new Error(`task ${tree.id}: "${node.ask}" has ${taken.length} branches for one answer set`);
+    if (taken.length > 1)
+      throw new Error(
+        `task ${tree.id}: "${node.ask}" has ${taken.length} branches for one answer set`,
+      );
     const branch = taken[0] ?? node.branches.find((b) => !b.when);
-    if (!branch) throw new Error(`task ${tree.id}: "${node.ask}" has no branch for ${JSON.stringify(sheet)}`);
+    if (!branch)
+      throw new Error(`task ${tree.id}: "${node.ask}" has no branch for ${JSON.stringify(sheet)}`);
     path.push(branch.label);
     node = branch.next;
   }
@@ -138,7 +144,8 @@ export function numberOutcomes(tree) {
   for (const c of met) {
     c.number = sectionOrdinal(c.outcome);
     if (c.number === undefined) continue;
-    if (taken.has(c.number) || c.number > met.length) throw new Error(`task ${tree.id}: "${c.outcome.title}" cannot be outcome ${c.number}`);
+    if (taken.has(c.number) || c.number > met.length)
+      throw new Error(`task ${tree.id}: "${c.outcome.title}" cannot be outcome ${c.number}`);
     taken.add(c.number);
   }
   let next = 1;
@@ -185,11 +192,14 @@ export function answerSets(ids, options, { checklist = 12, followUps = [8, 9, 13
   const dims = [];
   for (const id of ids) {
     if (coupled.includes(id)) continue;
-    dims.push(id === checklist ? [id, checklistSets(letters(options[id]))] : [id, letters(options[id])]);
+    dims.push(
+      id === checklist ? [id, checklistSets(letters(options[id]))] : [id, letters(options[id])],
+    );
   }
   /** @type {Record<number, string | string[]>[]} */
   let sets = [{}];
-  for (const [id, values] of dims) sets = sets.flatMap((s) => values.map((v) => ({ ...s, [id]: v })));
+  for (const [id, values] of dims)
+    sets = sets.flatMap((s) => values.map((v) => ({ ...s, [id]: v })));
   if (coupled.length) {
     const combos = [Object.fromEntries(coupled.map((id) => [id, 'C']))];
     for (let mask = 0; mask < 1 << coupled.length; mask++) {

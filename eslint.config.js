@@ -23,10 +23,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  // TypeScript files also get the rules that read the types: floating promises, values of type
-  // any flowing on, methods passed without their object.
+  // TypeScript files, and the scripts that the type check reads through their JSDoc types, also
+  // get the rules that read the types: floating promises, values of type any flowing on, methods
+  // passed without their object.
   {
-    files: ['**/*.ts', '**/*.mts'],
+    files: ['**/*.ts', 'scripts/**/*.mjs'],
     extends: [tseslint.configs.recommendedTypeCheckedOnly],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },

@@ -9,12 +9,17 @@ import { join } from 'node:path';
 
 const MODULES = ['ui.router', 'ngSanitize', 'ngTouch', 'ngAnimate', 'ui.bootstrap', 'ui.mask'];
 
-/** In the page: the shown view's markup without the framework's marks, its buttons bound. */
+/**
+ * In the page: the shown view's markup without the framework's marks, its buttons bound.
+ * @param {string[]} buttons
+ */
 export function viewMarkup(buttons) {
-  const root = document.querySelector('body > [ui-view]').cloneNode(true);
+  const view = /** @type {Element} */ (document.querySelector('body > [ui-view]'));
+  const root = /** @type {Element} */ (view.cloneNode(true));
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_COMMENT);
+  /** @type {Comment[]} */
   const comments = [];
-  while (walker.nextNode()) comments.push(walker.currentNode);
+  while (walker.nextNode()) comments.push(/** @type {Comment} */ (walker.currentNode));
   comments.forEach((c) => c.remove());
   for (const el of root.querySelectorAll('*')) {
     for (const { name } of [...el.attributes]) {
@@ -29,7 +34,11 @@ export function viewMarkup(buttons) {
   return root.innerHTML;
 }
 
-/** Writes the floor package beside the app's and returns its folder. */
+/**
+ * Writes the floor package beside the app's and returns its folder.
+ * @param {string} dist
+ * @param {Record<string, string>} views the markup of each view, by its state name
+ */
 export function writeFloorPackage(dist, views) {
   const out = mkdtempSync(join(tmpdir(), 'liftora-floor-'));
   cpSync(dist, out, { recursive: true });

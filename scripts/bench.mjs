@@ -23,8 +23,18 @@ import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
 import { createPackageServer } from './static-server.mjs';
 import { viewMarkup, writeFloorPackage } from './bench-floor.mjs';
 
+/** @import { Browser, Page } from 'playwright-core' */
+/** @import { Server } from 'node:http' */
+/** @import { AddressInfo } from 'node:net' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
+/**
+ * @template {string | number | undefined} T
+ * @param {string} name
+ * @param {T} fallback
+ * @returns {string | T}
+ */
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at > -1 ? args[at + 1] : fallback;
@@ -58,8 +68,33 @@ const ANSWERS = {
   15: 0,
 };
 
-/** What makes each page usable: its heading, text and buttons (the last match of each). */
-const PAGES = {
+/**
+ * What makes a page usable: its heading, text and buttons (the last match of each), and where
+ * given, at least that many matches of a selector.
+ * @typedef {object} PageSpec
+ * @property {string[]} show
+ * @property {string[]} buttons
+ * @property {[string, number]} [count]
+ */
+
+/**
+ * The probe that the page carries as `window.__bench`; `done` is the time from `start` to
+ * usable, null until then.
+ * @typedef {object} Bench
+ * @property {number | null} done
+ * @property {(page: PageSpec, needWiring: boolean, start: number) => void} watch
+ */
+
+/**
+ * The page's window with the probe, and jQuery's own store of an element's bound handlers.
+ * @typedef {Window & typeof globalThis & {
+ *   __bench: Bench,
+ *   jQuery?: { _data(el: Element, key: 'events'): Record<string, unknown> | undefined },
+ * }} BenchWindow
+ */
+
+/** What makes each page usable. */
+const PAGES = /** @satisfies {Record<string, PageSpec>} */ ({
   home: {
     show: ['.main-header h1', '.home-container .main-text p'],
     buttons: ['#nav-menu-toggle-btn', '#user-menu-toggle-btn'],
@@ -73,26 +108,32 @@ const PAGES = {
     show: ['.recommendations-heading', '.task-result-body'],
     buttons: ['.task-result .line-heading'],
   },
-};
+});
+/** @typedef {keyof typeof PAGES} PageName */
 
 // In the page, before any of its scripts: watches frames until the page is usable.
 function probe() {
+  const win = /** @type {BenchWindow} */ (window);
+  /** @param {string} sel */
   const last = (sel) => {
     const all = document.querySelectorAll(sel);
     return all[all.length - 1];
   };
+  /** @param {string} sel */
   const visible = (sel) => {
     const el = last(sel);
     if (!el || !el.getClientRects().length) return false;
     const style = getComputedStyle(el);
     return style.visibility !== 'hidden' && style.display !== 'none';
   };
+  /** @param {string} sel */
   const wired = (sel) => {
-    const $ = window.jQuery;
+    const $ = win.jQuery;
     const el = last(sel);
     const events = $ && el && $._data(el, 'events');
     return !!(events && events.click);
   };
+  /** @type {Bench} */
   const bench = {
     done: null,
     watch(page, needWiring, start) {
@@ -103,15 +144,19 @@ function probe() {
           page.show.every(visible) &&
           page.buttons.every(visible) &&
           (!needWiring || page.buttons.every(wired));
-        if (!ready) return requestAnimationFrame(check);
+        if (!ready) {
+          requestAnimationFrame(check);
+          return;
+        }
         setTimeout(() => (bench.done = performance.now() - start), 0);
       };
       requestAnimationFrame(check);
     },
   };
-  window.__bench = bench;
+  win.__bench = bench;
 }
 
+/** @param {number[]} values */
 function median(values) {
   const v = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -119,10 +164,16 @@ function median(values) {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {number} rate
+ * @param {Record<string, string>} storage
+ */
 async function openPage(browser, rate, storage) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.addInitScript(probe);
@@ -132,6 +183,7 @@ async function openPage(browser, rate, storage) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
   const cdp = await context.newCDPSession(page);
+  /** @param {number} r */
   const throttle = (r) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r });
   await throttle(rate);
   return { context, page, errors, throttle };
@@ -139,35 +191,56 @@ async function openPage(browser, rate, storage) {
 
 const accepted = () => ({ '/eula': JSON.stringify({ dateAccepted: Date.now() }) });
 
-/** Loads a page and returns the time from navigation start to usable. */
+/**
+ * Loads a page and returns the time from navigation start to usable.
+ * @param {Browser} browser
+ * @param {number} rate
+ * @param {string} url
+ * @param {PageName} pageName
+ * @param {boolean} app
+ * @param {Record<string, string>} [storage]
+ */
 async function loadTime(browser, rate, url, pageName, app, storage = {}) {
   const { context, page } = await openPage(browser, rate, storage);
   try {
     await page.addInitScript(
-      ([spec, needWiring]) => window.__bench.watch(spec, needWiring, 0),
-      [PAGES[pageName], app],
+      ([spec, needWiring]) =>
+        /** @type {BenchWindow} */ (window).__bench.watch(spec, needWiring, 0),
+      /** @type {[PageSpec, boolean]} */ ([PAGES[pageName], app]),
     );
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
-    return await page.evaluate(() => window.__bench.done);
+    return await usableTime(page);
   } finally {
     await context.close();
   }
 }
 
+/**
+ * @param {Page} page
+ * @param {string} selector
+ */
 async function click(page, selector) {
   await page.locator(selector).first().click();
 }
 
-/** The task choice page of the multiple-task road with every task ticked. */
+/**
+ * The task choice page of the multiple-task road with every task ticked.
+ * @param {Browser} browser
+ * @param {number} rate
+ * @param {string} base
+ * @param {{ assessment?: string | null }} seed a stored assessment, whose answers are not given again
+ */
 async function allTasksChosen(browser, rate, base, seed) {
-  const session = await openPage(browser, 1, { ...accepted(), ...seed });
+  /** @type {Record<string, string>} */
+  const stored = seed.assessment ? { assessment: seed.assessment } : {};
+  const session = await openPage(browser, 1, { ...accepted(), ...stored });
   const { page } = session;
   await page.goto(`${base}#/cpaa/multi-tasks`);
   await page.waitForSelector('.assessment-question');
   if (!seed.assessment) {
     for (const [id, choice] of Object.entries(ANSWERS)) {
-      for (const i of [].concat(choice)) await page.click(`#option${id}_${i}`);
+      for (const i of Array.isArray(choice) ? choice : [choice])
+        await page.click(`#option${id}_${i}`);
     }
   }
   await click(page, '.next-button');
@@ -181,40 +254,81 @@ async function allTasksChosen(browser, rate, base, seed) {
   return session;
 }
 
-/** Clicks "Get Recommendations" and returns the time until the page is usable. */
+/**
+ * Clicks "Get Recommendations" and returns the time until the page is usable.
+ * @param {Browser} browser
+ * @param {number} rate
+ * @param {string} base
+ * @param {{ assessment?: string | null }} seed
+ */
 async function recommendationsTime(browser, rate, base, seed) {
   const { context, page } = await allTasksChosen(browser, rate, base, seed);
   try {
     await page.evaluate((spec) => {
       const start = performance.now();
-      window.__bench.watch(spec, true, start);
-      document.querySelector('.next-button').click();
+      /** @type {BenchWindow} */ (window).__bench.watch(spec, true, start);
+      /** @type {HTMLElement} */ (document.querySelector('.next-button')).click();
     }, PAGES.recommendations);
-    await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
-    return await page.evaluate(() => window.__bench.done);
+    return await usableTime(page);
   } finally {
     await context.close();
   }
 }
 
-/** The page as the app shows it, without any script: the static twin. */
+/**
+ * The page as the app shows it, without any script: the static twin.
+ * @param {Page} page
+ */
 async function snapshot(page) {
   return page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true);
+    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
     copy.querySelectorAll('script').forEach((s) => s.remove());
     return `<!DOCTYPE html>\n${copy.outerHTML}`;
   });
 }
 
+/**
+ * Waits until the probe has seen the page usable.
+ * @param {Page} page
+ */
+async function untilUsable(page) {
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__bench.done !== null,
+    null,
+    { timeout: TIMEOUT },
+  );
+}
+
+/**
+ * The probe's time to usable, once it has seen the page usable (a run that never got there has
+ * timed out before).
+ * @param {Page} page
+ */
+async function usableTime(page) {
+  await untilUsable(page);
+  return (await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.done)) ?? NaN;
+}
+
+/** @param {Page} page */
 async function settle(page) {
-  await page.waitForFunction(() => window.__bench.done !== null, null, { timeout: TIMEOUT });
+  await untilUsable(page);
   await page.waitForTimeout(1500);
 }
 
-/** Loads a start-up page, keeps its static twin, and returns the shown view's markup. */
+/**
+ * Loads a start-up page, keeps its static twin, and returns the shown view's markup.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {'home' | 'eula'} name
+ * @param {Record<string, string>} storage
+ * @param {Map<string, string>} pages
+ */
 async function startPage(browser, url, name, storage, pages) {
   const { page, context } = await openPage(browser, 1, storage);
-  await page.addInitScript((spec) => window.__bench.watch(spec, true, 0), PAGES[name]);
+  await page.addInitScript(
+    (spec) => /** @type {BenchWindow} */ (window).__bench.watch(spec, true, 0),
+    PAGES[name],
+  );
   await page.goto(url);
   await settle(page);
   pages.set(`/bench-${name}.html`, await snapshot(page));
@@ -223,6 +337,12 @@ async function startPage(browser, url, name, storage, pages) {
   return view;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} base
+ * @param {Map<string, string>} pages
+ * @param {boolean} withRecommendations
+ */
 async function makeStaticPages(browser, base, pages, withRecommendations) {
   const views = {
     home: await startPage(browser, `${base}#/home`, 'home', accepted(), pages),
@@ -233,8 +353,8 @@ async function makeStaticPages(browser, base, pages, withRecommendations) {
   const recs = await allTasksChosen(browser, 1, base, {});
   const assessment = await recs.page.evaluate(() => localStorage.getItem('assessment'));
   await recs.page.evaluate((spec) => {
-    window.__bench.watch(spec, true, performance.now());
-    document.querySelector('.next-button').click();
+    /** @type {BenchWindow} */ (window).__bench.watch(spec, true, performance.now());
+    /** @type {HTMLElement} */ (document.querySelector('.next-button')).click();
   }, PAGES.recommendations);
   await settle(recs.page);
   const groups = await recs.page.locator('.task-result').count();
@@ -254,15 +374,42 @@ function build() {
   return out;
 }
 
+/** @param {number} ms */
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'failed');
+/**
+ * @param {number} a
+ * @param {number} b
+ */
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).toFixed(2)}×` : '-');
 
-/** Serves one package; `label` names it in the table, `floor` marks the platform's floor. */
+/**
+ * A package served for measuring: its cases, each timed in the app and in its static twin.
+ * @typedef {object} ServedPackage
+ * @property {string} dist
+ * @property {string} label
+ * @property {boolean} floor
+ * @property {{ home: string, eula: string }} views
+ * @property {Server} server
+ * @property {{ name: string, what: string, app: Timing, twin: Timing }[]} cases
+ * @property {string} note
+ */
+/** @typedef {(rate: number) => Promise<number>} Timing */
+
+/**
+ * Serves one package; `label` names it in the table, `floor` marks the platform's floor.
+ * @param {Browser} browser
+ * @param {string} dist
+ * @param {string} label
+ * @returns {Promise<ServedPackage>}
+ */
 async function servePackage(browser, dist, label, floor = false) {
+  /** @type {Map<string, string>} */
   const pages = new Map();
   const server = createPackageServer(dist, pages);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}/`;
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
+  );
+  const base = `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}/`;
   const withRecommendations = !floor && CASES.includes('recommendations');
   const { views, assessment, groups, results } = await makeStaticPages(
     browser,
@@ -271,6 +418,7 @@ async function servePackage(browser, dist, label, floor = false) {
     withRecommendations,
   );
   const seed = { assessment };
+  /** @type {ServedPackage['cases']} */
   const cases = [
     {
       name: 'home',
@@ -291,11 +439,25 @@ async function servePackage(browser, dist, label, floor = false) {
       twin: (rate) =>
         loadTime(browser, rate, `${base}bench-recommendations.html`, 'recommendations', false),
     },
-  ].filter((c) => CASES.includes(c.name) && (c.name !== 'recommendations' || withRecommendations));
+  ];
+  const chosen = cases.filter(
+    (c) => CASES.includes(c.name) && (c.name !== 'recommendations' || withRecommendations),
+  );
   const note = withRecommendations ? `${groups} groups, ${results} with a result` : '';
-  return { dist, label, floor, views, server, cases, note };
+  return { dist, label, floor, views, server, cases: chosen, note };
 }
 
+/**
+ * @typedef {object} Row
+ * @property {string} pkg
+ * @property {string} what
+ * @property {number} rate
+ * @property {number} app
+ * @property {number} twin
+ * @property {number[]} spread
+ */
+
+/** @param {Row[]} rows */
 function printTable(rows) {
   const head = ['package', 'what', 'CPU', 'app', 'static', 'app/static', 'app min–max'];
   const lines = rows.map((r) => [
@@ -325,6 +487,7 @@ async function main() {
     executablePath,
     args: CHROMIUM_ARGS,
   });
+  /** @type {ServedPackage[]} */
   const packages = [];
   try {
     for (const dist of dists)
@@ -333,14 +496,20 @@ async function main() {
       const floor = writeFloorPackage(dists[0], packages[0].views);
       packages.push(await servePackage(browser, floor, 'floor', true));
     }
+    /** @type {Row[]} */
     const rows = [];
     for (const rate of RATES) {
-      const samples = packages.map((p) => p.cases.map(() => ({ app: [], twin: [] })));
+      const samples = packages.map((p) =>
+        p.cases.map(() => ({
+          app: /** @type {number[]} */ ([]),
+          twin: /** @type {number[]} */ ([]),
+        })),
+      );
       for (let run = 0; run < RUNS; run++) {
         for (const [k, p] of packages.entries()) {
           for (const [i, c] of p.cases.entries()) {
-            for (const side of ['app', 'twin']) {
-              const ms = await c[side](rate).catch((e) => {
+            for (const side of /** @type {const} */ (['app', 'twin'])) {
+              const ms = await c[side](rate).catch((/** @type {Error} */ e) => {
                 console.error(`${c.what} (${side}, ${rate}×): ${e.message.split('\n')[0]}`);
                 return NaN;
               });
@@ -377,7 +546,7 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err.message ?? err);
+main().catch((/** @type {unknown} */ err) => {
+  console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });

@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ROOT_FILES, runtimeFiles } from './runtime-files.mjs';
 
+/** @import { BuildOptions, BuildResult, Plugin } from 'esbuild' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
 const out = process.env.LIFTORA_DIST
@@ -16,6 +18,10 @@ const out = process.env.LIFTORA_DIST
   : join(root, 'dist');
 export { out as packageDir };
 
+/**
+ * @param {string} from
+ * @param {string} to
+ */
 async function copyInto(from, to) {
   await mkdir(dirname(to), { recursive: true });
   await cp(from, to, { recursive: true });
@@ -25,7 +31,18 @@ async function copyInto(from, to) {
 // classic script of its own (it works from file://) that registers its global or its framework
 // module; the app's bundle takes them from there instead of carrying a copy. Kept apart, an
 // exception that a library throws and catches while it sets up costs no re-parse of the bundle.
+//
+// A library is its published minified `file`, or is built from its `entry` (which its importers
+// name by path where `absolute`); `global` is what its script leaves on window, `imports` the
+// names it is imported by where its file name is not one.
+/**
+ * @typedef {{ global?: string, imports?: string[] } & (
+ *   { file: string, entry?: undefined, absolute?: undefined } |
+ *   { entry: string, absolute: boolean, file?: undefined }
+ * )} Library
+ */
 const LIBRARY_DIR = 'lib';
+/** @type {Record<string, Library>} */
 const libraries = {
   'jquery.js': { file: 'node_modules/jquery/dist/jquery.min.js', global: 'jQuery' },
   'angular.js': { file: 'node_modules/angular/angular.min.js', global: 'angular' },
@@ -44,6 +61,10 @@ const libraries = {
   'ui-bootstrap.js': { entry: 'lib/ui-bootstrap/ui-bootstrap.ts', absolute: true },
   'angular-ui-mask.js': { file: 'node_modules/angular-ui-mask/dist/mask.min.js' },
 };
+/**
+ * @param {string} name
+ * @param {Library} lib
+ */
 const importNames = (name, lib) =>
   lib.imports ?? [lib.absolute ? join(root, lib.entry.replace(/\.ts$/, '')) : name.slice(0, -3)];
 
@@ -51,9 +72,14 @@ const importNames = (name, lib) =>
 // The global is a module's default export rather than a CommonJS value, which every importer
 // would copy property by property into a namespace object of its own as the bundle starts.
 // `building` is the library being built, whose own imports resolve as usual.
+/**
+ * @param {Library} [building]
+ * @returns {Plugin}
+ */
 const platformGlobals = (building) => ({
   name: 'platform-globals',
   setup(b) {
+    /** @type {Map<string, Library>} */
     const byImport = new Map();
     for (const [name, lib] of Object.entries(libraries))
       if (lib !== building) for (const id of importNames(name, lib)) byImport.set(id, lib);
@@ -62,13 +88,16 @@ const platformGlobals = (building) => ({
       const lib = byImport.get(id.replace(/\.ts$/, ''));
       return lib ? { path: id, namespace: 'platform-global', pluginData: lib } : undefined;
     });
-    b.onLoad({ filter: /.*/, namespace: 'platform-global' }, (args) => ({
-      contents: args.pluginData.global ? `export default window.${args.pluginData.global};` : '',
-      loader: 'js',
-    }));
+    b.onLoad({ filter: /.*/, namespace: 'platform-global' }, (args) => {
+      /** @type {unknown} */
+      const data = args.pluginData;
+      const { global } = /** @type {Library} */ (data);
+      return { contents: global ? `export default window.${global};` : '', loader: 'js' };
+    });
   },
 });
 
+/** @param {number} n */
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 /** The library scripts the host page names, in its order. */
@@ -78,17 +107,23 @@ async function hostPageLibraries() {
   const unknown = names.filter((n) => !libraries[n]);
   const missing = Object.keys(libraries).filter((n) => !names.includes(n));
   if (unknown.length || missing.length)
-    throw new Error(`host page libraries: unknown ${unknown}, missing ${missing}`);
+    throw new Error(`host page libraries: unknown ${unknown.join()}, missing ${missing.join()}`);
   return names;
 }
 
+/** @typedef {(options: BuildOptions) => Promise<BuildResult>} Esbuild */
+
+/**
+ * @param {Esbuild} esbuild
+ * @param {(line: string) => void} log
+ */
 async function platformLibraries(esbuild, log) {
   await mkdir(join(out, LIBRARY_DIR), { recursive: true });
   let size = 0;
   for (const name of await hostPageLibraries()) {
     const lib = libraries[name];
     const target = join(out, LIBRARY_DIR, name);
-    if (lib.entry) {
+    if (lib.entry !== undefined) {
       await esbuild({
         entryPoints: [join(root, lib.entry)],
         outfile: target,
@@ -110,6 +145,10 @@ async function platformLibraries(esbuild, log) {
   log(`platform libraries ${LIBRARY_DIR}/: ${kib(size)} minified`);
 }
 
+/**
+ * @param {Esbuild} esbuild
+ * @param {(line: string) => void} log
+ */
 async function bundle(esbuild, log) {
   const result = await esbuild({
     entryPoints: [join(root, 'src/main.ts')],
@@ -152,6 +191,7 @@ async function copyRuntimeFiles() {
 /**
  * Writes the package. `esbuild` runs each esbuild build (npm run dev passes one that rebuilds
  * incrementally); `clean` empties the folder first.
+ * @param {{ esbuild?: Esbuild, clean?: boolean, log?: (line: string) => void }} [options]
  */
 export async function buildPackage({ esbuild = build, clean = true, log = console.log } = {}) {
   if (clean) await rm(out, { recursive: true, force: true });
@@ -170,8 +210,8 @@ export async function buildPackage({ esbuild = build, clean = true, log = consol
 }
 
 if (realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildPackage().catch((err) => {
-    console.error(err.message ?? err);
+  buildPackage().catch((/** @type {unknown} */ err) => {
+    console.error(err instanceof Error ? err.message : err);
     process.exit(1);
   });
 }

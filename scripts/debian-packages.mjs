@@ -4,6 +4,21 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** @typedef {Record<string, string | undefined>} Env */
+
+/**
+ * What a set-up step may know of the machine; each defaults to this one.
+ * @typedef {object} DebianSetUp
+ * @property {Env} [env]
+ * @property {string} [platform]
+ * @property {boolean} [isRoot]
+ * @property {() => boolean} [hasAptGet]
+ * @property {(command: string, args: string[], env: Env) => boolean} [run]
+ * @property {(line: string) => void} [log]
+ * @property {string[]} [installFlags]
+ */
+
+/** @param {string} path */
 export function isExecutableFile(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -13,7 +28,13 @@ export function isExecutableFile(path) {
   }
 }
 
-/** The first directory on PATH that holds an executable `name`, joined with it. */
+/**
+ * The first directory on PATH that holds an executable `name`, joined with it.
+ * @param {string} name
+ * @param {Env} env
+ * @param {(path: string) => boolean} [isExecutable]
+ * @returns {string | undefined}
+ */
 export function findOnPath(name, env, isExecutable = isExecutableFile) {
   return (env.PATH ?? '')
     .split(delimiter)
@@ -22,7 +43,12 @@ export function findOnPath(name, env, isExecutable = isExecutableFile) {
     .find((path) => isExecutable(path));
 }
 
-/** Runs a set-up step, showing its error output only when it fails. */
+/**
+ * Runs a set-up step, showing its error output only when it fails.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Env} env
+ */
 function runQuietly(command, args, env) {
   const run = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env });
   if (run.status !== 0) process.stderr.write(run.stderr ?? `${command} could not be run\n`);
@@ -32,6 +58,10 @@ function runQuietly(command, args, env) {
 /**
  * Installs `packages` with apt-get, saying `line` first; false when this machine can't (not Linux,
  * not root, no apt-get) or apt-get failed. `installFlags` go before the package names.
+ * @param {string[]} packages
+ * @param {string} line
+ * @param {DebianSetUp} [setUp]
+ * @returns {boolean}
  */
 export function installDebianPackages(
   packages,

@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { buildPackage, packageDir } from './build.mjs';
 import { servePackage } from './serve.mjs';
 
+/** @import { BuildContext, BuildOptions } from 'esbuild' */
+/** @import { FSWatcher } from 'node:fs' */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The folders the package is made from; the top folder is watched for its own files alone.
 const SOURCE_FOLDERS = ['src', 'lib', 'assets', 'components'];
@@ -18,13 +21,16 @@ const NOT_SOURCES = new Set([
 const SETTLE_MS = 100;
 
 // Each esbuild build keeps its context, so a rebuild reads again only the files that changed.
+/** @type {Map<string | undefined, BuildContext>} */
 const contexts = new Map();
+/** @param {BuildOptions} options */
 async function incremental(options) {
   let ctx = contexts.get(options.outfile);
   if (!ctx) contexts.set(options.outfile, (ctx = await context(options)));
   return ctx.rebuild();
 }
 
+/** @param {string[]} paths */
 async function rebuild(paths) {
   const started = Date.now();
   try {
@@ -37,10 +43,13 @@ async function rebuild(paths) {
 }
 
 // esbuild has printed its own errors already; the package keeps its last good files.
+/** @param {unknown} err */
 function reportFailure(err) {
-  console.error(err.errors ? 'The build failed.' : `The build failed: ${err.message}`);
+  if (err instanceof Error && 'errors' in err && err.errors) console.error('The build failed.');
+  else console.error(`The build failed: ${err instanceof Error ? err.message : String(err)}`);
 }
 
+/** @param {string} path */
 function isFolder(path) {
   try {
     return statSync(path).isDirectory();
@@ -50,9 +59,12 @@ function isFolder(path) {
 }
 
 // Changes that come close together (an editor's save, a checkout) make one rebuild, one at a time.
+/** @type {Set<string>} */
 let pending = new Set();
+/** @type {NodeJS.Timeout | undefined} */
 let timer;
 let building = Promise.resolve();
+/** @param {string} path */
 function changed(path) {
   pending.add(path);
   clearTimeout(timer);
@@ -65,7 +77,9 @@ function changed(path) {
 
 // One watch for each folder: Node 20's recursive watch on Linux stops seeing a file that is
 // replaced on save, as many editors and git replace files.
+/** @type {Map<string, FSWatcher>} */
 const folderWatches = new Map();
+/** @param {string} dir */
 function watchTree(dir) {
   for (const [path, watcher] of folderWatches)
     if (path === dir || path.startsWith(dir + sep)) {

@@ -4,6 +4,16 @@ import { delimiter, join } from 'node:path';
 import { homedir } from 'node:os';
 import { installDebianPackages, isExecutableFile } from './debian-packages.mjs';
 
+/** @import { DebianSetUp, Env } from './debian-packages.mjs' */
+
+/**
+ * The machine a search looks at.
+ * @typedef {object} ChromiumPlace
+ * @property {Env} env
+ * @property {string} platform
+ * @property {string} home
+ */
+
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
 const LINUX_PATHS = [
@@ -36,7 +46,10 @@ export const NO_CHROMIUM =
 
 export const INSTALLING = "No Chromium found: installing Debian's chromium with apt-get.";
 
-/** Where to look, in order: CHROME_PATH, PATH, then the usual install places of the platform. */
+/**
+ * Where to look, in order: CHROME_PATH, PATH, then the usual install places of the platform.
+ * @param {ChromiumPlace} place
+ */
 export function chromiumCandidates({ env, platform, home }) {
   const candidates = env.CHROME_PATH ? [env.CHROME_PATH] : [];
   for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean))
@@ -48,7 +61,11 @@ export function chromiumCandidates({ env, platform, home }) {
   return candidates;
 }
 
-/** The first candidate that is an executable file; undefined when there is none. */
+/**
+ * The first candidate that is an executable file; undefined when there is none.
+ * @param {Partial<ChromiumPlace> & { isExecutable?: (path: string) => boolean }} [options]
+ * @returns {string | undefined}
+ */
 export function findChromium({
   env = process.env,
   platform = process.platform,
@@ -61,6 +78,8 @@ export function findChromium({
 /**
  * A Chromium to use, installing Debian's where none is found and this runs on Linux as root with
  * apt-get at hand (saying so in one line); undefined when there is none and none could be installed.
+ * @param {Omit<DebianSetUp, 'installFlags'> & { find?: () => string | undefined }} [options]
+ * @returns {string | undefined}
  */
 export function ensureChromium({ find = findChromium, ...setUp } = {}) {
   const found = find();

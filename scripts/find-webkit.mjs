@@ -2,6 +2,15 @@
 // that browser's window; on a Debian machine that lacks them, run as root, installs Debian's first.
 import { installDebianPackages, findOnPath, isExecutableFile } from './debian-packages.mjs';
 
+/** @import { DebianSetUp, Env } from './debian-packages.mjs' */
+
+/**
+ * @typedef {object} WebKitPrograms
+ * @property {string} driver
+ * @property {string} browser
+ * @property {string} xvfb
+ */
+
 /** WebKitGTK keeps MiniBrowser among its own programs, off PATH; its folder names the API version. */
 const MINIBROWSER_PLACES = ['x86_64-linux-gnu', 'aarch64-linux-gnu'].flatMap((triplet) =>
   ['webkit2gtk-4.1', 'webkitgtk-6.0'].map((api) => `/usr/lib/${triplet}/${api}/MiniBrowser`),
@@ -16,8 +25,13 @@ export const NO_WEBKIT =
 export const INSTALLING_WEBKIT =
   "No WebKitGTK found: installing Debian's webkit2gtk-driver and xvfb with apt-get.";
 
-/** The three programs, each on PATH or in its usual place; undefined when any is missing. */
+/**
+ * The three programs, each on PATH or in its usual place; undefined when any is missing.
+ * @param {{ env?: Env, isExecutable?: (path: string) => boolean }} [options]
+ * @returns {WebKitPrograms | undefined}
+ */
 export function findWebKit({ env = process.env, isExecutable = isExecutableFile } = {}) {
+  /** @param {string} name */
   const program = (name) =>
     findOnPath(name, env, isExecutable) ?? [`/usr/bin/${name}`].find((p) => isExecutable(p));
   const driver = program('WebKitWebDriver');
@@ -29,6 +43,8 @@ export function findWebKit({ env = process.env, isExecutable = isExecutableFile 
 /**
  * The WebKit programs to use, installing Debian's packages where any is missing and this runs on
  * Linux as root with apt-get at hand (saying so in one line); undefined when they can't be had.
+ * @param {Omit<DebianSetUp, 'installFlags'> & { find?: () => WebKitPrograms | undefined }} [options]
+ * @returns {WebKitPrograms | undefined}
  */
 export function ensureWebKit({ find = findWebKit, ...setUp } = {}) {
   const found = find();

@@ -24,7 +24,10 @@ const FILES = [
 const FRAGMENT_FOLDER = 'src/modules/resources/core/constants';
 const FRAGMENT = /_resource\.html$/;
 
-/** Package paths of the run-time files, relative to the repository root. */
+/**
+ * Package paths of the run-time files, relative to the repository root.
+ * @param {string} root
+ */
 export async function runtimeFiles(root) {
   const fragments = (await readdir(join(root, FRAGMENT_FOLDER)))
     .filter((name) => FRAGMENT.test(name))

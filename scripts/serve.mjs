@@ -12,7 +12,7 @@ export function servePackage(args = process.argv.slice(2), env = process.env) {
   try {
     options = serveOptions(args, env);
   } catch (err) {
-    console.error(err.message);
+    console.error(err instanceof Error ? err.message : String(err));
     process.exit(1);
   }
   const server = createPackageServer(packageDir);

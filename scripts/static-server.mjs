@@ -3,6 +3,10 @@
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
+/**
+ * @param {string} dir
+ * @param {Map<string, string>} [pages]
+ */
 export function createPackageServer(dir, pages = new Map()) {
   const files = sirv(dir, { dev: true, etag: false });
   return createServer((req, res) => {

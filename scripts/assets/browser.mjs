@@ -2,6 +2,9 @@
 import { chromium } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../find-chromium.mjs';
 
+/** @import { Browser } from 'playwright-core' */
+
+/** @type {Promise<Browser> | undefined} */
 let running;
 
 export async function browser() {
@@ -11,7 +14,14 @@ export async function browser() {
     running = chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--font-render-hinting=none',
+      ],
     });
   }
   return running;

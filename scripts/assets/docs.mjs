@@ -10,6 +10,10 @@ import { footer, MARGIN, page, PX_TO_PT } from './docs/common.mjs';
 import { DOCUMENTS } from './docs/documents.mjs';
 import { ENTRY_LINK, namedDestinations, placeDestinations } from './pdf-dests.mjs';
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 const htmlFiles = (dir) =>
   readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -17,15 +21,23 @@ const htmlFiles = (dir) =>
   });
 
 // Rewrites the page numbers of entry links in src/**/*.html; a link to an unknown entry is an error.
+/**
+ * @param {string} root
+ * @param {Map<string, Map<string, number>>} destinations the page of each named destination, by file
+ */
 async function setEntryPages(root, destinations) {
+  /** @type {string[]} */
   const changed = [];
   for (const file of htmlFiles(join(root, 'src'))) {
     const text = await readFile(file, 'utf8');
-    const next = text.replace(ENTRY_LINK, (whole, doc, _page, id) => {
-      const pageOf = destinations.get(doc)?.get(id);
-      if (!pageOf) throw new Error(`${file}: ${doc} has no entry "${id}"`);
-      return whole.replace(/#page=\d+/, `#page=${pageOf}`);
-    });
+    const next = text.replace(
+      ENTRY_LINK,
+      (/** @type {string} */ whole, /** @type {string} */ doc, _page, /** @type {string} */ id) => {
+        const pageOf = destinations.get(doc)?.get(id);
+        if (!pageOf) throw new Error(`${file}: ${doc} has no entry "${id}"`);
+        return whole.replace(/#page=\d+/, `#page=${pageOf}`);
+      },
+    );
     if (next !== text) {
       await writeFile(file, next);
       changed.push(file);
@@ -34,12 +46,17 @@ async function setEntryPages(root, destinations) {
   return changed;
 }
 
+/** @param {string} root */
 export async function buildDocs(root) {
-  const version = JSON.parse(await readFile(join(root, 'version.json'), 'utf8')).version ?? '';
+  /** @type {unknown} */
+  const versionFile = JSON.parse(await readFile(join(root, 'version.json'), 'utf8'));
+  const version = /** @type {{ version?: string }} */ (versionFile).version ?? '';
   const out = join(root, 'assets/docs');
   await mkdir(out, { recursive: true });
   const tab = await (await browser()).newPage();
+  /** @type {string[]} */
   const written = [];
+  /** @type {Map<string, Map<string, number>>} */
   const destinations = new Map();
   try {
     for (const doc of DOCUMENTS) {
@@ -54,7 +71,10 @@ export async function buildDocs(root) {
         footerTemplate: footer(doc.title),
         margin: Object.fromEntries(Object.entries(MARGIN).map(([side, px]) => [side, `${px}px`])),
       });
-      const pdf = placeDestinations(printed, { left: MARGIN.left * PX_TO_PT, top: MARGIN.top * PX_TO_PT });
+      const pdf = placeDestinations(printed, {
+        left: MARGIN.left * PX_TO_PT,
+        top: MARGIN.top * PX_TO_PT,
+      });
       const file = join(out, doc.file);
       await writeFile(file, pdf);
       destinations.set(doc.file, namedDestinations(pdf));

@@ -50,20 +50,35 @@ export const GLYPHICONS = {
 // Size helpers: "icon-25" is a 25 px icon.
 export const SIZES = { 'icon-18': 18, 'icon-20': 20, 'icon-25': 25, 'icon-32': 32 };
 
+/**
+ * @param {Record<string, unknown>} map bootstrap-icons' glyph names and their code points
+ * @param {string} name
+ */
 function codepoint(map, name) {
   const cp = map[name];
   if (typeof cp !== 'number') throw new Error(`bootstrap-icons has no glyph "${name}"`);
   return `\\${cp.toString(16)}`;
 }
 
+/** @param {string} root */
 export async function buildIcons(root) {
   const pkg = join(root, 'node_modules/bootstrap-icons');
-  const map = JSON.parse(await readFile(join(pkg, 'font/bootstrap-icons.json'), 'utf8'));
-  const version = JSON.parse(await readFile(join(pkg, 'package.json'), 'utf8')).version;
+  /** @type {unknown} */
+  const glyphs = JSON.parse(await readFile(join(pkg, 'font/bootstrap-icons.json'), 'utf8'));
+  const map = /** @type {Record<string, unknown>} */ (glyphs);
+  /** @type {unknown} */
+  const manifest = JSON.parse(await readFile(join(pkg, 'package.json'), 'utf8'));
+  const { version } = /** @type {{ version: string }} */ (manifest);
   const out = join(root, 'assets/fonts/trovik');
   await mkdir(join(out, 'fonts'), { recursive: true });
-  await copyFile(join(pkg, 'font/fonts/bootstrap-icons.woff2'), join(out, 'fonts/bootstrap-icons.woff2'));
-  await copyFile(join(pkg, 'font/fonts/bootstrap-icons.woff'), join(out, 'fonts/bootstrap-icons.woff'));
+  await copyFile(
+    join(pkg, 'font/fonts/bootstrap-icons.woff2'),
+    join(out, 'fonts/bootstrap-icons.woff2'),
+  );
+  await copyFile(
+    join(pkg, 'font/fonts/bootstrap-icons.woff'),
+    join(out, 'fonts/bootstrap-icons.woff'),
+  );
   await copyFile(join(pkg, 'LICENSE'), join(out, 'LICENSE'));
 
   const glyphClasses = [...Object.keys(ICONS), ...Object.keys(GLYPHICONS)];
@@ -77,7 +92,7 @@ export async function buildIcons(root) {
     '  src: url("fonts/bootstrap-icons.woff2") format("woff2"), url("fonts/bootstrap-icons.woff") format("woff");',
     '}',
     '',
-    '/* Icons are decoration: screen readers get the control\'s own label, never the glyph. */',
+    "/* Icons are decoration: screen readers get the control's own label, never the glyph. */",
     '.icon, .myicon, .youricon, [data-icon], ' + glyphClasses.map((c) => `.${c}`).join(', ') + ' {',
     '  display: inline-block;',
     '  font-style: normal;',
@@ -101,6 +116,7 @@ export async function buildIcons(root) {
   ];
   // The second declaration gives the glyph an empty text alternative where the browser supports
   // it, so a screen reader never reads it even outside an aria-hidden element; others keep the first.
+  /** @param {string} cp */
   const glyph = (cp) => `content: "${cp}"; content: "${cp}" / "";`;
   for (const [cls, name] of Object.entries({ ...ICONS, ...GLYPHICONS })) {
     lines.push(`.${cls}::before { ${glyph(codepoint(map, name))} }`);

@@ -26,7 +26,8 @@ function iconUses(text: string, isJson: boolean): string[] {
     for (const m of text.matchAll(/\b(?:data-)?(?:ng-)?class\s*=\s*("[^"]*"|'[^']*')/g)) {
       found.push(...(m[1].match(/\b(?:icon|glyphicon)-[a-z0-9-]+/g) ?? []));
     }
-    for (const m of text.matchAll(/\bdata-icon\s*=\s*"([^"]*)"/g)) found.push(`[data-icon="${m[1]}"]`);
+    for (const m of text.matchAll(/\bdata-icon\s*=\s*"([^"]*)"/g))
+      found.push(`[data-icon="${m[1]}"]`);
   }
   return found.filter((c) => !c.endsWith('-'));
 }
@@ -39,13 +40,15 @@ function hasRule(cls: string): boolean {
 
 describe('icon sheet', () => {
   it('finds icon classes the way views write them', () => {
-    expect(iconUses('<i class="icon icon-info icon-25"></i><i ng-class="{\'icon-accordion-active\': open}"></i><i data-icon="i"></i>', false)).toEqual([
-      'icon-info',
-      'icon-25',
-      'icon-accordion-active',
-      '[data-icon="i"]',
+    expect(
+      iconUses(
+        '<i class="icon icon-info icon-25"></i><i ng-class="{\'icon-accordion-active\': open}"></i><i data-icon="i"></i>',
+        false,
+      ),
+    ).toEqual(['icon-info', 'icon-25', 'icon-accordion-active', '[data-icon="i"]']);
+    expect(iconUses('{"menuItems":[{"id":"stelvane","icon":"stelvane"}]}', true)).toEqual([
+      'icon-stelvane',
     ]);
-    expect(iconUses('{"menuItems":[{"id":"stelvane","icon":"stelvane"}]}', true)).toEqual(['icon-stelvane']);
     expect(hasRule('icon-menu')).toBe(true);
     expect(hasRule('icon-nonexistent')).toBe(false);
   });
@@ -54,13 +57,15 @@ describe('icon sheet', () => {
     const sources = [
       ...files(join(root, 'src'), /\.(html|json)$/),
       ...(existsSync(join(root, 'lib')) ? files(join(root, 'lib'), /\.(html|json)$/) : []),
-      ...[...ROOT_PAGES, 'browserwarning_template.html'].map((f) => join(root, f)).filter((f) => {
-        try {
-          return statSync(f).isFile();
-        } catch {
-          return false;
-        }
-      }),
+      ...[...ROOT_PAGES, 'browserwarning_template.html']
+        .map((f) => join(root, f))
+        .filter((f) => {
+          try {
+            return statSync(f).isFile();
+          } catch {
+            return false;
+          }
+        }),
     ];
     const missing = new Set<string>();
     let uses = 0;

@@ -5,14 +5,27 @@ import { join } from 'node:path';
 import { browser, closeBrowser, FONT } from './browser.mjs';
 import { encodeGif } from './gif.mjs';
 
+/** @import { Page } from 'playwright-core' */
+
 const BLUE = '#1d6fa5';
 const DEEP = '#1b4f72';
 const HAND = '#e0ac84';
 const HAND_EDGE = '#9c6a47';
 
 // Arc of a circle as a path, from angle a1 to a2 in degrees (SVG angles: y grows downward).
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} a1
+ * @param {number} a2
+ */
 function arc(cx, cy, r, a1, a2) {
-  const p = (a) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)].map((v) => v.toFixed(1));
+  /** @param {number} a */
+  const p = (a) =>
+    [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)].map((v) =>
+      v.toFixed(1),
+    );
   const [x1, y1] = p(a1);
   const [x2, y2] = p(a2);
   const large = Math.abs(a2 - a1) > 180 ? 1 : 0;
@@ -22,8 +35,19 @@ function arc(cx, cy, r, a1, a2) {
 
 // One hand cradling the circle from below: a palm along the lower rim and four fingers curled up
 // its side. `side` is -1 for the left hand, 1 for the right (mirrored about the vertical axis).
+/**
+ * @param {-1 | 1} side
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function hand(side, cx, cy, r) {
+  /** @param {number} a */
   const m = (a) => (side < 0 ? 180 - a : a);
+  /**
+   * @param {string} d
+   * @param {number} w
+   */
   const stroke = (d, w) =>
     `<path d="${d}" fill="none" stroke="${HAND_EDGE}" stroke-width="${w + 6}" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${HAND}" stroke-width="${w}" stroke-linecap="round"/>`;
@@ -32,7 +56,9 @@ function hand(side, cx, cy, r) {
   const wa = (m(36) * Math.PI) / 180;
   const wx = cx + (r + 52) * Math.cos(wa);
   const wy = cy + (r + 52) * Math.sin(wa);
-  parts.push(`<path d="M${wx.toFixed(1)},${wy.toFixed(1)} L${(wx + side * 34).toFixed(1)},${(wy + 92).toFixed(1)}" stroke="${DEEP}" stroke-width="62" stroke-linecap="round"/>`);
+  parts.push(
+    `<path d="M${wx.toFixed(1)},${wy.toFixed(1)} L${(wx + side * 34).toFixed(1)},${(wy + 92).toFixed(1)}" stroke="${DEEP}" stroke-width="62" stroke-linecap="round"/>`,
+  );
   // Palm under the circle.
   const a1 = m(60);
   const a2 = m(8);
@@ -84,6 +110,7 @@ function logoSvg() {
 </svg>`;
 }
 
+/** @param {number} size */
 function faviconSvg(size) {
   const c = size / 2;
   const w = Math.max(2, size / 9);
@@ -95,6 +122,7 @@ function faviconSvg(size) {
 }
 
 // A neutral browser window with a globe; the accent colour only tells the three tiles apart.
+/** @param {string} accent */
 function tileSvg(accent) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <rect x="6" y="12" width="84" height="72" rx="8" fill="#ffffff" stroke="#51626f" stroke-width="3"/>
@@ -109,12 +137,28 @@ function tileSvg(accent) {
 </svg>`;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} svg
+ * @param {number} size
+ */
 async function drawPng(page, svg, size, { transparent = false } = {}) {
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(`<!DOCTYPE html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</body></html>`);
-  return page.screenshot({ type: 'png', omitBackground: transparent, clip: { x: 0, y: 0, width: size, height: size } });
+  await page.setContent(
+    `<!DOCTYPE html><html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg style="display:block;width:${size}px;height:${size}px" `)}</body></html>`,
+  );
+  return page.screenshot({
+    type: 'png',
+    omitBackground: transparent,
+    clip: { x: 0, y: 0, width: size, height: size },
+  });
 }
 
+/**
+ * @param {Page} page
+ * @param {Buffer} png
+ * @param {number} size
+ */
 async function rgbaOf(page, png, size) {
   const data = await page.evaluate(
     async ({ src, size }) => {
@@ -123,7 +167,7 @@ async function rgbaOf(page, png, size) {
       await img.decode();
       const canvas = document.createElement('canvas');
       canvas.width = canvas.height = size;
-      const ctx = canvas.getContext('2d');
+      const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       ctx.drawImage(img, 0, 0);
       return Array.from(ctx.getImageData(0, 0, size, size).data);
     },
@@ -133,6 +177,7 @@ async function rgbaOf(page, png, size) {
 }
 
 // An icon file holding PNG images (one directory entry per size).
+/** @param {{ size: number, data: Buffer }[]} pngs */
 export function icoFromPngs(pngs) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
@@ -156,25 +201,41 @@ export function icoFromPngs(pngs) {
   return Buffer.concat([header, ...entries, ...pngs.map((p) => p.data)]);
 }
 
+/** @param {string} root */
 export async function buildPictures(root) {
   const images = join(root, 'assets/images');
   await mkdir(join(images, 'browsers'), { recursive: true });
   const page = await (await browser()).newPage();
+  /** @type {string[]} */
   const written = [];
+  /**
+   * @param {string} file
+   * @param {Buffer} data
+   */
   const save = async (file, data) => {
     await writeFile(file, data);
     written.push(file);
   };
   try {
-    await save(join(images, '_thumb_23515.png'), await drawPng(page, logoSvg(), 600, { transparent: true }));
+    await save(
+      join(images, '_thumb_23515.png'),
+      await drawPng(page, logoSvg(), 600, { transparent: true }),
+    );
     const icons = [];
-    for (const size of [16, 32, 48]) icons.push({ size, data: await drawPng(page, faviconSvg(size), size, { transparent: true }) });
+    for (const size of [16, 32, 48])
+      icons.push({
+        size,
+        data: await drawPng(page, faviconSvg(size), size, { transparent: true }),
+      });
     // The host page names "favicon.ico" at the package root.
     await save(join(root, 'favicon.ico'), icoFromPngs(icons));
     const tiles = { safari: '#1d6fa5', chrome: '#15803d', msie: '#6d28d9' };
     for (const [name, accent] of Object.entries(tiles)) {
       const png = await drawPng(page, tileSvg(accent), 96);
-      await save(join(images, `browsers/browser_${name}.gif`), encodeGif(96, 96, await rgbaOf(page, png, 96)));
+      await save(
+        join(images, `browsers/browser_${name}.gif`),
+        encodeGif(96, 96, await rgbaOf(page, png, 96)),
+      );
     }
   } finally {
     await page.close();

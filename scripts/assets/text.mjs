@@ -5,12 +5,41 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** @import { Page } from 'playwright-core' */
+
+/**
+ * Advance width of `text` at `size` px.
+ * @typedef {(text: string, size: number, weight?: number) => number} Measure
+ */
+/**
+ * Advance widths at 100 px of each character, per font weight.
+ * @typedef {Record<number, Record<string, number>>} WidthTable
+ */
+
 export const FONT = '"Liberation Sans", "DejaVu Sans", Arial, Helvetica, sans-serif';
 export const WIDTHS_FILE = join(dirname(fileURLToPath(import.meta.url)), 'font-widths.json');
 export const WEIGHTS = [400, 600, 700];
-export const CHARS = [...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)), '’', '‘', '“', '”', '–', '—', '…', '·', '•', '≥', '≤', '→'];
+export const CHARS = [
+  ...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)),
+  '’',
+  '‘',
+  '“',
+  '”',
+  '–',
+  '—',
+  '…',
+  '·',
+  '•',
+  '≥',
+  '≤',
+  '→',
+];
 
 // Advance width of `text` at `size` px: the table holds widths at 100 px, per weight.
+/**
+ * @param {WidthTable} table
+ * @returns {Measure}
+ */
 export function measureWith(table) {
   return (text, size, weight = 400) => {
     const t = table[weight] ?? table[400];
@@ -20,17 +49,25 @@ export function measureWith(table) {
   };
 }
 
-export const measureText = measureWith(JSON.parse(readFileSync(WIDTHS_FILE, 'utf8')));
+/** @type {unknown} */
+const widths = JSON.parse(readFileSync(WIDTHS_FILE, 'utf8'));
+export const measureText = measureWith(/** @type {WidthTable} */ (widths));
 
 // Measures the advance widths of CHARS in an open Chromium page.
+/** @param {Page} page */
 export async function measureWidths(page) {
   return page.evaluate(
     ({ font, weights, chars }) => {
-      const ctx = document.createElement('canvas').getContext('2d');
+      const ctx = /** @type {CanvasRenderingContext2D} */ (
+        document.createElement('canvas').getContext('2d')
+      );
+      /** @type {WidthTable} */
       const out = {};
       for (const w of weights) {
         ctx.font = `${w} 100px ${font}`;
-        out[w] = Object.fromEntries(chars.map((ch) => [ch, Math.round(ctx.measureText(ch).width * 1000) / 1000]));
+        out[w] = Object.fromEntries(
+          chars.map((ch) => [ch, Math.round(ctx.measureText(ch).width * 1000) / 1000]),
+        );
       }
       return out;
     },
@@ -39,7 +76,15 @@ export async function measureWidths(page) {
 }
 
 // Greedy word wrap to a pixel width.
+/**
+ * @param {Measure} measure
+ * @param {string} text
+ * @param {number} size
+ * @param {number} weight
+ * @param {number} width
+ */
 export function wrap(measure, text, size, weight, width) {
+  /** @type {string[]} */
   const lines = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {
@@ -53,6 +98,11 @@ export function wrap(measure, text, size, weight, width) {
   return lines;
 }
 
+/** @param {string | number} s */
 export function esc(s) {
-  return String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return String(s)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }

@@ -1,5 +1,8 @@
 // Resources page document: a plain summary of facility patient handling and movement assessments.
-export default {
+
+/** @import { Document } from './common.mjs' */
+
+export default /** @satisfies {Document} */ ({
   file: 'FGI_PHAMA_whitepaper_042810.pdf',
   title: 'Patient Handling & Movement Assessments',
   subtitle: 'A summary written for the Liftora app',
@@ -43,4 +46,4 @@ export default {
 <h2>5. Using the result</h2>
 <p>The result is a plan: for each room, the equipment it holds or can reach, the building features it needs, and the training that goes with it. At the bedside, Liftora then helps the caregiver choose among the equipment the setting provides for the patient in front of them.</p>
 `,
-};
+});

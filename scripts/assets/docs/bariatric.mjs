@@ -2,11 +2,15 @@
 // bariatric item that the app's equipment lists name, and links.
 import { link, renderEntries } from './common.mjs';
 
+/** @import { EntriesDocument, EntryGroup } from './common.mjs' */
+
+/** @type {EntryGroup[]} */
 export const GROUPS = [
   {
     id: 'bariatric-equipment',
     title: 'Equipment entries for patients of size',
-    intro: 'Each entry below is one of the bariatric items in the app’s equipment lists. Check every rating against the patient’s weight and every size against the patient’s body; the lowest rating of all the items used is the limit for the task.',
+    intro:
+      'Each entry below is one of the bariatric items in the app’s equipment lists. Check every rating against the patient’s weight and every size against the patient’s body; the lowest rating of all the items used is the limit for the task.',
     items: [
       {
         id: 'bariatric-chair-to-bed',
@@ -14,7 +18,8 @@ export const GROUPS = [
         what: 'A lifted transfer from a chair or wheelchair back to bed, with a ceiling lift or a floor-based lift and a seated sling, all rated and sized for the patient.',
         use: 'Returning a patient of size to bed who cannot stand and turn safely.',
         fits: 'The lift reaches both the chair and the bed, and there is room beside the bed for the caregivers.',
-        cautions: 'Check the rated capacity of the lift, the spreader bar, the sling and the bed. Set the bed at the height the lift needs, and lower the patient fully onto the mattress before unhooking the sling.',
+        cautions:
+          'Check the rated capacity of the lift, the spreader bar, the sling and the bed. Set the bed at the height the lift needs, and lower the patient fully onto the mattress before unhooking the sling.',
       },
       {
         id: 'bariatric-bed-to-chair',
@@ -22,7 +27,8 @@ export const GROUPS = [
         what: 'A lifted transfer from bed to a chair that is wide and strong enough for the patient, with a lift and a seated sling rated and sized for the patient.',
         use: 'Getting a patient of size out of bed who cannot stand and turn safely.',
         fits: 'The chair is rated for the patient and wide enough for the hips, with arms that remove or a seat the patient can be lowered into from above.',
-        cautions: 'Sit the patient up in stages first and watch for dizziness. Lower the patient well back into the seat so that the hips are fully supported, with the chair’s brakes on.',
+        cautions:
+          'Sit the patient up in stages first and watch for dizziness. Lower the patient well back into the seat so that the hips are fully supported, with the chair’s brakes on.',
       },
       {
         id: 'bariatric-air-transfer',
@@ -30,7 +36,8 @@ export const GROUPS = [
         what: 'An air-assisted lateral transfer mattress made wider and with a higher rated capacity.',
         use: 'Lateral transfers and repositioning of a patient of size lying flat, with far less force than a slide sheet.',
         fits: 'The device and both surfaces are wide enough for the patient and rated for the weight.',
-        cautions: 'Have enough caregivers to control the patient on both sides. Lock both surfaces and keep them level. Watch the patient’s breathing while the patient lies flat.',
+        cautions:
+          'Have enough caregivers to control the patient on both sides. Lock both surfaces and keep them level. Watch the patient’s breathing while the patient lies flat.',
       },
       {
         id: 'bariatric-repositioning',
@@ -38,7 +45,8 @@ export const GROUPS = [
         what: 'Expanded-capacity beds with turning and positioning features, repositioning slings and lifts rated for the patient, and wide friction reducing sheets.',
         use: 'Moving a patient of size up in bed, and turning the patient.',
         fits: 'Any patient of size who cannot reposition without help.',
-        cautions: 'Use the bed’s features and the lift rather than caregivers’ strength. Support the abdomen and heavy limbs with slings or positioning aids, and check the skin folds after each move.',
+        cautions:
+          'Use the bed’s features and the lift rather than caregivers’ strength. Support the abdomen and heavy limbs with slings or positioning aids, and check the skin folds after each move.',
       },
       {
         id: 'bariatric-chairs-slings',
@@ -46,7 +54,8 @@ export const GROUPS = [
         what: 'Chairs, wheelchairs and recliners with wider seats and higher rated capacities, and seated slings in larger sizes.',
         use: 'Sitting out of bed, and repositioning in the chair.',
         fits: 'The seat’s width and depth fit the patient’s hips and thighs, and its rating covers the patient’s weight.',
-        cautions: 'Measure the patient as well as checking the weight. Arms that remove make transfers easier. Check that tilt and recline functions are rated for the patient’s weight.',
+        cautions:
+          'Measure the patient as well as checking the weight. Arms that remove make transfers easier. Check that tilt and recline functions are rated for the patient’s weight.',
       },
       {
         id: 'power-drive-stretcher-chair',
@@ -54,7 +63,8 @@ export const GROUPS = [
         what: 'A stretcher that converts into a chair, with a powered drive and a higher rated capacity.',
         use: 'Transporting a patient of size sitting or lying, and bringing the patient from lying to sitting without a standing transfer.',
         fits: 'Long routes and slopes, where doors and lift cars are wide enough.',
-        cautions: 'Train on the drive before using it with a patient. Plan the route, and keep a caregiver with the patient.',
+        cautions:
+          'Train on the drive before using it with a patient. Plan the route, and keep a caregiver with the patient.',
       },
       {
         id: 'power-drive-bed',
@@ -62,7 +72,8 @@ export const GROUPS = [
         what: 'An expanded-capacity bed with a powered drive.',
         use: 'Transporting a patient of size in bed.',
         fits: 'A bed too heavy to push safely by hand.',
-        cautions: 'Check doors, corridors and lift cars for width and rated load before setting off. A caregiver at the head end watches the patient’s breathing and the lines.',
+        cautions:
+          'Check doors, corridors and lift cars for width and rated load before setting off. A caregiver at the head end watches the patient’s breathing and the lines.',
       },
       {
         id: 'bariatric-commode',
@@ -70,7 +81,8 @@ export const GROUPS = [
         what: 'A commode with a wider seat, a stronger frame and a higher rated capacity; some models also fit over a toilet.',
         use: 'Toileting at the bedside or over a toilet.',
         fits: 'The toilet in the room is not rated for the patient, or is too far to reach safely; the patient’s hips fit fully on the seat.',
-        cautions: 'Check the rating and the brakes. Use a lift or a standing aid for the transfer if the patient cannot transfer safely, and keep hygiene aids at hand.',
+        cautions:
+          'Check the rating and the brakes. Use a lift or a standing aid for the transfer if the patient cannot transfer safely, and keep hygiene aids at hand.',
       },
       {
         id: 'bariatric-shower-commode',
@@ -78,7 +90,8 @@ export const GROUPS = [
         what: 'A wheeled shower commode chair with a wider seat and a higher rated capacity, used for showering and toileting.',
         use: 'Showering a patient of size seated, and taking the patient to the shower without another transfer.',
         fits: 'The shower room is big enough for the chair and the caregivers, with a level entry.',
-        cautions: 'Put the brakes on for transfers and keep the floor as dry as possible. Wash and dry the skin folds, and keep the patient covered on the way.',
+        cautions:
+          'Put the brakes on for transfers and keep the floor as dry as possible. Wash and dry the skin folds, and keep the patient covered on the way.',
       },
       {
         id: 'bariatric-floor-sling',
@@ -86,7 +99,8 @@ export const GROUPS = [
         what: 'A repositioning or supine sling in a larger size, used with a lift that lowers to the floor and is rated for the patient.',
         use: 'Raising a patient of size from the floor after a fall, once the patient has been checked and cleared to be moved.',
         fits: 'The patient cannot get up without help, and three or more caregivers are present.',
-        cautions: 'Roll the patient onto the sling or place it with a slide sheet. Where a lift cannot reach the patient, use an air-assisted lifting device instead. Never lift the patient from the floor by hand.',
+        cautions:
+          'Roll the patient onto the sling or place it with a slide sheet. Where a lift cannot reach the patient, use an air-assisted lifting device instead. Never lift the patient from the floor by hand.',
       },
       {
         id: 'bariatric-lift',
@@ -94,7 +108,8 @@ export const GROUPS = [
         what: 'A ceiling lift or floor-based full-body lift with a higher rated capacity, with a spreader bar and slings to match.',
         use: 'Transfers of a patient of size, including vehicle transfers with a lift made for them.',
         fits: 'The ratings of the lift, the spreader bar and the sling all cover the patient’s weight.',
-        cautions: 'The lowest of these ratings is the limit. Check the floor space for a floor-based lift, or that the track covers the whole move.',
+        cautions:
+          'The lowest of these ratings is the limit. Check the floor space for a floor-based lift, or that the track covers the whole move.',
       },
       {
         id: 'bariatric-seated-to-walking',
@@ -102,13 +117,14 @@ export const GROUPS = [
         what: 'Bringing a patient of size from sitting on the edge of the bed to walking, with a lift and an ambulation sling rated for the patient.',
         use: 'Walking as the care plan or the therapist directs.',
         fits: 'The patient can sit on the edge of the bed, bear weight and follow instructions.',
-        cautions: 'Let the patient sit on the edge of the bed first and watch for dizziness. Keep the ambulation sling slack while the patient walks, and have a chair wide enough for the patient at hand for rests.',
+        cautions:
+          'Let the patient sit on the edge of the bed first and watch for dizziness. Keep the ambulation sling slack while the patient walks, and have a chair wide enough for the patient at hand for rests.',
       },
     ],
   },
 ];
 
-export default {
+export default /** @satisfies {EntriesDocument} */ ({
   file: 'Bariatric_Liftora_Resource_List_and_Links.pdf',
   title: 'Bariatric Resource Guide',
   subtitle: 'Planning, equipment and links for moving and handling patients of size',
@@ -186,4 +202,4 @@ ${renderEntries(GROUPS, number)}
 </ul>
 <p>See also the <strong>Technology Resource Guide</strong>, packaged with the app, for what each kind of device does and what to check before use.</p>
 `,
-};
+});

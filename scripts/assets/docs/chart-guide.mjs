@@ -1,13 +1,42 @@
 // "Reading the flow charts": the shapes and colours of the charts and of the app's pages.
 import { esc } from '../text.mjs';
 
+/** @import { Document } from './common.mjs' */
+
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} fill
+ * @param {string} stroke
+ * @param {string[]} text
+ */
 const box = (x, y, w, h, fill, stroke, text, { rx = 10, dash = '', width = 3 } = {}) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>` +
-  text.map((t, i) => `<text x="${x + 12}" y="${y + 24 + i * 20}" font-size="15" font-weight="700" fill="#1c2b36">${esc(t)}</text>`).join('');
+  text
+    .map(
+      (t, i) =>
+        `<text x="${x + 12}" y="${y + 24 + i * 20}" font-size="15" font-weight="700" fill="#1c2b36">${esc(t)}</text>`,
+    )
+    .join('');
 
+/**
+ * @param {string} svg
+ * @param {string} caption
+ * @param {string} label
+ */
 const figure = (svg, caption, label) =>
   `<figure><svg role="img" aria-label="${esc(label)}" xmlns="http://www.w3.org/2000/svg" width="600" viewBox="0 0 600 110" font-family="Liberation Sans, Arial, sans-serif">${svg}</svg><figcaption>${caption}</figcaption></figure>`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} n
+ * @param {string} fill
+ * @param {string} edge
+ * @param {string} title
+ */
 const outcome = (x, y, n, fill, edge, title) =>
   box(x, y, 230, 46, fill, edge, [], { rx: 12 }) +
   `<circle cx="${x + 26}" cy="${y + 23}" r="14" fill="${edge}"/><text x="${x + 26}" y="${y + 29}" font-size="15" font-weight="700" fill="#fff" text-anchor="middle">${n}</text>` +
@@ -21,7 +50,7 @@ const COLOURS = [
   ['#cffafe', '#0e7490', 'Teal', 'fifth outcome'],
 ];
 
-export default {
+export default /** @satisfies {Document} */ ({
   file: 'tool_colors_pictures.pdf',
   title: 'Reading the Liftora Flow Charts',
   subtitle: 'The shapes, colours and pictures used in the charts and pages of the app',
@@ -54,4 +83,4 @@ ${figure(box(10, 20, 360, 60, '#f1f5f9', '#475569', ['No recommendation matches 
 </ul>
 <p>All text in the app and in the charts is drawn in colours that keep a contrast of at least 4.5 to 1 with its background.</p>
 `,
-};
+});

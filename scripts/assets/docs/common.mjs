@@ -4,15 +4,60 @@
 // the app's links open those destinations.
 import { esc } from '../text.mjs';
 
+/**
+ * One entry of a chapter; each field it has is shown under its label, each of its uses under a
+ * heading of its own.
+ * @typedef {object} Entry
+ * @property {string} id
+ * @property {string} title
+ * @property {string} [what]
+ * @property {string} [use]
+ * @property {string} [fits]
+ * @property {string} [cautions]
+ * @property {string} [offers]
+ * @property {string} [find]
+ * @property {{ id: string, title: string, text: string }[]} [uses]
+ */
+/** @typedef {{ id: string, title: string, intro?: string, items: Entry[] }} EntryGroup */
+/**
+ * A packaged document; a `body` function numbers the chapters with the counter it is given.
+ * @typedef {object} Document
+ * @property {string} file
+ * @property {string} title
+ * @property {string} subtitle
+ * @property {string} kind
+ * @property {string} notice
+ * @property {string | ((number: () => number) => string)} body
+ */
+/**
+ * A document made of chapters of entries, which the app's links open by id; `sections` are the
+ * places outside the entries that a link opens, as id and title.
+ * @typedef {Document & { entries: EntryGroup[], sections?: [string, string][] }} EntriesDocument
+ */
+
 export const LINKS = {
-  osha: { href: 'https://www.osha.gov/', text: 'Occupational Safety and Health Administration (OSHA), home page' },
-  niosh: { href: 'https://www.cdc.gov/niosh/', text: 'National Institute for Occupational Safety and Health (NIOSH), home page' },
+  osha: {
+    href: 'https://www.osha.gov/',
+    text: 'Occupational Safety and Health Administration (OSHA), home page',
+  },
+  niosh: {
+    href: 'https://www.cdc.gov/niosh/',
+    text: 'National Institute for Occupational Safety and Health (NIOSH), home page',
+  },
   va: { href: 'https://www.va.gov/', text: 'U.S. Department of Veterans Affairs (VA), home page' },
-  aorn: { href: 'https://www.aorn.org/', text: 'Association of periOperative Registered Nurses (AORN), home page' },
-  naon: { href: 'https://orthonurse.org/', text: 'National Association of Orthopaedic Nurses (NAON), home page' },
+  aorn: {
+    href: 'https://www.aorn.org/',
+    text: 'Association of periOperative Registered Nurses (AORN), home page',
+  },
+  naon: {
+    href: 'https://orthonurse.org/',
+    text: 'National Association of Orthopaedic Nurses (NAON), home page',
+  },
 };
 
-export const link = (key) => `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
+/** @param {keyof typeof LINKS} key */
+export const link = (key) =>
+  `<a href="${LINKS[key].href}">${esc(LINKS[key].text)}</a> <span class="url">(${esc(LINKS[key].href)})</span>`;
 
 // The printed page's margins, in CSS px (the printer rounds other units to whole px), for the
 // page rule and the printer alike; the footer stands in the bottom margin.
@@ -67,6 +112,7 @@ figcaption { font-size: 10pt; color: #3b4a55; margin-top: 3pt; }
 `;
 
 // The fields an entry may have, in the order they are shown.
+/** @type {['what' | 'use' | 'fits' | 'cautions' | 'offers' | 'find', string][]} */
 const FIELDS = [
   ['what', 'What it is'],
   ['use', 'What it is for'],
@@ -76,13 +122,21 @@ const FIELDS = [
   ['find', 'How to find it'],
 ];
 
-/** Chapters of entries: each group a numbered h2, each item an h3, each of its uses an h4. */
+/**
+ * Chapters of entries: each group a numbered h2, each item an h3, each of its uses an h4.
+ * @param {EntryGroup[]} groups
+ * @param {() => number} number
+ */
 export function renderEntries(groups, number) {
   return groups
     .map((g) => {
       const items = g.items.map((item) => {
-        const fields = FIELDS.filter(([key]) => item[key]).map(([key, label]) => `<dt>${label}</dt><dd>${esc(item[key])}</dd>`);
-        const uses = (item.uses ?? []).map((u) => `<h4 id="${u.id}">${esc(u.title)}</h4><p>${esc(u.text)}</p>`);
+        const fields = FIELDS.flatMap(([key, label]) =>
+          item[key] ? [`<dt>${label}</dt><dd>${esc(item[key])}</dd>`] : [],
+        );
+        const uses = (item.uses ?? []).map(
+          (u) => `<h4 id="${u.id}">${esc(u.title)}</h4><p>${esc(u.text)}</p>`,
+        );
         return `<section class="entry"><h3 id="${item.id}">${esc(item.title)}</h3><dl>${fields.join('')}</dl>${uses.join('')}</section>`;
       });
       return `<h2 id="${g.id}">${number()}. ${esc(g.title)}</h2>${g.intro ? `<p>${esc(g.intro)}</p>` : ''}\n${items.join('\n')}`;
@@ -90,8 +144,12 @@ export function renderEntries(groups, number) {
     .join('\n');
 }
 
-/** Every entry of a document's groups by its id: groups, items and uses, with their titles. */
+/**
+ * Every entry of a document's groups by its id: groups, items and uses, with their titles.
+ * @param {EntryGroup[]} groups
+ */
 export function entryTitles(groups) {
+  /** @type {Map<string, string>} */
   const out = new Map();
   for (const g of groups) {
     out.set(g.id, g.title);
@@ -103,21 +161,38 @@ export function entryTitles(groups) {
   return out;
 }
 
+/** @typedef {{ level: number, id: string, text: string, children: Heading[] }} Heading */
+
 // A nested contents list of the headings that carry an id, in document order.
+/** @param {string} body */
 function contents(body) {
-  const heads = [...body.matchAll(/<h([234]) id="([^"]+)">([\s\S]*?)<\/h\1>/g)].map((m) => ({ level: Number(m[1]), id: m[2], text: m[3], children: [] }));
+  /** @type {Heading[]} */
+  const heads = [...body.matchAll(/<h([234]) id="([^"]+)">([\s\S]*?)<\/h\1>/g)].map((m) => ({
+    level: Number(m[1]),
+    id: m[2],
+    text: m[3],
+    children: [],
+  }));
   if (!heads.length) return '';
+  // The list's own top, below every heading level, stays open to the end.
+  /** @type {{ level: number, children: Heading[] }} */
   const top = { level: 1, children: [] };
   const open = [top];
   for (const h of heads) {
-    while (open.at(-1).level >= h.level) open.pop();
-    open.at(-1).children.push(h);
+    while (open[open.length - 1].level >= h.level) open.pop();
+    open[open.length - 1].children.push(h);
     open.push(h);
   }
-  const list = (items) => `<ul>${items.map((h) => `<li><a href="#${h.id}">${h.text}</a>${h.children.length ? list(h.children) : ''}</li>`).join('')}</ul>`;
+  /**
+   * @param {Heading[]} items
+   * @returns {string}
+   */
+  const list = (items) =>
+    `<ul>${items.map((h) => `<li><a href="#${h.id}">${h.text}</a>${h.children.length ? list(h.children) : ''}</li>`).join('')}</ul>`;
   return `<nav class="contents" aria-label="Contents"><h2>Contents</h2>${list(top.children)}</nav>`;
 }
 
+/** @param {Document & { version: string }} doc */
 export function page({ title, subtitle, version, kind, notice, body }) {
   const text = typeof body === 'function' ? body(counter()) : body;
   return `<!DOCTYPE html>
@@ -158,4 +233,6 @@ function counter() {
   return () => ++n;
 }
 
-export const footer = (title) => `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 ${MARGIN.left}px;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;
+/** @param {string} title */
+export const footer = (title) =>
+  `<div style="width:100%;font-family:Arial,sans-serif;font-size:8pt;color:#4a5a66;padding:0 ${MARGIN.left}px;display:flex;justify-content:space-between"><span>Liftora · ${esc(title)}</span><span>Page <span class="pageNumber"></span> of <span class="totalPages"></span></span></div>`;

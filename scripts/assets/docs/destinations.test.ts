@@ -34,7 +34,12 @@ describe.each(DOCUMENTS.map((d) => [d.file, d] as const))('%s', (file, doc) => {
     for (const [id, dest] of dests) {
       const title = heads.get(id)!;
       const first = lines
-        .filter((l) => l.page === dest.page && squeeze(l.text).length >= Math.min(title.length, 10) && title.startsWith(squeeze(l.text)))
+        .filter(
+          (l) =>
+            l.page === dest.page &&
+            squeeze(l.text).length >= Math.min(title.length, 10) &&
+            title.startsWith(squeeze(l.text)),
+        )
         .map((l) => ({ ...l, above: dest.y - (l.baseline + ASCENT * l.size) }))
         .sort((a, b) => Math.abs(a.above) - Math.abs(b.above))[0];
       if (!first) wrong.push(`${id}: “${title}” is not on page ${dest.page}`);

@@ -2,55 +2,66 @@
 // because their addresses are not certain. Each entry says what the source offers and how to find it.
 import { renderEntries } from './common.mjs';
 
+/** @import { EntriesDocument, EntryGroup } from './common.mjs' */
+
 // Several titles are this app's own names for their sources, so readers search by subject and publisher.
 const LEAD = 'or ask your facility’s safe patient handling lead or its library';
 
+/** @type {EntryGroup[]} */
 export const GROUPS = [
   {
     id: 'sources',
     title: 'Organisations, publications and programmes',
-    intro: 'Liftora names these sources in its resource lists but does not link to them, because their web addresses are not certain and may change. Look them up by the subject and the publisher given here: several of the titles are the names this app uses for the sources, not their published titles. Liftora does not speak for any of them, and naming a source or a maker is not an endorsement.',
+    intro:
+      'Liftora names these sources in its resource lists but does not link to them, because their web addresses are not certain and may change. Look them up by the subject and the publisher given here: several of the titles are the names this app uses for the sources, not their published titles. Liftora does not speak for any of them, and naming a source or a maker is not an endorsement.',
     items: [
       {
         id: 'association-of-professionals',
         title: 'Association of Liftora Professionals',
-        offers: 'A professional association in the field of safe patient handling and mobility, for the people who lead or work in such programmes.',
+        offers:
+          'A professional association in the field of safe patient handling and mobility, for the people who lead or work in such programmes.',
         find: `Search the web for professional associations in safe patient handling and mobility, ${LEAD}.`,
       },
       {
         id: 'hill-rom-bmat',
         title: 'Hill-Rom for BMAT',
-        offers: 'Course material from the equipment maker named in the title on a bedside mobility assessment tool (BMAT): a short screen that a nurse uses at the bedside to judge a patient’s mobility and to choose handling equipment.',
+        offers:
+          'Course material from the equipment maker named in the title on a bedside mobility assessment tool (BMAT): a short screen that a nurse uses at the bedside to judge a patient’s mobility and to choose handling equipment.',
         find: 'Search the maker’s website, or the web, for “bedside mobility assessment tool”. Ask your facility which mobility screen it uses before relying on any one tool.',
       },
       {
         id: 'international-journal',
         title: 'International Journal of Liftora',
-        offers: 'A journal on safe patient handling and mobility, with articles on practice, equipment and programmes.',
+        offers:
+          'A journal on safe patient handling and mobility, with articles on practice, equipment and programmes.',
         find: 'Search a health sciences library’s catalogue, or the web, for a journal on safe patient handling and mobility; a health sciences library can also help you get access to its articles.',
       },
       {
         id: 'npr-series',
         title: 'National Public Radio Series on Injured Nurses',
-        offers: 'A series of news reports by a public broadcaster on the injuries that nursing staff suffer when they lift and move patients.',
+        offers:
+          'A series of news reports by a public broadcaster on the injuries that nursing staff suffer when they lift and move patients.',
         find: 'Search the broadcaster’s website, or the web, for the series by its subject.',
       },
       {
         id: 'ana-standards',
         title: 'Liftora: Interprofessional National Standards by American Nurses Association',
-        offers: 'National standards on safe patient handling and mobility, written for all the professions that take part in it, published by the American Nurses Association.',
+        offers:
+          'National standards on safe patient handling and mobility, written for all the professions that take part in it, published by the American Nurses Association.',
         find: `Search the American Nurses Association’s website for its interprofessional national standards on safe patient handling and mobility, ${LEAD}.`,
       },
       {
         id: 'american-nurses-association',
         title: 'American Nurses Association',
-        offers: 'The professional association of registered nurses in the United States; its pages on workplace safety cover safe patient handling and mobility.',
+        offers:
+          'The professional association of registered nurses in the United States; its pages on workplace safety cover safe patient handling and mobility.',
         find: 'Search the web for the association’s name together with “workplace safety”.',
       },
       {
         id: 'guidebook',
         title: 'Liftora Guidebook',
-        offers: 'A guidebook on safe patient handling and mobility: programmes, equipment and practice.',
+        offers:
+          'A guidebook on safe patient handling and mobility: programmes, equipment and practice.',
         find: `Search the web or a library catalogue for a guidebook on safe patient handling and mobility, ${LEAD}. The Technology Resource Guide packaged with Liftora covers the kinds of equipment in the app’s recommendations.`,
       },
       {
@@ -80,7 +91,8 @@ export const GROUPS = [
       {
         id: 'lad-global-draping',
         title: 'LAD Global has developed Liftora Operating Room draping systems for the Quenby',
-        offers: 'A page from the equipment maker named in the title on its draping systems for the operating room.',
+        offers:
+          'A page from the equipment maker named in the title on its draping systems for the operating room.',
         find: 'Search the web for the maker’s name. Follow your facility’s choice of products and the maker’s directions for use.',
       },
       {
@@ -93,7 +105,7 @@ export const GROUPS = [
   },
 ];
 
-export default {
+export default /** @satisfies {EntriesDocument} */ ({
   file: 'Resource_Directory.pdf',
   title: 'Resource Directory',
   subtitle: 'Outside sources named in the app, what each offers and how to find it',
@@ -105,4 +117,4 @@ ${renderEntries(GROUPS, number)}
 <h2 id="linked-sources">${number()}. Sources the app links to</h2>
 <p>The app links only to addresses that are certain: the home pages of public agencies and of the two professional associations in its reference pages. The AORN and NAON links open those associations’ home pages; members reach their tools from there.</p>
 `,
-};
+});

@@ -4,7 +4,12 @@ import { entryTitles } from './common.mjs';
 import directory from './directory.mjs';
 import technology from './technology.mjs';
 
-export const ENTRY_DOCUMENTS = [technology, bariatric, directory].map((doc) => ({
+/** @import { EntriesDocument } from './common.mjs' */
+
+/** @type {EntriesDocument[]} */
+const LINKED = [technology, bariatric, directory];
+
+export const ENTRY_DOCUMENTS = LINKED.map((doc) => ({
   file: doc.file,
   title: doc.title,
   entries: new Map([...entryTitles(doc.entries), ...(doc.sections ?? [])]),

@@ -7,7 +7,10 @@ import { ENTRY_DOCUMENTS } from './entries.mjs';
 
 const root = process.cwd();
 const documents = new Map(
-  ENTRY_DOCUMENTS.map((d) => [d.file, { ...d, pages: namedDestinations(readFileSync(join(root, 'assets/docs', d.file))) }]),
+  ENTRY_DOCUMENTS.map((d) => [
+    d.file,
+    { ...d, pages: namedDestinations(readFileSync(join(root, 'assets/docs', d.file))) },
+  ]),
 );
 
 function htmlFiles(dir: string): string[] {
@@ -22,7 +25,11 @@ const links = htmlFiles(join(root, 'src')).flatMap((file) => {
   box.innerHTML = readFileSync(file, 'utf8');
   return [...box.content.querySelectorAll('a[href^="assets/docs/"]')]
     .filter((a) => a.getAttribute('href')!.includes('#'))
-    .map((a) => ({ file: relative(root, file), href: a.getAttribute('href')!, text: a.textContent.replace(/\s+/g, ' ').trim() }));
+    .map((a) => ({
+      file: relative(root, file),
+      href: a.getAttribute('href')!,
+      text: a.textContent.replace(/\s+/g, ' ').trim(),
+    }));
 });
 
 describe('links to entries of the packaged documents', () => {
@@ -34,9 +41,12 @@ describe('links to entries of the packaged documents', () => {
       const doc = m && documents.get(m[1]);
       const title = doc?.entries.get(m![3]);
       if (m?.[0] !== link.href) wrong.push(`${link.file}: ${link.href} is not a link to an entry`);
-      else if (!doc || !title) wrong.push(`${link.file}: ${link.href} names no entry of its document`);
+      else if (!doc || !title)
+        wrong.push(`${link.file}: ${link.href} names no entry of its document`);
       else if (doc.pages.get(m[3]) !== Number(m[2]))
-        wrong.push(`${link.file}: ${m[3]} is on page ${doc.pages.get(m[3])} of the printed ${m[1]}, not ${m[2]} (run \`npm run assets docs\`)`);
+        wrong.push(
+          `${link.file}: ${m[3]} is on page ${doc.pages.get(m[3])} of the printed ${m[1]}, not ${m[2]} (run \`npm run assets docs\`)`,
+        );
       else if (!link.text.startsWith(title) || !link.text.includes(doc.title))
         wrong.push(`${link.file}: “${link.text}” does not name “${title}” in the ${doc.title}`);
     }

@@ -46,7 +46,8 @@ function objects(pdf: Buffer): Map<number, { dict: string; stream?: Buffer }> {
   return out;
 }
 
-const ref = (dict: string, key: string) => Number(new RegExp(`/${key}\\s+(\\d+) 0 R`).exec(dict)?.[1]);
+const ref = (dict: string, key: string) =>
+  Number(new RegExp(`/${key}\\s+(\\d+) 0 R`).exec(dict)?.[1]);
 const hex = (s: string) => (s.match(/[0-9a-f]{4}/gi) ?? []).map((h) => parseInt(h, 16));
 
 // Glyph code -> text, from a font's ToUnicode map (bfchar and bfrange entries).
@@ -54,11 +55,16 @@ function toUnicode(cmap: string): Map<number, string> {
   const map = new Map<number, string>();
   const chars = (codes: number[]) => String.fromCharCode(...codes);
   for (const block of cmap.matchAll(/beginbfchar([\s\S]*?)endbfchar/g))
-    for (const m of block[1].matchAll(/<([0-9a-f]+)>\s*<([0-9a-f]+)>/gi)) map.set(parseInt(m[1], 16), chars(hex(m[2])));
+    for (const m of block[1].matchAll(/<([0-9a-f]+)>\s*<([0-9a-f]+)>/gi))
+      map.set(parseInt(m[1], 16), chars(hex(m[2])));
   for (const block of cmap.matchAll(/beginbfrange([\s\S]*?)endbfrange/g))
-    for (const m of block[1].matchAll(/<([0-9a-f]+)>\s*<([0-9a-f]+)>\s*(<[0-9a-f]+>|\[[^\]]*\])/gi)) {
+    for (const m of block[1].matchAll(
+      /<([0-9a-f]+)>\s*<([0-9a-f]+)>\s*(<[0-9a-f]+>|\[[^\]]*\])/gi,
+    )) {
       const [lo, hi] = [parseInt(m[1], 16), parseInt(m[2], 16)];
-      const targets = m[3].startsWith('[') ? [...m[3].matchAll(/<([0-9a-f]+)>/gi)].map((t) => hex(t[1])) : null;
+      const targets = m[3].startsWith('[')
+        ? [...m[3].matchAll(/<([0-9a-f]+)>/gi)].map((t) => hex(t[1]))
+        : null;
       const first = targets ? [] : hex(m[3]);
       for (let c = lo; c <= hi; c++) {
         if (targets) map.set(c, chars(targets[c - lo]));
@@ -75,7 +81,9 @@ export function pdfLines(pdf: Buffer): Line[] {
   const pages: number[] = [];
   const walk = (id: number) => {
     const dict = objs.get(id)?.dict ?? '';
-    if (/\/Type\s*\/Pages\b/.test(dict)) for (const k of /\/Kids\s*\[([^\]]*)\]/.exec(dict)![1].matchAll(/(\d+) 0 R/g)) walk(Number(k[1]));
+    if (/\/Type\s*\/Pages\b/.test(dict))
+      for (const k of /\/Kids\s*\[([^\]]*)\]/.exec(dict)![1].matchAll(/(\d+) 0 R/g))
+        walk(Number(k[1]));
     else pages.push(id);
   };
   walk(ref(catalog.dict, 'Pages'));
@@ -83,7 +91,9 @@ export function pdfLines(pdf: Buffer): Line[] {
   pages.forEach((id, i) => {
     const page = objs.get(id)!.dict;
     const fonts = new Map<string, Map<number, string>>();
-    for (const f of (/\/Font\s*<<([^>]*)>>/.exec(page)?.[1] ?? '').matchAll(/\/(\w+)\s+(\d+) 0 R/g)) {
+    for (const f of (/\/Font\s*<<([^>]*)>>/.exec(page)?.[1] ?? '').matchAll(
+      /\/(\w+)\s+(\d+) 0 R/g,
+    )) {
       const cmap = objs.get(ref(objs.get(Number(f[2]))!.dict, 'ToUnicode'))?.stream;
       fonts.set(f[1], cmap ? toUnicode(cmap.toString('latin1')) : new Map<number, string>());
     }
@@ -95,7 +105,9 @@ export function pdfLines(pdf: Buffer): Line[] {
     let size = 0;
     let line: Line | null = null;
     const args: string[] = [];
-    for (const token of content.matchAll(/<[0-9a-f]*>|\/[^\s/<>[\]()]+|-?\d*\.?\d+|[A-Za-z*']+|\[|\]/gi)) {
+    for (const token of content.matchAll(
+      /<[0-9a-f]*>|\/[^\s/<>[\]()]+|-?\d*\.?\d+|[A-Za-z*']+|\[|\]/gi,
+    )) {
       const t = token[0];
       if (!/^[A-Za-z*']+$/.test(t)) {
         args.push(t);
@@ -106,17 +118,21 @@ export function pdfLines(pdf: Buffer): Line[] {
       else if (t === 'Q') ctm = saved.pop() ?? IDENTITY;
       else if (t === 'cm') ctm = times(n as Matrix, ctm);
       else if (t === 'BT') tm = IDENTITY;
-      else if (t === 'Tf') [font, size] = [fonts.get(args[0].slice(1)) ?? new Map<number, string>(), n[1]];
+      else if (t === 'Tf')
+        [font, size] = [fonts.get(args[0].slice(1)) ?? new Map<number, string>(), n[1]];
       else if (t === 'Tm') tm = n as Matrix;
       else if (t === 'Td') tm = times([1, 0, 0, 1, n[0], n[1]], tm);
       else if (t === 'Tj') {
         const m = times(tm, ctm);
         line ??= { page: i + 1, text: '', baseline: m[5], size: size * Math.hypot(m[2], m[3]) };
-        line.text += hex(args[0]).map((c) => font.get(c) ?? '').join('');
+        line.text += hex(args[0])
+          .map((c) => font.get(c) ?? '')
+          .join('');
       } else if (t === 'ET' && line) {
         // A line drawn in several runs (a span in another style, say) is one line.
         const last = lines.at(-1);
-        if (last?.page === line.page && Math.abs(last.baseline - line.baseline) < 0.5) last.text += line.text;
+        if (last?.page === line.page && Math.abs(last.baseline - line.baseline) < 0.5)
+          last.text += line.text;
         else lines.push(line);
         line = null;
       }

@@ -7,6 +7,18 @@ import { createHash } from 'node:crypto';
 import { esc, FONT, wrap } from '../text.mjs';
 import { numberOutcomes } from './tree.mjs';
 
+/** @import { Measure } from '../text.mjs' */
+/** @import { Tree, TreeNode } from './tree.mjs' */
+
+/**
+ * A line of text as placed in the drawing, with its advance width.
+ * @typedef {{ text: string, x: number, y: number, size: number, weight: number, width: number }} TextRun
+ */
+/**
+ * A numbered badge and the outcome title beside it, on a path of the chart or on its card.
+ * @typedef {{ number: number, title: string, where: 'path' | 'card' }} Badge
+ */
+
 export const WIDTH = 640;
 export const MIN_TEXT = 28;
 
@@ -17,7 +29,20 @@ const PAD = 14; // padding inside boxes
 const GAP = 16; // vertical room between blocks
 const R = 20; // badge radius
 const BADGE = 2 * R + 12; // room a badge takes before the text beside it
-const S = { title: 36, intro: 28, ask: 30, label: 28, step: 28, leaf: 28, heading: 34, cardTitle: 30, card: 28, foot: 28, badge: 28 };
+const S = {
+  title: 36,
+  intro: 28,
+  ask: 30,
+  label: 28,
+  step: 28,
+  leaf: 28,
+  heading: 34,
+  cardTitle: 30,
+  card: 28,
+  foot: 28,
+  badge: 28,
+};
+/** @param {number} size */
 const LH = (size) => Math.round(size * 1.28);
 
 const INK = '#1c2b36';
@@ -34,21 +59,38 @@ const COLORS = [
 const NONE_COLOR = { fill: '#f1f5f9', edge: '#475569' };
 export const NONE_TEXT = 'No recommendation matches these answers: review the assessment answers';
 
-/** What a picture made from this drawing carries, so that a stale picture can be told apart. */
-export const drawingDigest = (svg) => `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
+/**
+ * What a picture made from this drawing carries, so that a stale picture can be told apart.
+ * @param {string} svg
+ */
+export const drawingDigest = (svg) =>
+  `liftora-chart sha256:${createHash('sha256').update(svg).digest('hex')}`;
 
 /**
  * Lays out and draws one chart. `measure(text, size, weight)` gives a text's advance width.
  * Returns the SVG with its size, every text run placed in it and every numbered badge with the
  * outcome title beside it (for checks on the drawing).
+ * @param {Tree} tree
+ * @param {Measure} measure
+ * @returns {{ width: number, height: number, svg: string, texts: TextRun[], badges: Badge[] }}
  */
 export function drawChart(tree, measure) {
   const { cards, numberOf } = numberOutcomes(tree);
+  /** @type {TextRun[]} */
   const texts = [];
+  /** @type {Badge[]} */
   const badges = [];
   let svg = '';
   let noMatch = false;
 
+  /**
+   * @param {string[]} lines
+   * @param {number} x
+   * @param {number} y
+   * @param {number} size
+   * @param {number} weight
+   * @param {string} color
+   */
   const text = (lines, x, y, size, weight, color, extra = '') => {
     lines.forEach((t, i) => {
       const ty = y + i * LH(size);
@@ -57,12 +99,33 @@ export function drawChart(tree, measure) {
     });
     return lines.length * LH(size);
   };
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} w
+   * @param {number} h
+   * @param {string} fill
+   * @param {string} stroke
+   * @param {number} width
+   * @param {number} rx
+   */
   const box = (x, y, w, h, fill, stroke, width, rx, dash = '') =>
     (svg += `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${dash}/>`);
+  /**
+   * @param {number} x
+   * @param {number} y1
+   * @param {number} y2
+   */
   const arrowDown = (x, y1, y2) => {
     svg += `<path d="M${x},${y1} V${y2 - 10}" fill="none" stroke="${LINE}" stroke-width="3"/>`;
     svg += `<path d="M${x - 8},${y2 - 12} L${x},${y2} L${x + 8},${y2 - 12} Z" fill="${LINE}"/>`;
   };
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {string} label
+   * @param {string} color
+   */
   const badge = (cx, cy, label, color) => {
     const w = measure(label, S.badge, 700);
     svg += `<circle cx="${cx}" cy="${cy}" r="${R}" fill="${color}"/>`;
@@ -71,23 +134,37 @@ export function drawChart(tree, measure) {
   };
 
   // Draws a node with its top-left corner at (x, y); returns the y below it.
+  /**
+   * @param {TreeNode} n
+   * @param {number} x
+   * @param {number} y
+   * @returns {number}
+   */
   function node(n, x, y) {
     const w = WIDTH - M - x;
     if ('outcome' in n) {
-      const none = n.outcome === null;
+      const { outcome } = n;
+      const none = outcome === null;
       if (none) noMatch = true;
-      const number = none ? null : numberOf[n.outcome];
-      const c = none ? NONE_COLOR : COLORS[(number - 1) % COLORS.length];
-      const title = none ? NONE_TEXT : tree.outcomes[n.outcome].title;
+      const number = none ? null : numberOf[outcome];
+      const c = number === null ? NONE_COLOR : COLORS[(number - 1) % COLORS.length];
+      const title = none ? NONE_TEXT : tree.outcomes[outcome].title;
       const lines = wrap(measure, title, S.leaf, 700, w - 2 * PAD - BADGE);
       const h = Math.max(2 * R + 2 * PAD, lines.length * LH(S.leaf) + 2 * PAD);
       box(x, y, w, h, c.fill, c.edge, 3, 12, none ? ' stroke-dasharray="10 6"' : '');
       badge(x + PAD + R, y + h / 2, none ? '–' : String(number), c.edge);
-      if (!none) badges.push({ number, title, where: 'path' });
-      text(lines, x + PAD + BADGE, y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10, S.leaf, 700, INK);
+      if (number !== null) badges.push({ number, title, where: 'path' });
+      text(
+        lines,
+        x + PAD + BADGE,
+        y + h / 2 - ((lines.length - 1) * LH(S.leaf)) / 2 + 10,
+        S.leaf,
+        700,
+        INK,
+      );
       return y + h;
     }
-    if (n.step) {
+    if ('step' in n) {
       const lines = n.step.flatMap((l) => wrap(measure, `• ${l}`, S.step, 400, w - 2 * PAD));
       const h = lines.length * LH(S.step) + 2 * PAD;
       box(x, y, w, h, '#eef2f5', '#6b7c88', 2, 4);
@@ -122,9 +199,26 @@ export function drawChart(tree, measure) {
 
   // Heading.
   let y = M;
-  y += text(wrap(measure, tree.heading.join(' '), S.title, 700, WIDTH - 2 * M), M, y + S.title - 6, S.title, 700, BRAND);
-  const intro = 'Start at the top and follow the answer that fits the patient. Each path ends in a numbered outcome; the outcomes are listed in full after the chart.';
-  y += 8 + text(wrap(measure, intro, S.intro, 400, WIDTH - 2 * M), M, y + 8 + S.intro - 4, S.intro, 400, INK);
+  y += text(
+    wrap(measure, tree.heading.join(' '), S.title, 700, WIDTH - 2 * M),
+    M,
+    y + S.title - 6,
+    S.title,
+    700,
+    BRAND,
+  );
+  const intro =
+    'Start at the top and follow the answer that fits the patient. Each path ends in a numbered outcome; the outcomes are listed in full after the chart.';
+  y +=
+    8 +
+    text(
+      wrap(measure, intro, S.intro, 400, WIDTH - 2 * M),
+      M,
+      y + 8 + S.intro - 4,
+      S.intro,
+      400,
+      INK,
+    );
   y += 16;
   svg += `<line x1="${M}" y1="${y}" x2="${WIDTH - M}" y2="${y}" stroke="#c9d5de" stroke-width="2"/>`;
   y = node(tree.root, M, y + 20) + 40;
@@ -141,7 +235,14 @@ export function drawChart(tree, measure) {
     const notes = (o.notes ?? []).flatMap((l) => wrap(measure, l, S.card, 400, inner));
     const bodyH = body.reduce((sum, b) => sum + b.length * LH(S.card) + 6, 0);
     const head = Math.max(2 * R, title.length * LH(S.cardTitle));
-    const h = PAD + head + 12 + intro.length * LH(S.card) + bodyH + (notes.length ? 8 + notes.length * LH(S.card) : 0) + PAD;
+    const h =
+      PAD +
+      head +
+      12 +
+      intro.length * LH(S.card) +
+      bodyH +
+      (notes.length ? 8 + notes.length * LH(S.card) : 0) +
+      PAD;
     box(M, y, WIDTH - 2 * M, h, '#ffffff', c.edge, 2.5, 10);
     svg += `<rect x="${M}" y="${y}" width="${BAR}" height="${h}" rx="4" fill="${c.edge}"/>`;
     const left = M + BAR + PAD;
@@ -160,10 +261,21 @@ export function drawChart(tree, measure) {
   }
   if (noMatch) {
     const note = `Paths marked "–" match none of this task's answer rules: the app then shows no recommendation for the task and asks for the answers to be reviewed.`;
-    y += text(wrap(measure, note, S.foot, 400, WIDTH - 2 * M), M, y + S.foot, S.foot, 400, '#3b4a55') + 8;
+    y +=
+      text(wrap(measure, note, S.foot, 400, WIDTH - 2 * M), M, y + S.foot, S.foot, 400, '#3b4a55') +
+      8;
   }
   const foot = `Liftora · flow chart of task ${tree.id} · drawn from the task's answer rules. A patient over 300 lb (136 kg) meets the bariatric criteria; the app then shows the task's advice for bariatric patients where the task has it.`;
-  y += 12 + text(wrap(measure, foot, S.foot, 400, WIDTH - 2 * M), M, y + 12 + S.foot, S.foot, 400, '#4a5a66');
+  y +=
+    12 +
+    text(
+      wrap(measure, foot, S.foot, 400, WIDTH - 2 * M),
+      M,
+      y + 12 + S.foot,
+      S.foot,
+      400,
+      '#4a5a66',
+    );
   const height = Math.ceil(y + M);
   return {
     width: WIDTH,

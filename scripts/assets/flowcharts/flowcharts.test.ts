@@ -75,20 +75,32 @@ describe('flow charts', () => {
 
   beforeEach(loadKit());
   beforeEach(() =>
-    angular.mock.inject(['Constants', 'RecommendationEngine', '$sce', (c: { algorithms: Task[]; questions: Question[] }, e: typeof engine, $sce: angular.ISCEService) => {
-      tasks = c.algorithms;
-      questions = c.questions;
-      engine = e;
-      html = (v) => (typeof v === 'string' ? v : ($sce.getTrustedHtml(v) as string));
-    }]),
+    angular.mock.inject([
+      'Constants',
+      'RecommendationEngine',
+      '$sce',
+      (
+        c: { algorithms: Task[]; questions: Question[] },
+        e: typeof engine,
+        $sce: angular.ISCEService,
+      ) => {
+        tasks = c.algorithms;
+        questions = c.questions;
+        engine = e;
+        html = (v) => (typeof v === 'string' ? v : ($sce.getTrustedHtml(v) as string));
+      },
+    ]),
   );
 
-  it('exist for the thirteen tasks, ask only the task\'s questions and show each of its solutions', () => {
+  it("exist for the thirteen tasks, ask only the task's questions and show each of its solutions", () => {
     expect(trees.map((t) => t.id)).toEqual(tasks.map((t) => t.id));
     for (const tree of trees) {
       const task = tasks.find((t) => t.id === tree.id)!;
       const { asked, outcomes } = collect(tree.root, { asked: new Set(), outcomes: new Set() });
-      expect([...asked].filter((q) => !task.questions.includes(q)), `task ${task.id}`).toEqual([]);
+      expect(
+        [...asked].filter((q) => !task.questions.includes(q)),
+        `task ${task.id}`,
+      ).toEqual([]);
       expect(tree.outcomes).toHaveLength(task.solution.length);
       const shown = [...outcomes].filter((o) => o !== null).sort();
       expect(shown, `task ${task.id}`).toEqual(task.solution.map((_s, i) => i));
@@ -99,37 +111,53 @@ describe('flow charts', () => {
   // tells which solution it carries, even where two solutions read alike.
   const originals = PRISTINE.algorithms.map((t) => t.solution.map((s) => s.recommendation));
   const marker = (k: number) => `<!--solution ${k}-->`;
-  beforeAll(() => PRISTINE.algorithms.forEach((t) => t.solution.forEach((s, k) => (s.recommendation = marker(k) + s.recommendation))));
-  afterAll(() => PRISTINE.algorithms.forEach((t, i) => t.solution.forEach((s, k) => (s.recommendation = originals[i][k]))));
-
-  it.each(trees.map((t) => [t.id, t] as [number, Tree]))('task %i: every complete answer set leads where the engine leads', (id, tree) => {
-    const task = tasks.find((t) => t.id === id)!;
-    const options = Object.fromEntries(questions.map((q) => [q.id, q.options.length]));
-    const disagreements: string[] = [];
-    let unmatched = 0;
-    for (const sheet of answerSets(task.questions, options)) {
-      const chart = walk(tree, sheet).outcome;
-      const results = engine.recommend(sheet, [task]);
-      if (chart === null) unmatched++;
-      const text = results.length ? html(results[0].recommendation) : null;
-      const engineSolution = text === null ? null : Number(/^<!--solution (\d+)-->/.exec(text)?.[1]);
-      if (chart !== engineSolution && disagreements.length < 5) {
-        disagreements.push(`${JSON.stringify(sheet)}: chart ${chart}, engine ${engineSolution}`);
-      }
-    }
-    expect(disagreements).toEqual([]);
-    // Only task 9 has answer sets that no rule covers (full strength with one-hand grasp, twice).
-    expect(unmatched).toBe(id === 9 ? 4 : 0);
-  });
+  beforeAll(() =>
+    PRISTINE.algorithms.forEach((t) =>
+      t.solution.forEach((s, k) => (s.recommendation = marker(k) + s.recommendation)),
+    ),
+  );
+  afterAll(() =>
+    PRISTINE.algorithms.forEach((t, i) =>
+      t.solution.forEach((s, k) => (s.recommendation = originals[i][k])),
+    ),
+  );
 
   it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
-    'task %i: the description is written from the chart\'s tree, under the task\'s name',
+    'task %i: every complete answer set leads where the engine leads',
     (id, tree) => {
       const task = tasks.find((t) => t.id === id)!;
-      expect(readFileSync(descriptionFile(root, id), 'utf8'), 'run `npm run assets descriptions`').toBe(describeTree(tree));
+      const options = Object.fromEntries(questions.map((q) => [q.id, q.options.length]));
+      const disagreements: string[] = [];
+      let unmatched = 0;
+      for (const sheet of answerSets(task.questions, options)) {
+        const chart = walk(tree, sheet).outcome;
+        const results = engine.recommend(sheet, [task]);
+        if (chart === null) unmatched++;
+        const text = results.length ? html(results[0].recommendation) : null;
+        const engineSolution =
+          text === null ? null : Number(/^<!--solution (\d+)-->/.exec(text)?.[1]);
+        if (chart !== engineSolution && disagreements.length < 5) {
+          disagreements.push(`${JSON.stringify(sheet)}: chart ${chart}, engine ${engineSolution}`);
+        }
+      }
+      expect(disagreements).toEqual([]);
+      // Only task 9 has answer sets that no rule covers (full strength with one-hand grasp, twice).
+      expect(unmatched).toBe(id === 9 ? 4 : 0);
+    },
+  );
+
+  it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
+    "task %i: the description is written from the chart's tree, under the task's name",
+    (id, tree) => {
+      const task = tasks.find((t) => t.id === id)!;
+      expect(
+        readFileSync(descriptionFile(root, id), 'utf8'),
+        'run `npm run assets descriptions`',
+      ).toBe(describeTree(tree));
       // The title reads "to and from" where the task's name has "To/From" or "to/from".
       expect(tree.heading.join(' ')).toBe(task.name.replace(/to\/from/i, 'to and from'));
-      for (const path of paths(tree.root)) expect(path.length, path.join(' / ')).toBeLessThanOrEqual(3);
+      for (const path of paths(tree.root))
+        expect(path.length, path.join(' / ')).toBeLessThanOrEqual(3);
     },
   );
 
@@ -142,19 +170,27 @@ describe('flow charts', () => {
       expect(chart.width).toBeLessThanOrEqual(640);
       expect(smallest).toBeGreaterThanOrEqual(28);
       expect((smallest * 320) / chart.width).toBeGreaterThanOrEqual(14);
-      const outside = chart.texts.filter((t) => t.x < 0 || t.x + t.width > chart.width || t.y > chart.height);
+      const outside = chart.texts.filter(
+        (t) => t.x < 0 || t.x + t.width > chart.width || t.y > chart.height,
+      );
       expect(outside.map((t) => t.text)).toEqual([]);
       const task = tasks.find((t) => t.id === id)!;
       const jpeg = jpegInfo(readFileSync(join(root, task.flowChart)));
-      expect(jpeg, 'run `npm run assets flowcharts`').toEqual({ width: chart.width, height: chart.height, comment: drawingDigest(chart.svg) });
+      expect(jpeg, 'run `npm run assets flowcharts`').toEqual({
+        width: chart.width,
+        height: chart.height,
+        comment: drawingDigest(chart.svg),
+      });
     },
   );
 
   it.each(trees.map((t) => [t.id, t] as [number, Tree]))(
-    'task %i: no outcome number contradicts its section\'s name, and chart and description list the sections in order',
+    "task %i: no outcome number contradicts its section's name, and chart and description list the sections in order",
     (_id, tree) => {
       const { badges } = drawChart(tree, measureText);
-      const contradicting = badges.filter((b) => named(b.title) !== undefined && named(b.title) !== b.number);
+      const contradicting = badges.filter(
+        (b) => named(b.title) !== undefined && named(b.title) !== b.number,
+      );
       expect(contradicting.map((b) => `${b.number} ${b.title} (${b.where})`)).toEqual([]);
       const cards = badges.filter((b) => b.where === 'card').map((b) => b.number);
       expect(cards).toEqual([...cards].sort((a, b) => a - b));

@@ -1,1 +1,0 @@
-export const ENTRY_DOCUMENTS: { file: string; title: string; entries: Map<string, string> }[];

@@ -44,21 +44,21 @@ export const APP_CONFIG_MODULE = angular.module('appConfig', []).constant('confi
 
 // Exceptions caught by the framework are reported through $log.error; the app keeps them off
 // the console, as it does info, warn and table output. Plain log and debug still print.
+function silenceLog($delegate: angular.ILogService & { table?: unknown }) {
+  const silent = noop as unknown as angular.ILogCall;
+  $delegate.info = silent;
+  $delegate.warn = silent;
+  $delegate.error = silent;
+  $delegate.table = noop;
+  return $delegate;
+}
+silenceLog.$inject = ['$delegate'];
+
 app.config([
   '$provide',
   '$logProvider',
   ($provide: angular.auto.IProvideService, $logProvider: angular.ILogProvider) => {
     $logProvider.debugEnabled(true);
-    $provide.decorator('$log', [
-      '$delegate',
-      ($delegate: angular.ILogService & { table?: unknown }) => {
-        const silent = noop as unknown as angular.ILogCall;
-        $delegate.info = silent;
-        $delegate.warn = silent;
-        $delegate.error = silent;
-        $delegate.table = noop;
-        return $delegate;
-      },
-    ]);
+    $provide.decorator('$log', silenceLog);
   },
 ]);

@@ -40,6 +40,12 @@ export function metricName(state: StateDefinition | undefined): string | undefin
   return typeof name === 'string' && name ? name : undefined;
 }
 
+/** Every page waits for the agreement; without it the navigation fails with the gate's error. */
+function agreementGate($q: angular.IQService, eulaService: EulaService) {
+  return eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR });
+}
+agreementGate.$inject = ['$q', 'eulaService'];
+
 const MAIN = {
   name: 'main',
   abstract: true,
@@ -57,14 +63,7 @@ const MAIN = {
     },
   },
   data: { appletName: 'Liftora' },
-  resolve: {
-    eula: [
-      '$q',
-      'eulaService',
-      ($q: angular.IQService, eulaService: EulaService) =>
-        eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR }),
-    ],
-  },
+  resolve: { eula: agreementGate },
 } satisfies StateDefinition;
 
 const TWO_PANEL = {

@@ -26,16 +26,16 @@ export const passesPhone = (value: unknown) =>
 
 export class InputPhoneController extends LabelledControl {}
 
-app.directive('inputPhone', [
-  function inputPhoneDirective(): angular.IDirective {
-    return controlDirective<InputPhoneController>({
-      bindings: { readonly: '=?ngReadonly' },
-      controller: InputPhoneController,
-      templateUrl: VIEW.inputPhone,
-      link(model, vm, scope) {
-        startMessages(scope, model, phoneTable(labelLessFirstColon(vm.label)));
-        model.$validators.pattern = passesPhone;
-      },
-    });
-  },
-]);
+function inputPhoneDirective(): angular.IDirective {
+  return controlDirective<InputPhoneController>({
+    bindings: { readonly: '=?ngReadonly' },
+    controller: InputPhoneController,
+    templateUrl: VIEW.inputPhone,
+    link(model, vm, scope) {
+      startMessages(scope, model, phoneTable(labelLessFirstColon(vm.label)));
+      model.$validators.pattern = passesPhone;
+    },
+  });
+}
+
+app.directive('inputPhone', inputPhoneDirective);

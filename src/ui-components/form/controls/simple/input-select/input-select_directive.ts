@@ -34,21 +34,21 @@ export class InputSelectController extends LabelledControl {
   }
 }
 
-app.directive('inputSelect', [
-  function inputSelectDirective(): angular.IDirective {
-    return controlDirective<InputSelectController>({
-      bindings: {
-        nullLabel: '@',
-        options: '=',
-        itemChangeCallback: '&',
-      },
-      controller: InputSelectController,
-      templateUrl: (_element: JQLite, attrs: angular.IAttributes) =>
-        attrs.useObjectOptions ? VIEW.inputSelectObject : VIEW.inputSelect,
-      link(model, vm, scope) {
-        if (!vm.label) return;
-        startMessages(scope, model, requiredTable(labelLessFinalColon(vm.label)));
-      },
-    });
-  },
-]);
+function inputSelectDirective(): angular.IDirective {
+  return controlDirective<InputSelectController>({
+    bindings: {
+      nullLabel: '@',
+      options: '=',
+      itemChangeCallback: '&',
+    },
+    controller: InputSelectController,
+    templateUrl: (_element: JQLite, attrs: angular.IAttributes) =>
+      attrs.useObjectOptions ? VIEW.inputSelectObject : VIEW.inputSelect,
+    link(model, vm, scope) {
+      if (!vm.label) return;
+      startMessages(scope, model, requiredTable(labelLessFinalColon(vm.label)));
+    },
+  });
+}
+
+app.directive('inputSelect', inputSelectDirective);

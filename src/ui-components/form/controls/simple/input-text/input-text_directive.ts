@@ -56,25 +56,25 @@ export class InputTextController extends LabelledControl {
   }
 }
 
-app.directive('inputText', [
-  function inputTextDirective(): angular.IDirective {
-    return controlDirective<InputTextController>({
-      bindings: {
-        readonly: '=?ngReadonly',
-        characterCounter: '=?',
-        maxlength: '@',
-        rows: '@',
-        cols: '@',
-        showSecondaryLabel: '=?',
-        secondaryLabel: '@',
-        placeholder: '@',
-        dontCapitalize: '=?',
-      },
-      controller: InputTextController,
-      templateUrl: VIEW.inputText,
-      link(model, vm, scope) {
-        startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
-      },
-    });
-  },
-]);
+function inputTextDirective(): angular.IDirective {
+  return controlDirective<InputTextController>({
+    bindings: {
+      readonly: '=?ngReadonly',
+      characterCounter: '=?',
+      maxlength: '@',
+      rows: '@',
+      cols: '@',
+      showSecondaryLabel: '=?',
+      secondaryLabel: '@',
+      placeholder: '@',
+      dontCapitalize: '=?',
+    },
+    controller: InputTextController,
+    templateUrl: VIEW.inputText,
+    link(model, vm, scope) {
+      startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
+    },
+  });
+}
+
+app.directive('inputText', inputTextDirective);

@@ -11,7 +11,7 @@ import './ui-components/carousel/accessible-carousel_controller';
 import './utilities/a_directive';
 import './ui-components/form/form-kit_module';
 import '../lib/carousel-template-overwrites/carousel-template-overwrites';
-import './app-config';
+import './decorations/log_decorator';
 import './ui-components/back-button/back-button_directive';
 import './ui-components/table/table_directive';
 import './core/connection/delay_factory';

@@ -6,7 +6,7 @@ import angular from 'angular';
 import 'angular-mocks';
 import './start-up-list';
 import { APP_MODULE } from './app';
-import CAROUSEL_VIEW_MODULE from '../lib/carousel-template-overwrites/carousel-template-overwrites';
+import { CAROUSEL_VIEW_MODULE } from '../lib/carousel-template-overwrites/carousel-template-overwrites';
 import type { StateService } from '@uirouter/angularjs';
 
 type Queued = [provider: string, method: string, args: ArrayLike<unknown>];

@@ -143,7 +143,7 @@ function regionFocus(eventName: string) {
   return regionFocusDirective;
 }
 
-export default angular
+export const FOCUS_MANAGER_MODULE = angular
   .module('focusManager', [])
   .service('focusService', FocusService)
   .directive('mainFocus', regionFocus('focusMain'))

@@ -14,7 +14,7 @@ function drawerContentDirective(drawers: DrawersService): angular.IDirective {
 }
 drawerContentDirective.$inject = ['drawers'];
 
-export default angular
+export const DRAWERS_MODULE = angular
   .module('drawers', [])
   .provider('drawers', DrawersServiceProvider)
   .directive('drawerContent', drawerContentDirective).name;

@@ -4,7 +4,7 @@
 // in the history, by the home page's, before the location service sees it; the agreement gate
 // then decides as for any other entry.
 import { app } from '../app';
-import { HOME } from '../modules/home/home_module';
+import { HOME } from '../modules/home/home-state';
 
 type UrlListener = (url: string, state: unknown) => void;
 

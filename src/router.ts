@@ -1,15 +1,5 @@
 // Root states, the agreement gate and the two navigation listeners.
 import { app } from './app';
-import './decorations/browser-address_decorator';
-import './core/eula/eula_service';
-import './core/eula/eula_controller';
-import './core/eula/eula-modal_controller';
-import './container/main/main_module';
-import './modules/home/home_module';
-import './modules/cpaa/cpaa_module';
-import './modules/aorn/aorn_module';
-import './modules/naon/naon_module';
-import './modules/resources/resources_module';
 import { openAs } from './utilities/openings';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';

@@ -2,7 +2,6 @@
 // The filter form leaves the page while the area is fully folded, so folded fields neither
 // count in the page's forms nor stay in the tab order.
 import { app } from '../../app';
-import '../filter/filter-wrapper_directive';
 import { VIEW } from '../../view-table';
 
 export interface NavBarButton {

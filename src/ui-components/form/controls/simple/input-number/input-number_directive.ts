@@ -2,7 +2,6 @@
 // to its shortest form when the field is left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import {
   controlDirective,

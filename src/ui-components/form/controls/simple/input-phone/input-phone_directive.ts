@@ -1,7 +1,6 @@
 // A ten-digit phone number typed through an input mask; the model holds the masked text.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import {
   LabelledControl,

@@ -1,7 +1,6 @@
 // A drop-down list of plain values, or of {value, label} records when use-object-options is set.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import {
   LabelledControl,
   controlDirective,

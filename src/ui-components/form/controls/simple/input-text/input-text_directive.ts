@@ -2,7 +2,6 @@
 // optional count of the characters left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import {
   LabelledControl,
   controlDirective,

@@ -1,7 +1,4 @@
-// App-wide settings and the log decorator. Formats follow the platform's date-filter patterns.
-import { app } from './app';
-import { noop } from './utilities/noop';
-
+// App-wide settings. Formats follow the platform's date-filter patterns.
 export interface AppSettings {
   /** The application's identifier in usage-metric events. */
   appId: string;
@@ -41,24 +38,3 @@ export const config: AppConfig = {
 
 /** The module of the settings, for the modules whose services read them. */
 export const APP_CONFIG_MODULE = angular.module('appConfig', []).constant('config', config).name;
-
-// Exceptions caught by the framework are reported through $log.error; the app keeps them off
-// the console, as it does info, warn and table output. Plain log and debug still print.
-app.config([
-  '$provide',
-  '$logProvider',
-  ($provide: angular.auto.IProvideService, $logProvider: angular.ILogProvider) => {
-    $logProvider.debugEnabled(true);
-    $provide.decorator('$log', [
-      '$delegate',
-      ($delegate: angular.ILogService & { table?: unknown }) => {
-        const silent = noop as unknown as angular.ILogCall;
-        $delegate.info = silent;
-        $delegate.warn = silent;
-        $delegate.error = silent;
-        $delegate.table = noop;
-        return $delegate;
-      },
-    ]);
-  },
-]);

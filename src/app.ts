@@ -1,12 +1,28 @@
 // The application module: every own component registers on it.
 import './vendor-globals';
 import angular from 'angular';
+// The platform libraries are scripts of their own in the package: their imports carry no value
+// there, so their module names are written out below.
 import 'angular-sanitize';
 import 'angular-touch';
 import '@uirouter/angularjs';
 import '@uirouter/angularjs/lib-esm/legacy/stateEvents';
 import '../lib/ui-bootstrap/ui-bootstrap';
 import 'angular-ui-mask';
+import { DRAWERS_MODULE } from './container/components/drawers/drawers_module';
+import { APP_CONFIG_MODULE } from './app-config';
+import { FORMATTING_MODULE } from './core/services/formatter';
+import { MODAL_HELPER_MODULE } from './ui-components/modals/helper/modal-helper_module';
+import { UNSAVED_CHANGES_MODULE } from './core/services/unsaved_changes';
+import { DELAY_MANAGER_MODULE } from './core/connection/delay_factory';
+import { FOCUS_MANAGER_MODULE } from './core/services/focus_directive';
+import {
+  DATE_PICKER_MODULE,
+  TIME_PICKER_MODULE,
+  DATE_CONTROLS_MODULE,
+  TIME_CONTROLS_MODULE,
+} from './ui-components/form/form-kit_module';
+import { ACCESSIBLE_ACCORDION_MODULE } from './ui-components/accordion/accessible-accordion_module';
 import type { DrawersProvider } from './container/components/drawers/drawers_service';
 
 export const APP_MODULE = 'liftora';
@@ -18,18 +34,18 @@ export const app = angular.module(APP_MODULE, [
   'ui.router.state.events',
   'ui.bootstrap',
   'ui.mask',
-  'drawers',
-  'appConfig',
-  'formatting',
-  'modalHelper',
-  'unsavedChanges',
-  'delayManager',
-  'focusManager',
-  'accessibleDatePickerServices',
-  'accessibleTimePickerServices',
-  'DateControls',
-  'TimeControls',
-  'AccessibleAccordion',
+  DRAWERS_MODULE,
+  APP_CONFIG_MODULE,
+  FORMATTING_MODULE,
+  MODAL_HELPER_MODULE,
+  UNSAVED_CHANGES_MODULE,
+  DELAY_MANAGER_MODULE,
+  FOCUS_MANAGER_MODULE,
+  DATE_PICKER_MODULE,
+  TIME_PICKER_MODULE,
+  DATE_CONTROLS_MODULE,
+  TIME_CONTROLS_MODULE,
+  ACCESSIBLE_ACCORDION_MODULE,
 ]);
 
 // The elements that change through the framework's animation layer: dialogs and their

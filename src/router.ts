@@ -1,15 +1,5 @@
 // Root states, the agreement gate and the two navigation listeners.
 import { app } from './app';
-import './decorations/browser-address_decorator';
-import './core/eula/eula_service';
-import './core/eula/eula_controller';
-import './core/eula/eula-modal_controller';
-import './container/main/main_module';
-import './modules/home/home_module';
-import './modules/cpaa/cpaa_module';
-import './modules/aorn/aorn_module';
-import './modules/naon/naon_module';
-import './modules/resources/resources_module';
 import { openAs } from './utilities/openings';
 import type { EulaService } from './core/eula/eula_service';
 import type { MetricEventService } from './core/services/metric-event_service';
@@ -40,6 +30,12 @@ export function metricName(state: StateDefinition | undefined): string | undefin
   return typeof name === 'string' && name ? name : undefined;
 }
 
+/** Every page waits for the agreement; without it the navigation fails with the gate's error. */
+function agreementGate($q: angular.IQService, eulaService: EulaService) {
+  return eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR });
+}
+agreementGate.$inject = ['$q', 'eulaService'];
+
 const MAIN = {
   name: 'main',
   abstract: true,
@@ -57,14 +53,7 @@ const MAIN = {
     },
   },
   data: { appletName: 'Liftora' },
-  resolve: {
-    eula: [
-      '$q',
-      'eulaService',
-      ($q: angular.IQService, eulaService: EulaService) =>
-        eulaService.isAccepted() ? $q.resolve() : $q.reject({ ...EULA_ERROR }),
-    ],
-  },
+  resolve: { eula: agreementGate },
 } satisfies StateDefinition;
 
 const TWO_PANEL = {

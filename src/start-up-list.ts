@@ -1,57 +1,19 @@
-// The modules of the app, registered in this order at start-up. Registering runs no app code
-// beyond component registration; main.ts starts the application module once all are in.
+// Every registration of the app, area by area. Importing runs no app code beyond registration;
+// main.ts then starts the application module, whose configuration blocks, and then start-time
+// blocks, run in the order in which the imports below register them. Orders that matter:
+// - app first: it makes the application module that all the others register on, and its own
+//   settings are the first configuration block.
+// - router, then templates, last: the navigation listeners are in place before any other app
+//   listener, and the view cache fill is the last start-time block, before the first navigation.
+// Nothing else depends on the order. The decorations need only what they decorate, which the
+// modules that app.ts requires register first; the feature states may come before the root
+// states, as the router holds each state until its parent arrives.
 import './app';
-import 'angular';
-import 'angular-animate';
-import './ui-components/accessibility/aria-hidden_directive';
-import './core/connection/busy-overlay_module';
-import './ui-components/accordion/accessible-accordion_module';
-import './ui-components/carousel/accessible-carousel_directive';
-import './ui-components/carousel/accessible-carousel_controller';
-import './utilities/a_directive';
-import './ui-components/form/form-kit_module';
-import '../lib/carousel-template-overwrites/carousel-template-overwrites';
-import './app-config';
-import './ui-components/back-button/back-button_directive';
-import './ui-components/table/table_directive';
-import './core/connection/delay_factory';
-import './ui-components/accessibility/disable-animate_directive';
-import './ui-components/form/entry-form/entry-form_directive';
-import './ui-components/form/validation/validation-summary/error-handling_directive';
-import './ui-components/filter-button/filter-button_directive';
-import './ui-components/filter/filter-wrapper_directive';
-import './core/services/focus_directive';
-import './core/services/formatter';
-import './ui-components/form/controls/simple/control-field-name_directive';
-import './ui-components/form/controls/core/form-control-wrapper/form-control-wrapper_directive';
-import './utilities/handleExternalLinks';
-import './ui-components/accessibility/i_directive';
-import './ui-components/form/controls/composite/input-date-time/input-date-time_directive';
-import './ui-components/form/controls/simple/input-file/input-file_directive';
-import './ui-components/form/controls/simple/input-group-checkbox/input-group-checkbox_directive';
-import './ui-components/form/controls/simple/input-group-radio/input-group-radio_directive';
-import './ui-components/form/controls/simple/input-number/input-number_directive';
-import './ui-components/form/controls/simple/input-phone/input-phone_directive';
-import './ui-components/form/controls/simple/input-range/input-range_directive';
-import './ui-components/form/controls/simple/input-select/input-select_directive';
-import './ui-components/form/controls/simple/input-text/input-text_directive';
-import './ui-components/form/controls/core/iOS-keyboard/iOS-keyboard_directive';
-import './container/components/content/list/list_directive';
-import './container/components/content/secondary-navigation/secondary-navigation_controller';
-import './container/components/menu/menu_directive';
-import './ui-components/nav-bar/nav-bar_directive';
-import './decorations/click-decoration_decorator';
-import './decorations/mask-decoration_decorator';
-import './ui-components/form/validation/required-field-indicator/required-field-indicator_directive';
-import './core/services/metric-event_service';
-import './core/services/global';
-import './ui-components/modals/helper/modal-helper_module';
-import './core/services/unsaved_changes';
-import './ui-components/form/validation/user-input-pattern/user-input-pattern_directive';
-import './container/components/drawers/drawers_module';
-import './modules/resources/pages/resources_controller';
+import './decorations';
+import './core';
+import './utilities';
+import './ui-components';
+import './container';
+import './modules';
 import './router';
 import './templates';
-import './decorations/ui-collapse-decoration_decorator';
-import './container/components/content/two-column_controller';
-import './ui-components/form/validation/validation-summary/validation-summary';

@@ -43,7 +43,7 @@ function decorateCarousel($delegate: angular.IDirective[]): angular.IDirective[]
 }
 decorateCarousel.$inject = ['$delegate'];
 
-export default angular
+export const CAROUSEL_VIEW_MODULE = angular
   .module(CAROUSEL_VIEW_KEY, ['ui.bootstrap.carousel'])
   .config([
     '$provide',

@@ -4,7 +4,7 @@
 // in the history, by the home page's, before the location service sees it; the agreement gate
 // then decides as for any other entry.
 import { app } from '../app';
-import { HOME } from '../modules/home/home_module';
+import { HOME } from '../modules/home/home-state';
 
 type UrlListener = (url: string, state: unknown) => void;
 
@@ -47,25 +47,25 @@ export function homeAddress(url: string): string {
   return `${at < 0 ? url : url.slice(0, at)}#${HOME.url}`;
 }
 
+function decorateBrowser($delegate: BrowserService) {
+  const readable = (url: string) => {
+    if (isReadableAddress(url)) return url;
+    $delegate.url(homeAddress(url), true);
+    return $delegate.url();
+  };
+  readable($delegate.url());
+  const onUrlChange = $delegate.onUrlChange.bind($delegate);
+  $delegate.onUrlChange = (listener) => {
+    onUrlChange((url, state) => listener(readable(url), state));
+    return listener;
+  };
+  return $delegate;
+}
+decorateBrowser.$inject = ['$delegate'];
+
 app.config([
   '$provide',
   ($provide: angular.auto.IProvideService) => {
-    $provide.decorator('$browser', [
-      '$delegate',
-      ($delegate: BrowserService) => {
-        const readable = (url: string) => {
-          if (isReadableAddress(url)) return url;
-          $delegate.url(homeAddress(url), true);
-          return $delegate.url();
-        };
-        readable($delegate.url());
-        const onUrlChange = $delegate.onUrlChange.bind($delegate);
-        $delegate.onUrlChange = (listener) => {
-          onUrlChange((url, state) => listener(readable(url), state));
-          return listener;
-        };
-        return $delegate;
-      },
-    ]);
+    $provide.decorator('$browser', decorateBrowser);
   },
 ]);

@@ -43,25 +43,24 @@ export function decorateClickable(
   scope.$on('$destroy', () => el.removeEventListener('keydown', onKey));
 }
 
+function decorateNgClick($delegate: angular.IDirective[], $parse: angular.IParseService) {
+  const directive = $delegate[0];
+  const compile = directive.compile as angular.IDirectiveCompileFn;
+  directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
+    const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
+    return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
+      runLink(link, linkArgs, this);
+      const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, ClickAttributes];
+      decorateClickable(scope, element, attrs, $parse);
+    };
+  } as angular.IDirectiveCompileFn;
+  return $delegate;
+}
+decorateNgClick.$inject = ['$delegate', '$parse'];
+
 app.config([
   '$provide',
   function clickDecoration($provide: angular.auto.IProvideService) {
-    $provide.decorator('ngClickDirective', [
-      '$delegate',
-      '$parse',
-      function decorate($delegate: angular.IDirective[], $parse: angular.IParseService) {
-        const directive = $delegate[0];
-        const compile = directive.compile as angular.IDirectiveCompileFn;
-        directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-          const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
-          return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
-            runLink(link, linkArgs, this);
-            const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, ClickAttributes];
-            decorateClickable(scope, element, attrs, $parse);
-          };
-        } as angular.IDirectiveCompileFn;
-        return $delegate;
-      },
-    ]);
+    $provide.decorator('ngClickDirective', decorateNgClick);
   },
 ]);

@@ -67,6 +67,19 @@ export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService):
   };
 }
 
+function decorateUiMask(
+  $delegate: Array<angular.IDirective & { compile: (...a: unknown[]) => Link }>,
+  $timeout: angular.ITimeoutService,
+) {
+  const directive = $delegate[0];
+  const compile = directive.compile;
+  directive.compile = function maskCompile(this: unknown, ...args: unknown[]) {
+    return decorateMaskLink(compile.apply(this, args), $timeout);
+  };
+  return $delegate;
+}
+decorateUiMask.$inject = ['$delegate', '$timeout'];
+
 app.config([
   '$provide',
   'uiMask.ConfigProvider',
@@ -74,20 +87,6 @@ app.config([
     // An incomplete value stays what it is: in the field and, in view-value mode, in the model.
     maskConfig.clearOnBlur(false);
     maskConfig.allowInvalidValue(true);
-    $provide.decorator('uiMaskDirective', [
-      '$delegate',
-      '$timeout',
-      (
-        $delegate: Array<angular.IDirective & { compile: (...a: unknown[]) => Link }>,
-        $timeout: angular.ITimeoutService,
-      ) => {
-        const directive = $delegate[0];
-        const compile = directive.compile;
-        directive.compile = function maskCompile(this: unknown, ...args: unknown[]) {
-          return decorateMaskLink(compile.apply(this, args), $timeout);
-        };
-        return $delegate;
-      },
-    ]);
+    $provide.decorator('uiMaskDirective', decorateUiMask);
   },
 ]);

@@ -9,6 +9,33 @@ const COLLAPSES: Array<[directive: string, attribute: string]> = [
   ['collapseDirective', 'collapse'],
 ];
 
+type MarkSoon = ($timeout: angular.ITimeoutService, el: Element, collapsed: unknown) => void;
+
+/** The decoration of one collapse directive, whose state is the expression of `attribute`. */
+function collapseDecorator(attribute: string, markSoon: MarkSoon) {
+  function decorate($delegate: angular.IDirective[], $timeout: angular.ITimeoutService) {
+    for (const directive of $delegate) {
+      const compile = directive.compile;
+      const ownLink = directive.link as Link;
+      directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
+        const link = compile
+          ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
+          : ownLink;
+        return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
+          runLink(link, linkArgs, this);
+          const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, angular.IAttributes];
+          scope.$watch(attrs[attribute] as string, (collapsed: unknown) =>
+            markSoon($timeout, element[0], collapsed),
+          );
+        };
+      } as angular.IDirectiveCompileFn;
+    }
+    return $delegate;
+  }
+  decorate.$inject = ['$delegate', '$timeout'];
+  return decorate;
+}
+
 app.config([
   '$provide',
   '$injector',
@@ -19,7 +46,7 @@ app.config([
     // The marks of one update cycle are set together a turn later: one timer and one cycle for
     // a page of many groups, not one each.
     let pending: Map<Element, string> | undefined;
-    const markSoon = ($timeout: angular.ITimeoutService, el: Element, collapsed: unknown) => {
+    const markSoon: MarkSoon = ($timeout, el, collapsed) => {
       if (!pending) {
         const marks = (pending = new Map<Element, string>());
         $timeout(() => {
@@ -31,36 +58,7 @@ app.config([
     };
     for (const [name, attribute] of COLLAPSES) {
       if (!$injector.has(name)) continue;
-      $provide.decorator(name, [
-        '$delegate',
-        '$timeout',
-        function decorate($delegate: angular.IDirective[], $timeout: angular.ITimeoutService) {
-          for (const directive of $delegate) {
-            const compile = directive.compile;
-            const ownLink = directive.link as Link;
-            directive.compile = function compileDecorated(
-              this: unknown,
-              ...compileArgs: unknown[]
-            ) {
-              const link = compile
-                ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
-                : ownLink;
-              return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
-                runLink(link, linkArgs, this);
-                const [scope, element, attrs] = linkArgs as [
-                  angular.IScope,
-                  JQLite,
-                  angular.IAttributes,
-                ];
-                scope.$watch(attrs[attribute] as string, (collapsed: unknown) =>
-                  markSoon($timeout, element[0], collapsed),
-                );
-              };
-            } as angular.IDirectiveCompileFn;
-          }
-          return $delegate;
-        },
-      ]);
+      $provide.decorator(name, collapseDecorator(attribute, markSoon));
     }
   },
 ]);

@@ -3,9 +3,6 @@
 import { app } from '../../app';
 import type { BusyState } from '../../core/connection/busy-state_service';
 import type { PageContainers } from './page-containers_service';
-import './browser-warning_controller';
-import './page-containers_service';
-import '../../core/connection/busy-state_service';
 import { VIEW } from '../../view-table';
 import { noop } from '../../utilities/noop';
 

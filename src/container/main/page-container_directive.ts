@@ -2,7 +2,6 @@
 // open: `<div class="container" page-container>`.
 import { app } from '../../app';
 import type { PageContainers } from './page-containers_service';
-import './page-containers_service';
 
 export function pageContainerDirective(pageContainers: PageContainers): angular.IDirective {
   return {

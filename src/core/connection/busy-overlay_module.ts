@@ -103,7 +103,7 @@ function busyOverlayDirective(
 }
 busyOverlayDirective.$inject = ['$window', 'delayed', 'busyOverlayDefaults'];
 
-export default angular
+export const BUSY_OVERLAY_MODULE = angular
   .module('busyOverlay', [])
   // The app-wide busy promise that the main layout replaces and settles.
   .value('delayed', { promise: null } as DelayedHolder)

@@ -1,7 +1,7 @@
 // Busy tracking: counts pending HTTP requests by address so the layout can show the overlay.
 import angular from 'angular';
 import 'angular-animate';
-import busyOverlay from './busy-overlay_module';
+import { BUSY_OVERLAY_MODULE } from './busy-overlay_module';
 
 /** Pending requests by address; the app is busy while any address has one. */
 export class GlobalDelayTracker {
@@ -62,8 +62,8 @@ export class BusyHttpInterceptor implements angular.IHttpInterceptor {
     this.$q.reject(rejection);
 }
 
-export default angular
-  .module('delayManager', ['ngAnimate', busyOverlay])
+export const DELAY_MANAGER_MODULE = angular
+  .module('delayManager', ['ngAnimate', BUSY_OVERLAY_MODULE])
   .service('globalDelayTracker', GlobalDelayTracker)
   .service('busyHttpInterceptor', BusyHttpInterceptor).name;
 

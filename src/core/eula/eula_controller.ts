@@ -5,7 +5,6 @@ import { app } from '../../app';
 import { isDevice } from '../device/device-bridge';
 import type { EulaService } from './eula_service';
 import type { PageService } from '../services/global';
-import './agreement-title_directive';
 
 export class EulaController {
   static $inject = ['$state', 'eulaService', 'pageService'];

@@ -121,12 +121,13 @@ export class FocusService {
 }
 
 function regionFocus(eventName: string) {
-  return [
-    'focusService',
-    '$timeout',
-    (focusService: FocusService, $timeout: angular.ITimeoutService) => ({
+  function regionFocusDirective(
+    focusService: FocusService,
+    $timeout: angular.ITimeoutService,
+  ): angular.IDirective {
+    return {
       restrict: 'A',
-      link(scope: angular.IScope, element: JQLite) {
+      link(scope, element) {
         element.attr('tabindex', '-1');
         const off = scope.$root.$on(eventName, () => {
           // A hidden region (a closed drawer's title) takes no focus, so it must not cancel
@@ -136,11 +137,13 @@ function regionFocus(eventName: string) {
         scope.$on('$destroy', off);
         element.on('$destroy', off);
       },
-    }),
-  ];
+    };
+  }
+  regionFocusDirective.$inject = ['focusService', '$timeout'];
+  return regionFocusDirective;
 }
 
-export default angular
+export const FOCUS_MANAGER_MODULE = angular
   .module('focusManager', [])
   .service('focusService', FocusService)
   .directive('mainFocus', regionFocus('focusMain'))

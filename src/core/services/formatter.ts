@@ -189,5 +189,6 @@ export class Formatter {
   }
 }
 
-export default angular.module('formatting', [APP_CONFIG_MODULE]).service('formatter', Formatter)
-  .name;
+export const FORMATTING_MODULE = angular
+  .module('formatting', [APP_CONFIG_MODULE])
+  .service('formatter', Formatter).name;

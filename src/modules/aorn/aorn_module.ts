@@ -1,10 +1,9 @@
-// The AORN page: state main.aorn, fifth entry of the left drawer.
+// The AORN page: its controller and state main.aorn, the fifth entry of the left drawer.
 import type { StateProvider } from '@uirouter/angularjs';
-import { app, APP_MODULE } from '../../app';
+import { app } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
-import '../resources/core/resources_constants';
-import './pages/aorn_controller';
+import { AORNController } from './pages/aorn_controller';
 
 const AORN = {
   name: 'main.aorn',
@@ -19,9 +18,9 @@ const AORN = {
   },
 } satisfies StateDefinition;
 
+app.controller('AORNController', AORNController);
+
 app.config([
   '$stateProvider',
   ($stateProvider: StateProvider) => registerStates($stateProvider, [AORN]),
 ]);
-
-export default APP_MODULE;

@@ -1,5 +1,4 @@
 // The home page moves the focus to the header title once it is shown.
-import { app } from '../../app';
 import type { FocusService } from '../../core/services/focus_directive';
 
 export class HomeController {
@@ -9,5 +8,3 @@ export class HomeController {
     focusService.focusMain();
   }
 }
-
-app.controller('HomeController', HomeController);

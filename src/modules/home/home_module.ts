@@ -1,20 +1,12 @@
-// The home page: state main.home and the rule that sends any unknown address to it.
+// The home page: its controller, state main.home, and the rule that sends unknown addresses there.
 import type { StateProvider, StateService, UrlRouterProvider } from '@uirouter/angularjs';
-import { app, APP_MODULE } from '../../app';
-import { registerStates, type StateDefinition } from '../../state-definition';
-import { VIEW } from '../../view-table';
+import { app } from '../../app';
+import { registerStates } from '../../state-definition';
 import { noop } from '../../utilities/noop';
-import './home_controller';
+import { HomeController } from './home_controller';
+import { HOME } from './home-state';
 
-export const HOME = {
-  name: 'main.home',
-  url: '/home',
-  templateUrl: VIEW.home,
-  controller: 'HomeController',
-  controllerAs: 'vm',
-  appNavIndex: 1,
-  data: { appletName: 'Home', headerTitle: 'Liftora' },
-} satisfies StateDefinition;
+app.controller('HomeController', HomeController);
 
 app.config([
   '$stateProvider',
@@ -27,5 +19,3 @@ app.config([
     registerStates($stateProvider, [HOME]);
   },
 ]);
-
-export const HOME_MODULE = APP_MODULE;

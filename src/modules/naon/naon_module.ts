@@ -1,10 +1,9 @@
-// The NAON page: state main.naon, fourth entry of the left drawer.
+// The NAON page: its controller and state main.naon, the fourth entry of the left drawer.
 import type { StateProvider } from '@uirouter/angularjs';
-import { app, APP_MODULE } from '../../app';
+import { app } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
-import '../resources/core/resources_constants';
-import './pages/naon_controller';
+import { NAONController } from './pages/naon_controller';
 
 const NAON = {
   name: 'main.naon',
@@ -19,9 +18,9 @@ const NAON = {
   },
 } satisfies StateDefinition;
 
+app.controller('NAONController', NAONController);
+
 app.config([
   '$stateProvider',
   ($stateProvider: StateProvider) => registerStates($stateProvider, [NAON]),
 ]);
-
-export default APP_MODULE;

@@ -1,10 +1,11 @@
-// The resources page: state main.resources, reached by its address only (no drawer entry).
+// The resources page: its controller, the resource fragments and state main.resources, reached by
+// its address only (no drawer entry).
 import type { StateProvider } from '@uirouter/angularjs';
-import { app, APP_MODULE } from '../../app';
+import { app } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
-import './core/resources_constants';
-import './pages/resources_controller';
+import { ResourcesConstants } from './core/resources_constants';
+import { ResourcesController } from './pages/resources_controller';
 
 const RESOURCES = {
   name: 'main.resources',
@@ -18,9 +19,11 @@ const RESOURCES = {
   },
 } satisfies StateDefinition;
 
+// The AORN and NAON pages read the fragments too.
+app.constant('ResourcesConstants', ResourcesConstants);
+app.controller('ResourcesController', ResourcesController);
+
 app.config([
   '$stateProvider',
   ($stateProvider: StateProvider) => registerStates($stateProvider, [RESOURCES]),
 ]);
-
-export default APP_MODULE;

@@ -97,31 +97,31 @@ export function restoreTabStops(region: Element): void {
   });
 }
 
-app.directive('ariaHidden', [
-  '$window',
-  function ariaHiddenDirective($window: angular.IWindowService): angular.IDirective {
-    return {
-      restrict: 'A',
-      link(scope, element) {
-        const region = element[0] as Element;
-        if (region.classList.contains('icon')) return;
-        const read = (): string => {
-          const value = region.getAttribute('aria-hidden');
-          return value === null ? 'false' : value;
-        };
-        scope.$watch(
-          () => {
-            const value = read();
-            // Content that appears inside a hidden region (a list filled later) is parked too.
-            if (value === 'true') parkTabStops(region);
-            return value;
-          },
-          (value: string, previous: string) => {
-            if (value === 'true') parkScrollersSoon(region, $window);
-            else if (value === 'false' && previous === 'true') restoreTabStops(region);
-          },
-        );
-      },
-    };
-  },
-]);
+function ariaHiddenDirective($window: angular.IWindowService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(scope, element) {
+      const region = element[0] as Element;
+      if (region.classList.contains('icon')) return;
+      const read = (): string => {
+        const value = region.getAttribute('aria-hidden');
+        return value === null ? 'false' : value;
+      };
+      scope.$watch(
+        () => {
+          const value = read();
+          // Content that appears inside a hidden region (a list filled later) is parked too.
+          if (value === 'true') parkTabStops(region);
+          return value;
+        },
+        (value: string, previous: string) => {
+          if (value === 'true') parkScrollersSoon(region, $window);
+          else if (value === 'false' && previous === 'true') restoreTabStops(region);
+        },
+      );
+    },
+  };
+}
+ariaHiddenDirective.$inject = ['$window'];
+
+app.directive('ariaHidden', ariaHiddenDirective);

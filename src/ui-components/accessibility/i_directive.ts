@@ -1,13 +1,13 @@
 // Icons are decoration: screen readers skip every i element, whatever the view wrote.
 import { app } from '../../app';
 
-app.directive('i', [
-  function iconDirective(): angular.IDirective {
-    return {
-      restrict: 'E',
-      link(_scope, element) {
-        element.attr('aria-hidden', 'true');
-      },
-    };
-  },
-]);
+function iconDirective(): angular.IDirective {
+  return {
+    restrict: 'E',
+    link(_scope, element) {
+      element.attr('aria-hidden', 'true');
+    },
+  };
+}
+
+app.directive('i', iconDirective);

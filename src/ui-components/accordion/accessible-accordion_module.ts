@@ -11,14 +11,18 @@ import { enterAccordionDirective } from './enter-accordion_directive';
 import { accessibleAccordionHeadingDirective } from './accessible-accordion-heading_directive';
 import { accessibleAccordionTranscludeDirective } from './accessible-accordion-transclude_directive';
 
-angular.module('accordTransition', []).factory('$transition', transitionFactory);
+const ACCORD_TRANSITION_MODULE = angular
+  .module('accordTransition', [])
+  .factory('$transition', transitionFactory).name;
 
-angular.module('accordCollapse', ['accordTransition']).directive('collapse', collapseDirective);
+const ACCORD_COLLAPSE_MODULE = angular
+  .module('accordCollapse', [ACCORD_TRANSITION_MODULE])
+  .directive('collapse', collapseDirective).name;
 
 const accordionConfig: AccordionConfig = { closeOthers: true };
 
-export default angular
-  .module('AccessibleAccordion', ['accordCollapse'])
+export const ACCESSIBLE_ACCORDION_MODULE = angular
+  .module('AccessibleAccordion', [ACCORD_COLLAPSE_MODULE])
   .constant('accordionConfig', accordionConfig)
   .directive('accessibleAccordion', accessibleAccordionDirective)
   .directive('accessibleAccordionGroup', accessibleAccordionGroupDirective)

@@ -64,44 +64,42 @@ interface BackButtonScope extends angular.IScope {
 // Above the usage-metric listener, so a forwarding that is turned round posts nothing.
 const TURN_ROUND_PRIORITY = 1001;
 
-app.directive('backButton', [
-  '$state',
-  '$transitions',
-  '$uiRouterGlobals',
-  function backButtonDirective(
-    $state: StateService,
-    $transitions: TransitionService,
-    globals: UIRouterGlobals,
-  ): angular.IDirective {
-    const goBack = () => {
-      const here = $state.current.name;
-      const params = $state.params;
-      const named = wayBack(stateData($state.current), params.section);
-      const target = named ? $state.get(named, $state.$current)?.name : undefined;
-      // A page without a way back stays where it is.
-      if (!target) return;
-      const up = parentName(target);
-      const first = up && forwardedFrom(globals, target) ? up : target;
-      const run = $state.go(first, params);
-      const going = run.transition;
-      // Should the way back be forwarded here all the same, it goes up instead. Forwarding
-      // comes after this turn, once the first navigation is under way. (The router types the
-      // hook's remover as a bare Function.)
-      const off = $transitions.onBefore(
-        { to: here },
-        (t) =>
-          up && t.redirectedFrom() && origin(t) === going ? $state.target(up, params) : undefined,
-        { priority: TURN_ROUND_PRIORITY },
-      ) as () => void;
-      run.catch(noop).finally(() => off());
-    };
-    return {
-      restrict: 'E',
-      scope: { previousScreenLabel: '@' },
-      templateUrl: VIEW.backButton,
-      link(linked) {
-        (linked as BackButtonScope).goBack = goBack;
-      },
-    };
-  },
-]);
+function backButtonDirective(
+  $state: StateService,
+  $transitions: TransitionService,
+  globals: UIRouterGlobals,
+): angular.IDirective {
+  const goBack = () => {
+    const here = $state.current.name;
+    const params = $state.params;
+    const named = wayBack(stateData($state.current), params.section);
+    const target = named ? $state.get(named, $state.$current)?.name : undefined;
+    // A page without a way back stays where it is.
+    if (!target) return;
+    const up = parentName(target);
+    const first = up && forwardedFrom(globals, target) ? up : target;
+    const run = $state.go(first, params);
+    const going = run.transition;
+    // Should the way back be forwarded here all the same, it goes up instead. Forwarding
+    // comes after this turn, once the first navigation is under way. (The router types the
+    // hook's remover as a bare Function.)
+    const off = $transitions.onBefore(
+      { to: here },
+      (t) =>
+        up && t.redirectedFrom() && origin(t) === going ? $state.target(up, params) : undefined,
+      { priority: TURN_ROUND_PRIORITY },
+    ) as () => void;
+    run.catch(noop).finally(() => off());
+  };
+  return {
+    restrict: 'E',
+    scope: { previousScreenLabel: '@' },
+    templateUrl: VIEW.backButton,
+    link(linked) {
+      (linked as BackButtonScope).goBack = goBack;
+    },
+  };
+}
+backButtonDirective.$inject = ['$state', '$transitions', '$uiRouterGlobals'];
+
+app.directive('backButton', backButtonDirective);

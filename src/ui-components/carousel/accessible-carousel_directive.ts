@@ -4,7 +4,6 @@ import angular from 'angular';
 import { app } from '../../app';
 import type { FocusService } from '../../core/services/focus_directive';
 import type { AccessibleCarouselScope } from './accessible-carousel_controller';
-import './accessible-carousel_controller';
 
 /** How long a step waits before moving the focus: the slide's transition must have ended. */
 export const SLIDE_FOCUS_DELAY_MS = 800;

@@ -3,12 +3,12 @@
 import { app } from '../../app';
 import { VIEW } from '../../view-table';
 
-app.directive('filterButton', [
-  function filterButtonDirective(): angular.IDirective {
-    return {
-      restrict: 'E',
-      replace: true,
-      templateUrl: VIEW.filterButton,
-    };
-  },
-]);
+function filterButtonDirective(): angular.IDirective {
+  return {
+    restrict: 'E',
+    replace: true,
+    templateUrl: VIEW.filterButton,
+  };
+}
+
+app.directive('filterButton', filterButtonDirective);

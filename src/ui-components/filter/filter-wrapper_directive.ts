@@ -16,22 +16,22 @@ interface FilterWrapperScope extends angular.IScope {
 
 const REQUIRED_FIELDS = 'input[required], select[required], textarea[required], button[required]';
 
-app.directive('filterWrapper', [
-  function filterWrapperDirective(): angular.IDirective {
-    return {
-      restrict: 'EA',
-      transclude: true,
-      scope: { hasNoRequired: '=', onFilter: '&', disableFilter: '=' },
-      templateUrl: VIEW.filterWrapper,
-      link(linked, element) {
-        const scope = linked as FilterWrapperScope;
-        scope.hasRequiredFields = () => element[0].querySelector(REQUIRED_FIELDS) !== null;
-        scope.filter = () => {
-          const summary = scope.filterForm?.validationSummary;
-          if (summary && !summary.validate()) return;
-          scope.onFilter();
-        };
-      },
-    };
-  },
-]);
+function filterWrapperDirective(): angular.IDirective {
+  return {
+    restrict: 'EA',
+    transclude: true,
+    scope: { hasNoRequired: '=', onFilter: '&', disableFilter: '=' },
+    templateUrl: VIEW.filterWrapper,
+    link(linked, element) {
+      const scope = linked as FilterWrapperScope;
+      scope.hasRequiredFields = () => element[0].querySelector(REQUIRED_FIELDS) !== null;
+      scope.filter = () => {
+        const summary = scope.filterForm?.validationSummary;
+        if (summary && !summary.validate()) return;
+        scope.onFilter();
+      };
+    },
+  };
+}
+
+app.directive('filterWrapper', filterWrapperDirective);

@@ -2,7 +2,6 @@
 // The filter form leaves the page while the area is fully folded, so folded fields neither
 // count in the page's forms nor stay in the tab order.
 import { app } from '../../app';
-import '../filter/filter-wrapper_directive';
 import { VIEW } from '../../view-table';
 
 export interface NavBarButton {
@@ -26,33 +25,33 @@ interface NavBarScope extends angular.IScope {
 // The collapsing behaviour leaves this inline height on an area once it is fully folded.
 const FOLDED_HEIGHTS = ['0px', '1px'];
 
-app.directive('navBar', [
-  function navBarDirective(): angular.IDirective {
-    return {
-      restrict: 'E',
-      transclude: true,
-      scope: {
-        buttons: '=',
-        showFilter: '=',
-        onFilter: '&',
-        disableFilter: '=?',
-        hasNoRequired: '=?',
-      },
-      templateUrl: VIEW.navBar,
-      link(linked, element) {
-        const scope = linked as NavBarScope;
-        scope.isFilterCollapsed = false;
-        scope.toggleFilter = () => {
-          scope.isFilterCollapsed = !scope.isFilterCollapsed;
-        };
-        scope.filterToggleLabel = () =>
-          scope.isFilterCollapsed ? 'Expand filter options' : 'Collapse filter options';
-        scope.filterFormShown = () => {
-          // The bar's own area comes before the page's content in the document.
-          const area = element[0].querySelector<HTMLElement>('.filter-collapse');
-          return !!area && !FOLDED_HEIGHTS.includes(area.style.height);
-        };
-      },
-    };
-  },
-]);
+function navBarDirective(): angular.IDirective {
+  return {
+    restrict: 'E',
+    transclude: true,
+    scope: {
+      buttons: '=',
+      showFilter: '=',
+      onFilter: '&',
+      disableFilter: '=?',
+      hasNoRequired: '=?',
+    },
+    templateUrl: VIEW.navBar,
+    link(linked, element) {
+      const scope = linked as NavBarScope;
+      scope.isFilterCollapsed = false;
+      scope.toggleFilter = () => {
+        scope.isFilterCollapsed = !scope.isFilterCollapsed;
+      };
+      scope.filterToggleLabel = () =>
+        scope.isFilterCollapsed ? 'Expand filter options' : 'Collapse filter options';
+      scope.filterFormShown = () => {
+        // The bar's own area comes before the page's content in the document.
+        const area = element[0].querySelector<HTMLElement>('.filter-collapse');
+        return !!area && !FOLDED_HEIGHTS.includes(area.style.height);
+      };
+    },
+  };
+}
+
+app.directive('navBar', navBarDirective);

@@ -43,30 +43,30 @@ interface TableScope extends angular.IScope {
   cellText(item: unknown, column: TableColumn): string;
 }
 
-app.directive('listTable', [
-  '$parse',
-  function listTableDirective($parse: angular.IParseService): angular.IDirective {
-    return {
-      restrict: 'EA',
-      scope: {
-        listItems: '=',
-        headers: '=',
-        onItemClick: '&',
-        resultsMessage: '=',
-        noResultsMessage: '=',
-        noUnfilteredResultsTemplate: '=',
-        unfilteredItemCount: '=',
-      },
-      templateUrl: VIEW.table,
-      link(linked) {
-        const scope = linked as TableScope;
-        scope.defaultNoResultsMessage = NO_RESULTS_MESSAGE;
-        scope.isEmptyCell = (item, column) => isEmptyValue(cellValue($parse, item, column));
-        scope.cellText = (item, column) => {
-          const value = cellValue($parse, item, column);
-          return isEmptyValue(value) ? '' : String(value);
-        };
-      },
-    };
-  },
-]);
+function listTableDirective($parse: angular.IParseService): angular.IDirective {
+  return {
+    restrict: 'EA',
+    scope: {
+      listItems: '=',
+      headers: '=',
+      onItemClick: '&',
+      resultsMessage: '=',
+      noResultsMessage: '=',
+      noUnfilteredResultsTemplate: '=',
+      unfilteredItemCount: '=',
+    },
+    templateUrl: VIEW.table,
+    link(linked) {
+      const scope = linked as TableScope;
+      scope.defaultNoResultsMessage = NO_RESULTS_MESSAGE;
+      scope.isEmptyCell = (item, column) => isEmptyValue(cellValue($parse, item, column));
+      scope.cellText = (item, column) => {
+        const value = cellValue($parse, item, column);
+        return isEmptyValue(value) ? '' : String(value);
+      };
+    },
+  };
+}
+listTableDirective.$inject = ['$parse'];
+
+app.directive('listTable', listTableDirective);

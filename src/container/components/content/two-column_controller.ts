@@ -6,7 +6,6 @@ import type { PageService } from '../../../core/services/global';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { StateService } from '@uirouter/angularjs';
 import { stateData } from '../../../state-definition';
-import './layout-column_directive';
 
 export class TwoPanelController {
   static $inject = ['$scope', '$state', 'pageService', 'focusService'];

@@ -3,16 +3,18 @@
 import angular from 'angular';
 import { DrawersServiceProvider, type DrawersService } from './drawers_service';
 
-export default angular
+function drawerContentDirective(drawers: DrawersService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(scope, element) {
+      const detach = drawers.attachContent(element[0]);
+      scope.$on('$destroy', detach);
+    },
+  };
+}
+drawerContentDirective.$inject = ['drawers'];
+
+export const DRAWERS_MODULE = angular
   .module('drawers', [])
   .provider('drawers', DrawersServiceProvider)
-  .directive('drawerContent', [
-    'drawers',
-    (drawers: DrawersService) => ({
-      restrict: 'A',
-      link(scope: angular.IScope, element: JQLite) {
-        const detach = drawers.attachContent(element[0]);
-        scope.$on('$destroy', detach);
-      },
-    }),
-  ]).name;
+  .directive('drawerContent', drawerContentDirective).name;

@@ -215,21 +215,21 @@ export class DrawersService {
   }
 }
 
+function makeDrawers(
+  $rootScope: angular.IRootScopeService,
+  $timeout: angular.ITimeoutService,
+  $document: angular.IDocumentService,
+): DrawersService {
+  return new DrawersService($rootScope, $timeout, $document[0] as Document);
+}
+makeDrawers.$inject = ['$rootScope', '$timeout', '$document'];
+
 /** Configuration of the drawer layer. */
 export class DrawersServiceProvider {
   /** Touch dragging is never offered, so turning it off is all configuration can do. */
   touchToDrag(_enabled: boolean): void {}
 
-  readonly $get = [
-    '$rootScope',
-    '$timeout',
-    '$document',
-    (
-      $rootScope: angular.IRootScopeService,
-      $timeout: angular.ITimeoutService,
-      $document: angular.IDocumentService,
-    ): DrawersService => new DrawersService($rootScope, $timeout, $document[0] as Document),
-  ];
+  readonly $get = makeDrawers;
 }
 
 /** The provider's type, as configuration blocks inject it. */

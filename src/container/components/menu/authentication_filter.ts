@@ -1,9 +1,8 @@
 // The drawers' entry filter. Every entry passes: the app has no sign-in.
 import { app } from '../../../app';
 
-app.filter(
-  'authenticationFilter',
-  () =>
-    <T>(items: T[] | undefined) =>
-      items,
-);
+function authenticationFilter() {
+  return <T>(items: T[] | undefined) => items;
+}
+
+app.filter('authenticationFilter', authenticationFilter);

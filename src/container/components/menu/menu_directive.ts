@@ -13,13 +13,6 @@ import { afterNextPaint } from '../../../utilities/after-next-paint';
 import { followDrawers } from './drawer-focus';
 import { signalResize } from './lower-list-placement_directive';
 import type { MenuController } from './menu_controller';
-import '../../../core/services/global';
-import '../../../ui-components/modals/clearData/clear_controller';
-import '../../../ui-components/modals/about/about_controller';
-import '../../../ui-components/modals/help/help_controller';
-import '../../../ui-components/modals/resources/res_controller';
-import './authentication_filter';
-import './menu_controller';
 
 export function menuIncludeDirective(
   $window: angular.IWindowService,

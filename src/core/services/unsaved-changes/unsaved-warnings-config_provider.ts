@@ -59,40 +59,45 @@ export class UnsavedWarningsConfigProvider {
     this.events = Array.isArray(names) ? [...names] : [names];
   }
 
-  readonly $get = [
-    '$injector',
-    ($injector: angular.auto.IInjectorService): UnsavedWarningsConfig => {
-      // The translation service is optional: it exists only where the app loads a translation
-      // module, so it is asked for by name when a message is read, never injected.
-      const message = (text: string) => {
-        if (!this.translate || !$injector.has('$translate')) return text;
-        const translated = $injector.get<Translator>('$translate').instant(text);
-        return translated ? translated : text;
-      };
-      const read = {
-        navigate: () => message(this.navigate),
-        reload: () => message(this.reload),
-        translate: () => this.translate,
-        events: () => [...this.events],
-        modalOptions: () => ({ ...this.modalOptions }),
-      };
-      return Object.freeze({
-        get navigateMessage() {
-          return read.navigate();
-        },
-        get reloadMessage() {
-          return read.reload();
-        },
-        get useTranslateService() {
-          return read.translate();
-        },
-        get routeEvent() {
-          return read.events();
-        },
-        get modalOptions() {
-          return read.modalOptions();
-        },
-      });
-    },
-  ];
+  // The framework calls it on the provider, so it reads the settings as they are then.
+  readonly $get = readUnsavedWarningsConfig;
 }
+
+/** What the guard reads at run time, made from the provider's settings. */
+function readUnsavedWarningsConfig(
+  this: UnsavedWarningsConfigProvider,
+  $injector: angular.auto.IInjectorService,
+): UnsavedWarningsConfig {
+  // The translation service is optional: it exists only where the app loads a translation
+  // module, so it is asked for by name when a message is read, never injected.
+  const message = (text: string) => {
+    if (!this.useTranslateService || !$injector.has('$translate')) return text;
+    const translated = $injector.get<Translator>('$translate').instant(text);
+    return translated ? translated : text;
+  };
+  const read = {
+    navigate: () => message(this.navigateMessage),
+    reload: () => message(this.reloadMessage),
+    translate: () => this.useTranslateService,
+    events: () => [...this.routeEvent],
+    modalOptions: () => ({ ...this.modalOptions }),
+  };
+  return Object.freeze({
+    get navigateMessage() {
+      return read.navigate();
+    },
+    get reloadMessage() {
+      return read.reload();
+    },
+    get useTranslateService() {
+      return read.translate();
+    },
+    get routeEvent() {
+      return read.events();
+    },
+    get modalOptions() {
+      return read.modalOptions();
+    },
+  });
+}
+readUnsavedWarningsConfig.$inject = ['$injector'];

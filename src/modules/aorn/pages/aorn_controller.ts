@@ -1,8 +1,5 @@
-import { app } from '../../../app';
 import { ReferencePageController } from '../../resources/pages/reference-page_controller';
 
 export class AORNController extends ReferencePageController {
   protected readonly titleSelector = '.aornTitle';
 }
-
-app.controller('AORNController', AORNController);

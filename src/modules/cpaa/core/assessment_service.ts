@@ -234,11 +234,11 @@ assessmentServiceFactory.$inject = ['$window', '$log', 'RecommendationEngine'];
 // A factory: what it makes is a class, not an instance.
 app.factory('AssessmentService', assessmentServiceFactory);
 
-app.filter('myFilter', [
-  function myFilterFactory() {
-    return function myFilter<T extends { value?: unknown }>(records: T[], values: unknown[]): T[] {
-      if (!Array.isArray(records) || !Array.isArray(values)) return [];
-      return records.filter((r) => values.includes(r?.value));
-    };
-  },
-]);
+function myFilterFactory() {
+  return function myFilter<T extends { value?: unknown }>(records: T[], values: unknown[]): T[] {
+    if (!Array.isArray(records) || !Array.isArray(values)) return [];
+    return records.filter((r) => values.includes(r?.value));
+  };
+}
+
+app.filter('myFilter', myFilterFactory);

@@ -1,8 +1,5 @@
-import { app } from '../../../app';
 import { ReferencePageController } from '../../resources/pages/reference-page_controller';
 
 export class NAONController extends ReferencePageController {
   protected readonly titleSelector = '.naonTitle';
 }
-
-app.controller('NAONController', NAONController);

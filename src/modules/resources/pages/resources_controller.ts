@@ -1,8 +1,5 @@
-import { app } from '../../../app';
 import { ReferencePageController } from './reference-page_controller';
 
 export class ResourcesController extends ReferencePageController {
   protected readonly titleSelector = '.resourceTitle';
 }
-
-app.controller('ResourcesController', ResourcesController);

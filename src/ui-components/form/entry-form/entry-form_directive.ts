@@ -58,58 +58,55 @@ function EntryFormController(
 }
 EntryFormController.$inject = ['$scope', '$attrs'];
 
-app.directive('entryForm', [
-  '$q',
-  '$parse',
-  'modalService',
-  'focusService',
-  function entryFormDirective(
-    $q: angular.IQService,
-    $parse: angular.IParseService,
-    modalService: ModalService,
-    focusService: FocusService,
-  ): angular.IDirective {
-    return {
-      restrict: 'EA',
-      transclude: true,
-      scope: {
-        service: '=',
-        callbacks: '=',
-        model: '=ngModel',
-        actionsAllowed: '=',
-        hideButtons: '=?',
-        errorValidators: '=?',
-        hideRequiredMessage: '@',
-      },
-      templateUrl: VIEW.entryForm,
-      controller: EntryFormController,
-      link(linked, element, attrs) {
-        const scope = linked as EntryScope;
-        const root = element[0] as Element;
-        const form = element.children('form').controller('form') as EntryForm;
-        publishForm($parse, scope, attrs.name as string, form);
-        const work = new EntryFormWork($q, modalService, focusService, scope, form, root);
+function entryFormDirective(
+  $q: angular.IQService,
+  $parse: angular.IParseService,
+  modalService: ModalService,
+  focusService: FocusService,
+): angular.IDirective {
+  return {
+    restrict: 'EA',
+    transclude: true,
+    scope: {
+      service: '=',
+      callbacks: '=',
+      model: '=ngModel',
+      actionsAllowed: '=',
+      hideButtons: '=?',
+      errorValidators: '=?',
+      hideRequiredMessage: '@',
+    },
+    templateUrl: VIEW.entryForm,
+    controller: EntryFormController,
+    link(linked, element, attrs) {
+      const scope = linked as EntryScope;
+      const root = element[0] as Element;
+      const form = element.children('form').controller('form') as EntryForm;
+      publishForm($parse, scope, attrs.name as string, form);
+      const work = new EntryFormWork($q, modalService, focusService, scope, form, root);
 
-        scope.allowed = (action) => !scope.actionsAllowed || scope.actionsAllowed[action] === true;
-        scope.showRequiredNote = () =>
-          !scope.hideRequiredMessage && !!root.querySelector(REQUIRED_FIELDS);
-        scope.save = () => {
-          if (work.idle()) work.save();
-        };
-        scope.delete = () => {
-          if (work.idle()) work.delete();
-        };
-        scope.cancel = () => work.cancel();
-        form.entryFormActions = {
-          save: () => work.save(),
-          delete: () => work.delete(),
-          cancel: () => work.cancel(),
-        };
+      scope.allowed = (action) => !scope.actionsAllowed || scope.actionsAllowed[action] === true;
+      scope.showRequiredNote = () =>
+        !scope.hideRequiredMessage && !!root.querySelector(REQUIRED_FIELDS);
+      scope.save = () => {
+        if (work.idle()) work.save();
+      };
+      scope.delete = () => {
+        if (work.idle()) work.delete();
+      };
+      scope.cancel = () => work.cancel();
+      form.entryFormActions = {
+        save: () => work.save(),
+        delete: () => work.delete(),
+        cancel: () => work.cancel(),
+      };
 
-        scope.$watch('model', (now: unknown, before: unknown) => {
-          if (now !== before) form.validationSummary?.clear();
-        });
-      },
-    };
-  },
-]);
+      scope.$watch('model', (now: unknown, before: unknown) => {
+        if (now !== before) form.validationSummary?.clear();
+      });
+    },
+  };
+}
+entryFormDirective.$inject = ['$q', '$parse', 'modalService', 'focusService'];
+
+app.directive('entryForm', entryFormDirective);

@@ -29,4 +29,3 @@ export function dialogHeadingDirective(): angular.IDirective<
     },
   };
 }
-dialogHeadingDirective.$inject = [] as string[];

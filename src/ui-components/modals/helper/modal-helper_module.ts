@@ -1,15 +1,15 @@
 // The dialog service and the behaviours of the dialog frame, body and heading.
 import angular from 'angular';
 import '../../../../lib/ui-bootstrap/ui-bootstrap';
-import FOCUS_MANAGER, { type FocusService } from '../../../core/services/focus_directive';
+import { FOCUS_MANAGER_MODULE, type FocusService } from '../../../core/services/focus_directive';
 import { ModalService } from './modal_service';
 import { modalFrameDirective } from './modal-frame_directive';
 import { modalBodyViewDirective } from './modal-body-view_directive';
 import { dialogHeadingDirective } from './dialog-heading_directive';
 import { topDialogWindow } from './top-dialog';
 
-export default angular
-  .module('modalHelper', ['ui.bootstrap', FOCUS_MANAGER])
+export const MODAL_HELPER_MODULE = angular
+  .module('modalHelper', ['ui.bootstrap', FOCUS_MANAGER_MODULE])
   .service('modalService', ModalService)
   .directive('modalFrame', modalFrameDirective)
   .directive('modalBodyView', modalBodyViewDirective)

@@ -11,21 +11,21 @@ interface ListScope extends angular.IScope {
   isSelected(item: unknown): boolean;
 }
 
-app.directive('list', [
-  function listDirective(): angular.IDirective {
-    return {
-      restrict: 'EA',
-      scope: {
-        listItems: '=',
-        itemTemplateUrl: '@',
-        itemIsSelectedComparator: '&',
-        onItemClick: '&',
-      },
-      templateUrl: VIEW.list,
-      link(linked) {
-        const scope = linked as ListScope;
-        scope.isSelected = (item: unknown) => Boolean(scope.itemIsSelectedComparator({ item }));
-      },
-    };
-  },
-]);
+function listDirective(): angular.IDirective {
+  return {
+    restrict: 'EA',
+    scope: {
+      listItems: '=',
+      itemTemplateUrl: '@',
+      itemIsSelectedComparator: '&',
+      onItemClick: '&',
+    },
+    templateUrl: VIEW.list,
+    link(linked) {
+      const scope = linked as ListScope;
+      scope.isSelected = (item: unknown) => Boolean(scope.itemIsSelectedComparator({ item }));
+    },
+  };
+}
+
+app.directive('list', listDirective);

@@ -3,16 +3,16 @@
 import angular from 'angular';
 import { app } from '../../../../app';
 
-app.directive('controlFieldName', [
-  function controlFieldNameDirective(): angular.IDirective {
-    return {
-      restrict: 'A',
-      link(_scope, element, attrs) {
-        attrs.$observe('controlFieldName', (name?: string) => {
-          if (name) (element[0] as Element).setAttribute('name', name);
-          else (element[0] as Element).removeAttribute('name');
-        });
-      },
-    };
-  },
-]);
+function controlFieldNameDirective(): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(_scope, element, attrs) {
+      attrs.$observe('controlFieldName', (name?: string) => {
+        if (name) (element[0] as Element).setAttribute('name', name);
+        else (element[0] as Element).removeAttribute('name');
+      });
+    },
+  };
+}
+
+app.directive('controlFieldName', controlFieldNameDirective);

@@ -3,23 +3,23 @@
 import angular from 'angular';
 import { app } from '../../../../app';
 
-app.directive('requiredField', [
-  function requiredFieldDirective(): angular.IDirective<
-    angular.IScope,
-    JQLite,
-    angular.IAttributes & { isRequired: string }
-  > {
-    return {
-      restrict: 'A',
-      link(scope, element, attrs) {
-        const mark = angular.element(
-          '<span class="required-field ng-hide" aria-hidden="true">* </span>',
-        );
-        element.prepend(mark);
-        scope.$watch(attrs.isRequired, (on: unknown) => {
-          mark.toggleClass('ng-hide', !on);
-        });
-      },
-    };
-  },
-]);
+function requiredFieldDirective(): angular.IDirective<
+  angular.IScope,
+  JQLite,
+  angular.IAttributes & { isRequired: string }
+> {
+  return {
+    restrict: 'A',
+    link(scope, element, attrs) {
+      const mark = angular.element(
+        '<span class="required-field ng-hide" aria-hidden="true">* </span>',
+      );
+      element.prepend(mark);
+      scope.$watch(attrs.isRequired, (on: unknown) => {
+        mark.toggleClass('ng-hide', !on);
+      });
+    },
+  };
+}
+
+app.directive('requiredField', requiredFieldDirective);

@@ -62,21 +62,21 @@ export class ErrorHandlingService {
 
 app.service('ErrorHandling', ErrorHandlingService);
 
-app.directive('errorHandling', [
-  'ErrorHandling',
-  function errorHandlingDirective(
-    errorHandling: ErrorHandlingService,
-  ): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { errorHandling: string }> {
-    return {
-      restrict: 'A',
-      require: ['?^ngModel', '^form'],
-      link(scope, _element, attrs, ctrls) {
-        const [model, form] = ctrls as [MessageHolder | null, MessageHolder];
-        const target = model ?? form;
-        scope.$watch(attrs.errorHandling, (table: MessageTable | null | undefined) => {
-          errorHandling.add(target, table);
-        });
-      },
-    };
-  },
-]);
+function errorHandlingDirective(
+  errorHandling: ErrorHandlingService,
+): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { errorHandling: string }> {
+  return {
+    restrict: 'A',
+    require: ['?^ngModel', '^form'],
+    link(scope, _element, attrs, ctrls) {
+      const [model, form] = ctrls as [MessageHolder | null, MessageHolder];
+      const target = model ?? form;
+      scope.$watch(attrs.errorHandling, (table: MessageTable | null | undefined) => {
+        errorHandling.add(target, table);
+      });
+    },
+  };
+}
+errorHandlingDirective.$inject = ['ErrorHandling'];
+
+app.directive('errorHandling', errorHandlingDirective);

@@ -89,45 +89,43 @@ function summaryList(scope: SummaryScope) {
   };
 }
 
-app.directive('validationSummary', [
-  '$q',
-  '$timeout',
-  'focusService',
-  function validationSummaryDirective(
-    $q: angular.IQService,
-    $timeout: angular.ITimeoutService,
-    focusService: FocusService,
-  ): angular.IDirective {
-    return {
-      restrict: 'EA',
-      templateUrl: VIEW.validationSummary,
-      link(linked, element) {
-        const formElement = element.parent().closest('form');
-        const form = formElement.controller('form') as SummaryForm | undefined;
-        if (!formElement.length || !form) return;
-        const list = summaryList(linked as SummaryScope);
+function validationSummaryDirective(
+  $q: angular.IQService,
+  $timeout: angular.ITimeoutService,
+  focusService: FocusService,
+): angular.IDirective {
+  return {
+    restrict: 'EA',
+    templateUrl: VIEW.validationSummary,
+    link(linked, element) {
+      const formElement = element.parent().closest('form');
+      const form = formElement.controller('form') as SummaryForm | undefined;
+      if (!formElement.length || !form) return;
+      const list = summaryList(linked as SummaryScope);
 
-        const validate = (group?: string): boolean => {
-          const count = list.fill(formElement[0], group);
-          // Wait a turn so the list is on screen before the heading takes the focus.
-          $timeout(() => {
-            if (count) focusService.focusElement(HEADING);
-          }, 0);
-          return count === 0;
-        };
+      const validate = (group?: string): boolean => {
+        const count = list.fill(formElement[0], group);
+        // Wait a turn so the list is on screen before the heading takes the focus.
+        $timeout(() => {
+          if (count) focusService.focusElement(HEADING);
+        }, 0);
+        return count === 0;
+      };
 
-        const summarizeAsync = (
-          pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>,
-        ): void => {
-          list.empty();
-          const all = Array.isArray(pending) ? pending : [pending];
-          $q.all(all).catch((failure: unknown) => {
-            list.add(requestMessages(failure));
-          });
-        };
+      const summarizeAsync = (
+        pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>,
+      ): void => {
+        list.empty();
+        const all = Array.isArray(pending) ? pending : [pending];
+        $q.all(all).catch((failure: unknown) => {
+          list.add(requestMessages(failure));
+        });
+      };
 
-        form.validationSummary = { validate, summarizeAsync, clear: list.empty };
-      },
-    };
-  },
-]);
+      form.validationSummary = { validate, summarizeAsync, clear: list.empty };
+    },
+  };
+}
+validationSummaryDirective.$inject = ['$q', '$timeout', 'focusService'];
+
+app.directive('validationSummary', validationSummaryDirective);

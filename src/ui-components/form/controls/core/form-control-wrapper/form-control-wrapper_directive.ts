@@ -12,29 +12,29 @@ export function controlName(
   return $interpolate(text)(scope);
 }
 
-app.directive('formControlWrapper', [
-  '$interpolate',
-  function formControlWrapperDirective(
-    $interpolate: angular.IInterpolateService,
-  ): angular.IDirective {
-    return {
-      restrict: 'A',
-      require: ['^ngModel', '^form'],
-      link(_scope, element, _attrs, ctrls) {
-        const [model, form] = ctrls as [angular.INgModelController, angular.IFormController];
-        const host = element.parent();
-        const text = host[0]?.getAttribute('name');
-        if (text == null || text === '') return;
-        // The page's scope: the one the control's element stands in, not the control's own.
-        const pageScope = host.scope();
-        form.$removeControl(model);
-        model.$name = controlName(text, pageScope, $interpolate);
-        form.$addControl(model);
-        // Adding a control again does not carry its current failures up: pass them on.
-        for (const key of Object.keys(model.$error)) {
-          if (model.$error[key]) form.$setValidity(key, false, model);
-        }
-      },
-    };
-  },
-]);
+function formControlWrapperDirective(
+  $interpolate: angular.IInterpolateService,
+): angular.IDirective {
+  return {
+    restrict: 'A',
+    require: ['^ngModel', '^form'],
+    link(_scope, element, _attrs, ctrls) {
+      const [model, form] = ctrls as [angular.INgModelController, angular.IFormController];
+      const host = element.parent();
+      const text = host[0]?.getAttribute('name');
+      if (text == null || text === '') return;
+      // The page's scope: the one the control's element stands in, not the control's own.
+      const pageScope = host.scope();
+      form.$removeControl(model);
+      model.$name = controlName(text, pageScope, $interpolate);
+      form.$addControl(model);
+      // Adding a control again does not carry its current failures up: pass them on.
+      for (const key of Object.keys(model.$error)) {
+        if (model.$error[key]) form.$setValidity(key, false, model);
+      }
+    },
+  };
+}
+formControlWrapperDirective.$inject = ['$interpolate'];
+
+app.directive('formControlWrapper', formControlWrapperDirective);

@@ -4,18 +4,18 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { isIOSAgent, userAgentOf } from '../../../../../utilities/user-agent';
 
-app.directive('iosKeyboard', [
-  '$window',
-  function iosKeyboardDirective($window: angular.IWindowService): angular.IDirective {
-    return {
-      restrict: 'A',
-      link(_scope, element) {
-        if (!isIOSAgent(userAgentOf($window))) return;
-        element.on('blur', () => {
-          $window.scrollTo(0, 0);
-          $window.dispatchEvent(new Event('resize'));
-        });
-      },
-    };
-  },
-]);
+function iosKeyboardDirective($window: angular.IWindowService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(_scope, element) {
+      if (!isIOSAgent(userAgentOf($window))) return;
+      element.on('blur', () => {
+        $window.scrollTo(0, 0);
+        $window.dispatchEvent(new Event('resize'));
+      });
+    },
+  };
+}
+iosKeyboardDirective.$inject = ['$window'];
+
+app.directive('iosKeyboard', iosKeyboardDirective);

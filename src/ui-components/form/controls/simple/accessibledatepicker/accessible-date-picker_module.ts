@@ -6,7 +6,7 @@ import { accessibleDatePickerDirective } from './accessible-date-picker_directiv
 import { scrollColumnDirectiveFactory } from '../picker-columns/column-scroll_directive';
 import { focusConditionDirectiveFactory } from '../picker-columns/focus-condition_directive';
 
-export default angular
+export const DATE_PICKER_MODULE = angular
   .module('accessibleDatePickerServices', ['ui.bootstrap'])
   .directive('scrollToValue', scrollColumnDirectiveFactory('scrollToValue'))
   .directive('focusMe', focusConditionDirectiveFactory('focusMe'))

@@ -6,7 +6,7 @@ import { accessibleTimePickerDirective } from './accessible-time-picker_directiv
 import { scrollColumnDirectiveFactory } from '../picker-columns/column-scroll_directive';
 import { focusConditionDirectiveFactory } from '../picker-columns/focus-condition_directive';
 
-export default angular
+export const TIME_PICKER_MODULE = angular
   .module('accessibleTimePickerServices', ['ui.bootstrap'])
   .directive('scrollToTimeValue', scrollColumnDirectiveFactory('scrollToTimeValue'))
   .directive('focusTime', focusConditionDirectiveFactory('focusTime'))

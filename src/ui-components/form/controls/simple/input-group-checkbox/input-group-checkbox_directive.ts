@@ -34,23 +34,23 @@ export class InputGroupCheckboxController {
   toggled: (option: CheckboxOption) => void = noop;
 }
 
-app.directive('inputGroupCheckbox', [
-  function inputGroupCheckboxDirective(): angular.IDirective {
-    return controlDirective<InputGroupCheckboxController & { required?: boolean }>({
-      controller: InputGroupCheckboxController,
-      templateUrl: VIEW.inputGroupCheckbox,
-      link(model, vm, scope) {
-        if (!Array.isArray(vm.model)) return;
-        const lastIndex = vm.model.length - 1;
-        // Whether to check is settled once, as the control starts.
-        const check = selectionCheck(scope, model, vm, () =>
-          (vm.model || []).some((o) => !!o && !!o.selected),
-        );
-        vm.toggled = (option) => {
-          applyExclusive(vm.model || [], lastIndex, option);
-          check();
-        };
-      },
-    });
-  },
-]);
+function inputGroupCheckboxDirective(): angular.IDirective {
+  return controlDirective<InputGroupCheckboxController & { required?: boolean }>({
+    controller: InputGroupCheckboxController,
+    templateUrl: VIEW.inputGroupCheckbox,
+    link(model, vm, scope) {
+      if (!Array.isArray(vm.model)) return;
+      const lastIndex = vm.model.length - 1;
+      // Whether to check is settled once, as the control starts.
+      const check = selectionCheck(scope, model, vm, () =>
+        (vm.model || []).some((o) => !!o && !!o.selected),
+      );
+      vm.toggled = (option) => {
+        applyExclusive(vm.model || [], lastIndex, option);
+        check();
+      };
+    },
+  });
+}
+
+app.directive('inputGroupCheckbox', inputGroupCheckboxDirective);

@@ -19,15 +19,15 @@ export class InputGroupRadioController {
   chosen: () => void = noop;
 }
 
-app.directive('inputGroupRadio', [
-  function inputGroupRadioDirective(): angular.IDirective {
-    return controlDirective<InputGroupRadioController & { required?: boolean }>({
-      controller: InputGroupRadioController,
-      templateUrl: VIEW.inputGroupRadio,
-      link(model, vm, scope) {
-        // A chosen 0, empty text or false counts as no choice.
-        vm.chosen = selectionCheck(scope, model, vm, () => !!(vm.model && vm.model.selectedValue));
-      },
-    });
-  },
-]);
+function inputGroupRadioDirective(): angular.IDirective {
+  return controlDirective<InputGroupRadioController & { required?: boolean }>({
+    controller: InputGroupRadioController,
+    templateUrl: VIEW.inputGroupRadio,
+    link(model, vm, scope) {
+      // A chosen 0, empty text or false counts as no choice.
+      vm.chosen = selectionCheck(scope, model, vm, () => !!(vm.model && vm.model.selectedValue));
+    },
+  });
+}
+
+app.directive('inputGroupRadio', inputGroupRadioDirective);

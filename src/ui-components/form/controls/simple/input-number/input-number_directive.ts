@@ -2,7 +2,6 @@
 // to its shortest form when the field is left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import {
   controlDirective,
@@ -83,47 +82,47 @@ export class InputNumberController {
   left: () => void = noop;
 }
 
-app.directive('inputNumber', [
-  '$timeout',
-  function inputNumberDirective($timeout: angular.ITimeoutService): angular.IDirective {
-    return controlDirective<InputNumberController & Record<string, unknown>>({
-      bindings: {
-        readonly: '=?ngReadonly',
-        validationPattern: '=?',
-        min: '@',
-        max: '@',
-        placeholder: '@',
-      },
-      controller: InputNumberController,
-      templateUrl: VIEW.inputNumber,
-      link(model, vm, scope, attrs) {
-        if (!vm.label) return;
-        startMessages(
-          scope,
-          model,
-          rangeTable(
-            labelLessFinalColon(vm.label),
-            attrs.min as string | undefined,
-            attrs.max as string | undefined,
-          ),
-        );
-        // The checks read the bounds and the required flag as they are now.
-        model.$validators.range = (value: unknown) =>
-          passesRange(value, !!vm.required, vm.min as string, vm.max as string);
-        model.$validators.pattern = (value: unknown) =>
-          passesPattern(value, vm.validationPattern as RegExp | string | null);
-        const recheck = () => model.$validate();
-        attrs.$observe('min', recheck);
-        attrs.$observe('max', recheck);
-        scope.$watch(() => vm.required, recheck);
-        scope.$watch(() => vm.validationPattern, recheck);
+function inputNumberDirective($timeout: angular.ITimeoutService): angular.IDirective {
+  return controlDirective<InputNumberController & Record<string, unknown>>({
+    bindings: {
+      readonly: '=?ngReadonly',
+      validationPattern: '=?',
+      min: '@',
+      max: '@',
+      placeholder: '@',
+    },
+    controller: InputNumberController,
+    templateUrl: VIEW.inputNumber,
+    link(model, vm, scope, attrs) {
+      if (!vm.label) return;
+      startMessages(
+        scope,
+        model,
+        rangeTable(
+          labelLessFinalColon(vm.label),
+          attrs.min as string | undefined,
+          attrs.max as string | undefined,
+        ),
+      );
+      // The checks read the bounds and the required flag as they are now.
+      model.$validators.range = (value: unknown) =>
+        passesRange(value, !!vm.required, vm.min as string, vm.max as string);
+      model.$validators.pattern = (value: unknown) =>
+        passesPattern(value, vm.validationPattern as RegExp | string | null);
+      const recheck = () => model.$validate();
+      attrs.$observe('min', recheck);
+      attrs.$observe('max', recheck);
+      scope.$watch(() => vm.required, recheck);
+      scope.$watch(() => vm.validationPattern, recheck);
 
-        vm.left = () => {
-          $timeout(() => {
-            vm.model = tidyNumber(vm.model);
-          }, 0);
-        };
-      },
-    });
-  },
-]);
+      vm.left = () => {
+        $timeout(() => {
+          vm.model = tidyNumber(vm.model);
+        }, 0);
+      };
+    },
+  });
+}
+inputNumberDirective.$inject = ['$timeout'];
+
+app.directive('inputNumber', inputNumberDirective);

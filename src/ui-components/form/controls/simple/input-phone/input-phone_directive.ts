@@ -1,7 +1,6 @@
 // A ten-digit phone number typed through an input mask; the model holds the masked text.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import {
   LabelledControl,
@@ -26,16 +25,16 @@ export const passesPhone = (value: unknown) =>
 
 export class InputPhoneController extends LabelledControl {}
 
-app.directive('inputPhone', [
-  function inputPhoneDirective(): angular.IDirective {
-    return controlDirective<InputPhoneController>({
-      bindings: { readonly: '=?ngReadonly' },
-      controller: InputPhoneController,
-      templateUrl: VIEW.inputPhone,
-      link(model, vm, scope) {
-        startMessages(scope, model, phoneTable(labelLessFirstColon(vm.label)));
-        model.$validators.pattern = passesPhone;
-      },
-    });
-  },
-]);
+function inputPhoneDirective(): angular.IDirective {
+  return controlDirective<InputPhoneController>({
+    bindings: { readonly: '=?ngReadonly' },
+    controller: InputPhoneController,
+    templateUrl: VIEW.inputPhone,
+    link(model, vm, scope) {
+      startMessages(scope, model, phoneTable(labelLessFirstColon(vm.label)));
+      model.$validators.pattern = passesPhone;
+    },
+  });
+}
+
+app.directive('inputPhone', inputPhoneDirective);

@@ -229,20 +229,20 @@ export class InputRangeController implements ControlRequires {
   }
 }
 
-app.directive('inputRange', [
-  function inputRangeDirective(): angular.IDirective {
-    return controlDirective<InputRangeController>({
-      bindings: {
-        formName: '@',
-        readonly: '=?ngReadonly',
-        min: '@',
-        max: '@',
-        minLabel: '@',
-        maxLabel: '@',
-        step: '@',
-      },
-      controller: InputRangeController,
-      templateUrl: VIEW.inputRange,
-    });
-  },
-]);
+function inputRangeDirective(): angular.IDirective {
+  return controlDirective<InputRangeController>({
+    bindings: {
+      formName: '@',
+      readonly: '=?ngReadonly',
+      min: '@',
+      max: '@',
+      minLabel: '@',
+      maxLabel: '@',
+      step: '@',
+    },
+    controller: InputRangeController,
+    templateUrl: VIEW.inputRange,
+  });
+}
+
+app.directive('inputRange', inputRangeDirective);

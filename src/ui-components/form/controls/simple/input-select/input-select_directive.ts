@@ -1,7 +1,6 @@
 // A drop-down list of plain values, or of {value, label} records when use-object-options is set.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import {
   LabelledControl,
   controlDirective,
@@ -34,21 +33,21 @@ export class InputSelectController extends LabelledControl {
   }
 }
 
-app.directive('inputSelect', [
-  function inputSelectDirective(): angular.IDirective {
-    return controlDirective<InputSelectController>({
-      bindings: {
-        nullLabel: '@',
-        options: '=',
-        itemChangeCallback: '&',
-      },
-      controller: InputSelectController,
-      templateUrl: (_element: JQLite, attrs: angular.IAttributes) =>
-        attrs.useObjectOptions ? VIEW.inputSelectObject : VIEW.inputSelect,
-      link(model, vm, scope) {
-        if (!vm.label) return;
-        startMessages(scope, model, requiredTable(labelLessFinalColon(vm.label)));
-      },
-    });
-  },
-]);
+function inputSelectDirective(): angular.IDirective {
+  return controlDirective<InputSelectController>({
+    bindings: {
+      nullLabel: '@',
+      options: '=',
+      itemChangeCallback: '&',
+    },
+    controller: InputSelectController,
+    templateUrl: (_element: JQLite, attrs: angular.IAttributes) =>
+      attrs.useObjectOptions ? VIEW.inputSelectObject : VIEW.inputSelect,
+    link(model, vm, scope) {
+      if (!vm.label) return;
+      startMessages(scope, model, requiredTable(labelLessFinalColon(vm.label)));
+    },
+  });
+}
+
+app.directive('inputSelect', inputSelectDirective);

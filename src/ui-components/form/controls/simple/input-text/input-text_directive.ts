@@ -2,7 +2,6 @@
 // optional count of the characters left.
 import angular from 'angular';
 import { app } from '../../../../../app';
-import '../control-field-name_directive';
 import {
   LabelledControl,
   controlDirective,
@@ -56,25 +55,25 @@ export class InputTextController extends LabelledControl {
   }
 }
 
-app.directive('inputText', [
-  function inputTextDirective(): angular.IDirective {
-    return controlDirective<InputTextController>({
-      bindings: {
-        readonly: '=?ngReadonly',
-        characterCounter: '=?',
-        maxlength: '@',
-        rows: '@',
-        cols: '@',
-        showSecondaryLabel: '=?',
-        secondaryLabel: '@',
-        placeholder: '@',
-        dontCapitalize: '=?',
-      },
-      controller: InputTextController,
-      templateUrl: VIEW.inputText,
-      link(model, vm, scope) {
-        startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
-      },
-    });
-  },
-]);
+function inputTextDirective(): angular.IDirective {
+  return controlDirective<InputTextController>({
+    bindings: {
+      readonly: '=?ngReadonly',
+      characterCounter: '=?',
+      maxlength: '@',
+      rows: '@',
+      cols: '@',
+      showSecondaryLabel: '=?',
+      secondaryLabel: '@',
+      placeholder: '@',
+      dontCapitalize: '=?',
+    },
+    controller: InputTextController,
+    templateUrl: VIEW.inputText,
+    link(model, vm, scope) {
+      startMessages(scope, model, requiredTable(labelLessFirstColon(vm.label)));
+    },
+  });
+}
+
+app.directive('inputText', inputTextDirective);

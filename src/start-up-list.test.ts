@@ -1,0 +1,55 @@
+import angular from 'angular';
+import 'angular-mocks';
+import './start-up-list';
+import { APP_MODULE } from './app';
+import { VIEW, VIEWS } from './view-table';
+
+const runBlocks = () =>
+  (angular.module(APP_MODULE) as angular.IModule & { _runBlocks: angular.Injectable<() => void>[] })
+    ._runBlocks;
+
+describe('start-up order', () => {
+  it('ends with the view cache fill as the application module’s last start-time block', () => {
+    const put = vi.fn();
+    angular.injector(['ng']).invoke(runBlocks().at(-1)!, null, { $templateCache: { put } });
+    expect(put).toHaveBeenCalledWith(VIEW.main, VIEWS[VIEW.main]);
+  });
+
+  it('fills the view cache once the navigation listeners are in place', () => {
+    let listenersAtFill: number | undefined;
+    const watchFill = angular.module('watchFill', []).config([
+      '$provide',
+      ($provide: angular.auto.IProvideService) => {
+        function watchPut(
+          $delegate: angular.ITemplateCacheService,
+          $injector: angular.auto.IInjectorService,
+        ) {
+          const put = $delegate.put.bind($delegate);
+          $delegate.put = <T>(key: string, value?: T) => {
+            if (key === VIEW.main) {
+              const $rootScope = $injector.get<angular.IRootScopeService>('$rootScope');
+              const listeners = ($rootScope as unknown as { $$listeners: Record<string, []> })
+                .$$listeners;
+              listenersAtFill = listeners.$stateChangeStart?.length ?? 0;
+            }
+            return put(key, value);
+          };
+          return $delegate;
+        }
+        watchPut.$inject = ['$delegate', '$injector'];
+        $provide.decorator('$templateCache', watchPut);
+      },
+    ]);
+    angular.injector(
+      [
+        'ng',
+        'ngMock',
+        watchFill.name,
+        APP_MODULE,
+        ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
+      ],
+      true,
+    );
+    expect(listenersAtFill).toBeGreaterThan(0);
+  });
+});

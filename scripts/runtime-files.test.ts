@@ -1,15 +1,12 @@
 import { join } from 'node:path';
 import { runtimeFiles } from './runtime-files.mjs';
 import { USER_MENU_FILE } from '../src/container/components/menu/user-menu';
-import {
-  ACKNOWLEDGEMENTS_FILE,
-  EULA_PAGE,
-} from '../src/ui-components/modals/about/about_controller';
-import { USER_GUIDE_PAGE } from '../src/ui-components/modals/help/help_controller';
+import { ACKNOWLEDGEMENTS_FILE, EULA_PAGE } from '../src/ui-components/modals/about/about-files';
+import { USER_GUIDE_PAGE } from '../src/ui-components/modals/help/user-guide-page';
 import {
   RESOURCE_GROUPS,
   resourceFile,
-} from '../src/ui-components/modals/resources/res_controller';
+} from '../src/ui-components/modals/resources/resource-groups';
 
 describe('files copied into the package beside the bundle', () => {
   it('are exactly those that the app reads or opens by path', async () => {

@@ -3,7 +3,6 @@ import type { StateProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
-import '../resources/core/resources_constants';
 import './pages/aorn_controller';
 
 const AORN = {

@@ -3,7 +3,7 @@ import type { StateProvider } from '@uirouter/angularjs';
 import { app, APP_MODULE } from '../../app';
 import { registerStates, type StateDefinition } from '../../state-definition';
 import { VIEW } from '../../view-table';
-import './core/resources_constants';
+import { ResourcesConstants } from './core/resources_constants';
 import './pages/resources_controller';
 
 const RESOURCES = {
@@ -17,6 +17,8 @@ const RESOURCES = {
     headerTitle: 'Liftora',
   },
 } satisfies StateDefinition;
+
+app.constant('ResourcesConstants', ResourcesConstants);
 
 app.config([
   '$stateProvider',

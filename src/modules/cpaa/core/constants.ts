@@ -1,7 +1,5 @@
 // The compiled-in data of the assessment module: the seventeen questions and the thirteen task
 // records with their ordered answer rules and their content fragments.
-import 'angular';
-import { app } from '../../../app';
 import questionsText from './constants/cpaaQuestions.json';
 import t1Description from './constants/algorithm-1/algorithm_1_description.html';
 import t1Notes from './constants/algorithm-1/algorithm_1_notes.html';
@@ -376,5 +374,3 @@ export function questionById(id: number): QuestionRecord | undefined {
 export function algorithmById(id: number): AlgorithmRecord | undefined {
   return PRISTINE.algorithms.find((a) => a.id === id);
 }
-
-app.constant('Constants', Constants);

@@ -1,6 +1,5 @@
 // The six resource fragments that the reference pages show, compiled in as text. The same files
 // are also packaged as they stand, for the Resources dialog to read by path.
-import { app } from '../../../app';
 import aorn from './constants/aorn_resource.html';
 import naon from './constants/naon_resource.html';
 import websites from './constants/websites_resource.html';
@@ -27,5 +26,3 @@ export const ResourcesConstants: ResourcesConstantsRecord = Object.freeze({
 
 /** Folder of the thirteen fragment files in the package. */
 export const RESOURCE_FOLDER = 'src/modules/resources/core/constants/';
-
-app.constant('ResourcesConstants', ResourcesConstants);

@@ -29,9 +29,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.ts', 'lib/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['tests/unit/support/mocha-shim.ts', 'tests/unit/support/load-app.ts'],
-    // Each test file starts the whole app module; on a loaded machine that alone can take seconds.
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    // No set-up file: each test file loads what it tests. Framework tests import
+    // tests/unit/support/framework (or kit), and whole-app where they load the application module.
   },
 });

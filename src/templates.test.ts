@@ -1,4 +1,4 @@
-import { loadKit } from '../tests/unit/support/kit';
+import { loadKit } from '../tests/unit/support/whole-app';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';

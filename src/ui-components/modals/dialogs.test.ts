@@ -1,4 +1,4 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import { dialogSettings, storePage, webAddress } from './dialog-settings';
 import { openAs } from '../../utilities/openings';
 import { AboutController } from './about/about_controller';

@@ -1,4 +1,4 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
 import '../cpaa_module';
 import type { Assessment, AssessmentBuilder } from './assessment_service';
 import type { Engine } from './recommendation-engine';

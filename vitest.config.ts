@@ -1,4 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { join } from 'node:path';
+import { COLLECTION_PREFIX, collectionModule } from './scripts/text-collections.mjs';
 
 // Views, fragments and data files under src are imported as text, as the bundler does.
 function textModules(): Plugin {
@@ -23,8 +25,28 @@ function textModules(): Plugin {
   };
 }
 
+// The text collections (`text-collection:<name>`), made as the bundler makes them.
+function textCollections(): Plugin {
+  const virtual = `\0${COLLECTION_PREFIX}`;
+  let root = process.cwd();
+  return {
+    name: 'liftora-text-collections',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId: (source) => (source.startsWith(COLLECTION_PREFIX) ? `\0${source}` : null),
+    async load(id) {
+      if (!id.startsWith(virtual)) return null;
+      const { code, files } = await collectionModule(id.slice(virtual.length), root);
+      for (const file of files) this.addWatchFile(join(root, file));
+      return code;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [textModules()],
+  plugins: [textModules(), textCollections()],
   test: {
     environment: 'jsdom',
     globals: true,

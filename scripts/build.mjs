@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { ROOT_FILES, runtimeFiles } from './runtime-files.mjs';
+import { textCollections } from './text-collections.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // LIFTORA_DIST lets parallel work build into its own folder.
@@ -122,7 +123,7 @@ async function bundle(esbuild, log) {
     loader: { '.html': 'text', '.json': 'text' },
     legalComments: 'linked',
     logLevel: 'warning',
-    plugins: [platformGlobals()],
+    plugins: [platformGlobals(), textCollections(root)],
   });
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));

@@ -112,6 +112,7 @@ describe('task fragments', () => {
       expect(f.field).toBe(f.text);
     }
     for (const [i, task] of Constants.algorithms.entries()) {
+      expect(task.solution, `task ${i + 1}`).toHaveLength(SOLUTIONS[i]);
       expect(new Set(task.solution.map((s) => s.equipment)).size, `task ${i + 1}`).toBe(1);
     }
   });

@@ -7,6 +7,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { writeEulaPage } from './eula-page.mjs';
 import { ROOT_FILES, runtimeFiles } from './runtime-files.mjs';
 import { textCollections } from './text-collections.mjs';
 
@@ -161,6 +162,7 @@ export async function buildPackage({ esbuild = build, clean = true, log = consol
   await bundle(esbuild, log);
   await vendorStyles();
   await copyRuntimeFiles();
+  await writeEulaPage(root, out);
   for (const f of ROOT_FILES) {
     if (existsSync(join(root, f))) await copyInto(join(root, f), join(out, f));
   }

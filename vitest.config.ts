@@ -52,6 +52,7 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.ts', 'lib/**/*.test.ts', 'scripts/**/*.test.ts'],
     // No set-up file: each test file loads what it tests. Framework tests import
-    // tests/unit/support/framework (or kit), and whole-app where they load the application module.
+    // tests/unit/support/framework (or kit), and whole-app where they load the application module;
+    // a test that needs no page at all says `// @vitest-environment node` and runs without one.
   },
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { join } from 'node:path';
 import { runtimeFiles } from './runtime-files.mjs';
 import { EULA_PAGE_FILE } from './eula-page.mjs';

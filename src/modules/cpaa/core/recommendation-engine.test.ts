@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Constants, PRISTINE, algorithmById } from './constants';
 import { evaluateTask, recommendTasks, testValue, unmatchedTasks } from './recommendation-engine';
 import type { AlgorithmRecord, AnswerSheet } from './types';

@@ -1,4 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { join } from 'node:path';
+import { COLLECTION_PREFIX, collectionModule } from './scripts/text-collections.mjs';
 
 // Views, fragments and data files under src are imported as text, as the bundler does.
 function textModules(): Plugin {
@@ -23,15 +25,34 @@ function textModules(): Plugin {
   };
 }
 
+// The text collections (`text-collection:<name>`), made as the bundler makes them.
+function textCollections(): Plugin {
+  const virtual = `\0${COLLECTION_PREFIX}`;
+  let root = process.cwd();
+  return {
+    name: 'liftora-text-collections',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId: (source) => (source.startsWith(COLLECTION_PREFIX) ? `\0${source}` : null),
+    async load(id) {
+      if (!id.startsWith(virtual)) return null;
+      const { code, files } = await collectionModule(id.slice(virtual.length), root);
+      for (const file of files) this.addWatchFile(join(root, file));
+      return code;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [textModules()],
+  plugins: [textModules(), textCollections()],
   test: {
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.ts', 'lib/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['tests/unit/support/mocha-shim.ts', 'tests/unit/support/load-app.ts'],
-    // Each test file starts the whole app module; on a loaded machine that alone can take seconds.
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    // No set-up file: each test file loads what it tests. Framework tests import
+    // tests/unit/support/framework (or kit), and whole-app where they load the application module;
+    // a test that needs no page at all says `// @vitest-environment node` and runs without one.
   },
 });

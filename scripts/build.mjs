@@ -7,7 +7,9 @@ import { existsSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { writeEulaPage } from './eula-page.mjs';
 import { ROOT_FILES, runtimeFiles } from './runtime-files.mjs';
+import { textCollections } from './text-collections.mjs';
 
 /** @import { BuildOptions, BuildResult, Plugin } from 'esbuild' */
 
@@ -161,7 +163,7 @@ async function bundle(esbuild, log) {
     loader: { '.html': 'text', '.json': 'text' },
     legalComments: 'linked',
     logLevel: 'warning',
-    plugins: [platformGlobals()],
+    plugins: [platformGlobals(), textCollections(root)],
   });
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));
@@ -200,6 +202,7 @@ export async function buildPackage({ esbuild = build, clean = true, log = consol
   await bundle(esbuild, log);
   await vendorStyles();
   await copyRuntimeFiles();
+  await writeEulaPage(root, out);
   for (const f of ROOT_FILES) {
     if (existsSync(join(root, f))) await copyInto(join(root, f), join(out, f));
   }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ensureChromium, findChromium } from './find-chromium.mjs';
 
 describe('finding a Chromium', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ensureWebKit, findWebKit, INSTALLING_WEBKIT } from './find-webkit.mjs';
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';

@@ -13,11 +13,13 @@ export const ROOT_FILES = [
   'components/utilities/preconditions.js',
 ];
 
-/** Read or opened one by one: the user-menu file, the About dialog's parts, the user guide. */
+/**
+ * Read or opened one by one: the user-menu file, the About dialog's acknowledgements, the user
+ * guide. The About dialog's agreement page is written by the build (scripts/eula-page.mjs).
+ */
 const FILES = [
   'src/container/components/menu/user-menu-items.json',
   'src/ui-components/modals/about/partials/acknowledgements_partial.html',
-  'src/ui-components/modals/about/eula.html',
   'src/core/user-guide/user-guide.html',
 ];
 /** The resource fragments, which the Resources dialog reads by path. */

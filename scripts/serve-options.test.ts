@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { NetworkInterfaceInfo } from 'node:os';
 import { addressesToOpen, serveOptions } from './serve-options.mjs';
 

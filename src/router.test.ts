@@ -1,4 +1,4 @@
-import { loadKit } from '../tests/unit/support/kit';
+import { loadKit } from '../tests/unit/support/whole-app';
 import type { StateService } from '@uirouter/angularjs';
 
 describe('navigation error listener', () => {

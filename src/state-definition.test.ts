@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The state record is checked by the compiler: these records must keep failing the type check.
 import type { StateDefinition } from './state-definition';
 import { VIEW } from './view-table';

@@ -1,4 +1,4 @@
-import { loadKit } from '../tests/unit/support/kit';
+import { loadKit } from '../tests/unit/support/whole-app';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';
@@ -42,7 +42,7 @@ describe('view cache', () => {
     });
   });
 
-  it('lists every view file of the repository under its package path without extension', () => {
+  it('holds every view file of the repository under its package path without extension, each named once', () => {
     const files = [...viewFiles(join(ROOT, 'src')), join(ROOT, 'browserwarning_template.html')];
     const table = Object.fromEntries(
       files.map((f) => [
@@ -53,6 +53,7 @@ describe('view cache', () => {
       ]),
     );
     expect(VIEWS).toEqual(table);
+    expect(Object.values(VIEW).sort()).toEqual(Object.keys(table).sort());
   });
 
   it('is asked only for views of the table, by every state, directive and included view', () => {

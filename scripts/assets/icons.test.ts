@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every icon class that a view, fragment or menu file uses must have a glyph rule in the icon sheet.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readVersion } from './app-version';
 
 describe('app version', () => {

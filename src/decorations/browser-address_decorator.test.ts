@@ -1,3 +1,5 @@
+import '../../tests/unit/support/framework';
+import angular from 'angular';
 import { homeAddress, isReadableAddress } from './browser-address_decorator';
 
 const PAGE = 'http://127.0.0.1:8080/index.html';

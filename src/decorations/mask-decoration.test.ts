@@ -1,5 +1,6 @@
+import { loadKit } from '../../tests/unit/support/whole-app';
+import { cleanUp, compile } from '../../tests/unit/support/kit';
 import angular from 'angular';
-import { cleanUp, compile, loadKit } from '../../tests/unit/support/kit';
 
 describe('mask decoration', () => {
   beforeEach(loadKit());

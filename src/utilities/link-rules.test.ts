@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isPackagedDocument, mayOpen } from './link-rules';
 
 describe('addresses the app may open', () => {

@@ -2,8 +2,9 @@
 // its description is written from the same tree, and its drawing stays legible on a phone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PRISTINE } from '../../../src/modules/cpaa/core/constants';
-import { loadKit } from '../../../tests/unit/support/kit';
+import { Constants, PRISTINE } from '../../../src/modules/cpaa/core/constants';
+import { recommendTasks } from '../../../src/modules/cpaa/core/recommendation-engine';
+import type { AnswerSheet } from '../../../src/modules/cpaa/core/types';
 import { describe as describeTree, descriptionFile } from '../descriptions.mjs';
 import { measureText } from '../text.mjs';
 import { drawChart, drawingDigest } from './draw.mjs';
@@ -68,29 +69,10 @@ function jpegInfo(bytes: Buffer): { width: number; height: number; comment: stri
 }
 
 describe('flow charts', () => {
-  let tasks: Task[] = [];
-  let questions: Question[] = [];
-  let engine: { recommend(sheet: unknown, tasks: Task[]): Rec[] };
-  let html: (v: unknown) => string;
-
-  beforeEach(loadKit());
-  beforeEach(() =>
-    angular.mock.inject([
-      'Constants',
-      'RecommendationEngine',
-      '$sce',
-      (
-        c: { algorithms: Task[]; questions: Question[] },
-        e: typeof engine,
-        $sce: angular.ISCEService,
-      ) => {
-        tasks = c.algorithms;
-        questions = c.questions;
-        engine = e;
-        html = (v) => (typeof v === 'string' ? v : ($sce.getTrustedHtml(v) as string));
-      },
-    ]),
-  );
+  // The records the pages show, and the engine's own choice from its compiled-in records.
+  const tasks = Constants.algorithms as Task[];
+  const questions = Constants.questions as Question[];
+  const recommend = (sheet: AnswerSheet, task: Task) => recommendTasks(sheet, [task]) as Rec[];
 
   it("exist for the thirteen tasks, ask only the task's questions and show each of its solutions", () => {
     expect(trees.map((t) => t.id)).toEqual(tasks.map((t) => t.id));
@@ -131,9 +113,9 @@ describe('flow charts', () => {
       let unmatched = 0;
       for (const sheet of answerSets(task.questions, options)) {
         const chart = walk(tree, sheet).outcome;
-        const results = engine.recommend(sheet, [task]);
+        const results = recommend(sheet, task);
         if (chart === null) unmatched++;
-        const text = results.length ? html(results[0].recommendation) : null;
+        const text = results.length ? (results[0].recommendation as string) : null;
         const engineSolution =
           text === null ? null : Number(/^<!--solution (\d+)-->/.exec(text)?.[1]);
         if (chart !== engineSolution && disagreements.length < 5) {

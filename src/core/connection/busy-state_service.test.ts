@@ -1,4 +1,4 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import type { BusyState } from './busy-state_service';
 import type { DelayedHolder } from './busy-overlay_module';
 import type { GlobalDelayTracker } from './delay_factory';

@@ -1,4 +1,4 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import { GlobalDelayTracker } from './delay_factory';
 import type { BusyOverlayDefaults, DelayedHolder } from './busy-overlay_module';
 import { noop } from '../../utilities/noop';

@@ -1,7 +1,8 @@
-import { loadKitWithNavigator } from '../../../tests/unit/support/kit';
+import { mockModule, navigatorAs } from '../../../tests/unit/support/kit';
+import { FOCUS_MANAGER_MODULE as FOCUS_MANAGER } from './focus_directive';
 import type { FocusService } from './focus_directive';
 
-const withAgent = (ua: string) => loadKitWithNavigator({ userAgent: ua });
+const withAgent = (ua: string) => mockModule(FOCUS_MANAGER, navigatorAs({ userAgent: ua }));
 
 function fixture(html: string) {
   document.body.insertAdjacentHTML('beforeend', `<div id="focus-fixture">${html}</div>`);

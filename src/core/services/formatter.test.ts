@@ -1,9 +1,10 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { mockModule } from '../../../tests/unit/support/kit';
+import { FORMATTING_MODULE as FORMATTING } from './formatter';
 import type { Formatter } from './formatter';
 
 describe('formatter', () => {
   let f: Formatter;
-  beforeEach(loadKit());
+  beforeEach(mockModule(FORMATTING));
   beforeEach(() => angular.mock.inject((formatter: Formatter) => (f = formatter)));
   afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import { pageOrigin, type PageService } from './global';
 import { detectMobile } from '../../utilities/user-agent';
 import { WAY_OUT } from '../../utilities/openings';

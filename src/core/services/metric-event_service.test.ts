@@ -1,4 +1,5 @@
-import { holdFrames, loadKitWithNavigator } from '../../../tests/unit/support/kit';
+import { loadKitWithNavigator } from '../../../tests/unit/support/whole-app';
+import { holdFrames } from '../../../tests/unit/support/kit';
 import { drawId, type MetricEvent, type MetricEventService } from './metric-event_service';
 import { platformOf } from '../../utilities/user-agent';
 import { config } from '../../app-config';

@@ -1,3 +1,4 @@
+import '../../../tests/unit/support/framework';
 import { checkPortal, PORTAL_CHECK_MS, portalAnswers } from './portal-check';
 
 describe('the check whether the portal answers', () => {

@@ -1,18 +1,33 @@
-// The assessment module: its states, page frame and three pages. Loading this file loads the
-// whole module, the question and task data and the services that keep the answers.
+// The assessment module: its states, page frame and three pages, and the question and task data
+// and the services that keep the answers. The core folder holds plain code; its parts are
+// registered here, under the names the pages inject.
 import type { StateProvider, UrlRule, UrlService } from '@uirouter/angularjs';
 import { app } from '../../app';
 import { registerStates } from '../../state-definition';
 import { ASSESSMENT_STATE, CPAA_STATES } from './cpaa-states';
-import './core/constants';
-import './core/assessment_service';
-import './core/assessment-instance-builder';
-import './core/earlier-answers';
-import './core/recommendation-engine';
+import { noop } from '../../utilities/noop';
+import { Constants } from './core/constants';
+import { assessmentServiceFactory } from './core/assessment_service';
+import { AssessmentInstanceBuilder } from './core/assessment-instance-builder';
+import { EarlierAnswers } from './core/earlier-answers';
+import { myFilterFactory } from './core/my-filter';
+import { RecommendationEngine } from './core/recommendation-engine';
 import './components/primary-wrapper/cpaa-primary-wrapper_controller';
 import './pages/assessment/assessment_controller';
 import './pages/algorithms/algorithms_controller';
 import './pages/recommendations/recommendations_controller';
+
+app
+  .constant('Constants', Constants)
+  .service('RecommendationEngine', RecommendationEngine)
+  // A factory: what it makes is a class, not an instance.
+  .factory('AssessmentService', assessmentServiceFactory)
+  .service('AssessmentInstanceBuilder', AssessmentInstanceBuilder)
+  .service('earlierAnswers', EarlierAnswers)
+  .filter('myFilter', myFilterFactory);
+
+// Made as the app starts, so it reads what storage held before anything of this start was saved.
+app.run(['earlierAnswers', noop]);
 
 app.config([
   '$stateProvider',

@@ -1,5 +1,5 @@
 // Keyboard and screen-reader behaviours, set up on markup as any view would carry it.
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 interface Rig {
   scope: angular.IScope & Record<string, unknown>;
   compile(markup: string): HTMLElement;

@@ -1,5 +1,6 @@
 import type { StateProvider, StateService } from '@uirouter/angularjs';
-import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile } from '../../../tests/unit/support/kit';
 import { wayBack } from './back-button_directive';
 
 describe('back button', () => {

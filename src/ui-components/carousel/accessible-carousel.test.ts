@@ -1,4 +1,4 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import type { FocusService } from '../../core/services/focus_directive';
 import type { AccessibleCarouselScope } from './accessible-carousel_controller';
 import { SLIDE_FOCUS_DELAY_MS } from './accessible-carousel_directive';

@@ -1,4 +1,5 @@
-import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile } from '../../../tests/unit/support/kit';
 import { VIEW } from '../../view-table';
 
 describe('filter button and status filter', () => {

@@ -1,4 +1,5 @@
-import { cleanUp, compile, loadKit, type } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile, type } from '../../../tests/unit/support/kit';
 
 describe('filter form', () => {
   beforeEach(loadKit());

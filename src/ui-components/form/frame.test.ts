@@ -1,5 +1,6 @@
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile, type, type FormOf } from '../../../tests/unit/support/kit';
 import angular from 'angular';
-import { cleanUp, compile, loadKit, type, type FormOf } from '../../../tests/unit/support/kit';
 import {
   mergeMessages,
   type MessageHolder,

@@ -1,8 +1,10 @@
-import { loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
 import { dialogSettings, storePage, webAddress } from './dialog-settings';
 import { openAs } from '../../utilities/openings';
-import { AboutController, EULA_PAGE } from './about/about_controller';
-import { HelpController, USER_GUIDE_PAGE } from './help/help_controller';
+import { AboutController } from './about/about_controller';
+import { EULA_PAGE } from './about/about-files';
+import { HelpController } from './help/help_controller';
+import { USER_GUIDE_PAGE } from './help/user-guide-page';
 import { ResController } from './resources/res_controller';
 
 describe('packaged pages opened from About and Help', () => {

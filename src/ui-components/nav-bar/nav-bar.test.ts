@@ -1,4 +1,5 @@
-import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile } from '../../../tests/unit/support/kit';
 import type { NavBarButton } from './nav-bar_directive';
 
 describe('navigation bar', () => {

@@ -1,4 +1,5 @@
-import { cleanUp, compile, loadKit } from '../../../tests/unit/support/kit';
+import { loadKit } from '../../../tests/unit/support/whole-app';
+import { cleanUp, compile } from '../../../tests/unit/support/kit';
 import type { TableColumn } from './table_directive';
 
 describe('list table', () => {

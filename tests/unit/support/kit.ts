@@ -1,39 +1,31 @@
-// Helpers for the unit tests that load the app: the application module without its first
-// navigation, and fixtures compiled on a fresh page scope.
+// Helpers for the unit tests that run framework code: modules for the next injector, fixtures
+// compiled on a fresh page scope, and the services a test drives. whole-app.ts loads the app.
+import './framework';
 import angular from 'angular';
 
 /** Registers modules for the next injector: the set-up step that beforeEach runs. */
 export const mockModule = (...modules: unknown[]) =>
   angular.mock.module(...(modules as [])) as () => void;
 
-/** Loads the application module with navigation held back (no first navigation, no metric post). */
-export const loadKit = (...extra: unknown[]) =>
-  mockModule(
-    'liftora',
-    ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-    ...extra,
-  );
-
-/** Loads the app with a window whose navigator is the given one, as a user agent reports it. */
-export const loadKitWithNavigator = (navigator: Partial<Navigator>) =>
-  loadKit([
-    '$provide',
-    ($provide: angular.auto.IProvideService) => {
-      $provide.decorator('$window', [
-        '$delegate',
-        ($delegate: Window) =>
-          new Proxy($delegate, {
-            get: (target, key) => {
-              if (key === 'navigator') return navigator;
-              const value: unknown = Reflect.get(target, key);
-              return typeof value === 'function'
-                ? (value as (...args: unknown[]) => unknown).bind(target)
-                : value;
-            },
-          }),
-      ]);
-    },
-  ]);
+/** A set-up step that gives the injector a window whose navigator is the given one. */
+export const navigatorAs = (navigator: Partial<Navigator>) => [
+  '$provide',
+  ($provide: angular.auto.IProvideService) => {
+    $provide.decorator('$window', [
+      '$delegate',
+      ($delegate: Window) =>
+        new Proxy($delegate, {
+          get: (target, key) => {
+            if (key === 'navigator') return navigator;
+            const value: unknown = Reflect.get(target, key);
+            return typeof value === 'function'
+              ? (value as (...args: unknown[]) => unknown).bind(target)
+              : value;
+          },
+        }),
+    ]);
+  },
+];
 
 /** The members a type declares, without a catch-all index such as the form typings' `any`. */
 type Declared<T> = { [K in keyof T as string extends K ? never : K]: T[K] };

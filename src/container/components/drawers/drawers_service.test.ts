@@ -1,9 +1,10 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { mockModule } from '../../../../tests/unit/support/kit';
+import { DRAWERS_MODULE as DRAWERS } from './drawers_module';
 import { SLIDE_FALLBACK_MS, type DrawersService, type DrawerEvent } from './drawers_service';
 import { noop } from '../../../utilities/noop';
 
 describe('drawers service', () => {
-  beforeEach(loadKit());
+  beforeEach(mockModule(DRAWERS));
 
   function setup(drawers: DrawersService) {
     const content = document.createElement('div');

@@ -1,4 +1,5 @@
-import { cleanUp, compile, holdFrames, loadKit } from '../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
+import { cleanUp, compile, holdFrames } from '../../../../tests/unit/support/kit';
 import type { DrawersService } from '../drawers/drawers_service';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,6 +1,4 @@
 // Hands out one shared assessment per id; every page and the clear-data dialog use the default one.
-import { app } from '../../../app';
-import './assessment_service';
 import { AssessmentBuilder, type AssessmentClass } from './assessment_service';
 
 export class AssessmentInstanceBuilder extends AssessmentBuilder {
@@ -10,5 +8,3 @@ export class AssessmentInstanceBuilder extends AssessmentBuilder {
     super(() => new AssessmentService());
   }
 }
-
-app.service('AssessmentInstanceBuilder', AssessmentInstanceBuilder);

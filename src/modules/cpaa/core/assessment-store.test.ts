@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Constants, PRISTINE } from './constants';
 import { Assessment, AssessmentBuilder, answerSheetOf, freshQuestions } from './assessment_service';
 import { Engine } from './recommendation-engine';

@@ -2,7 +2,6 @@
 // the run and under `assessment` in local storage, and the answer sheet that the engine reads.
 // Storage only carries the answers into the next run, so a full or blocked storage loses nothing
 // before a reload.
-import { app } from '../../../app';
 import { PRISTINE, QUESTION_IDS, algorithmById } from './constants';
 import {
   isPlainObject,
@@ -13,7 +12,6 @@ import {
   windowStorage,
   writeKey,
 } from './storage';
-import './recommendation-engine';
 import type { Engine } from './recommendation-engine';
 import type { AnswerSheet, ChecklistChoice, QuestionRecord } from './types';
 
@@ -215,7 +213,7 @@ export class AssessmentBuilder {
  * What `AssessmentService` makes: the assessment class itself, bound to the window's storage and
  * the engine's task selection, so each `new` is one assessment read from storage.
  */
-function assessmentServiceFactory(
+export function assessmentServiceFactory(
   $window: Window,
   $log: angular.ILogService,
   engine: Engine,
@@ -230,15 +228,3 @@ function assessmentServiceFactory(
   };
 }
 assessmentServiceFactory.$inject = ['$window', '$log', 'RecommendationEngine'];
-
-// A factory: what it makes is a class, not an instance.
-app.factory('AssessmentService', assessmentServiceFactory);
-
-function myFilterFactory() {
-  return function myFilter<T extends { value?: unknown }>(records: T[], values: unknown[]): T[] {
-    if (!Array.isArray(records) || !Array.isArray(values)) return [];
-    return records.filter((r) => values.includes(r?.value));
-  };
-}
-
-app.filter('myFilter', myFilterFactory);

@@ -1,85 +1,9 @@
 // The compiled-in data of the assessment module: the seventeen questions and the thirteen task
 // records with their ordered answer rules and their content fragments.
-import 'angular';
-import { app } from '../../../app';
 import questionsText from './constants/cpaaQuestions.json';
-import t1Description from './constants/algorithm-1/algorithm_1_description.html';
-import t1Notes from './constants/algorithm-1/algorithm_1_notes.html';
-import t1Recommendation0 from './constants/algorithm-1/algorithm_1_recommendation_0.html';
-import t1Recommendation1 from './constants/algorithm-1/algorithm_1_recommendation_1.html';
-import t1Recommendation2 from './constants/algorithm-1/algorithm_1_recommendation_2.html';
-import t1Equipment0 from './constants/algorithm-1/algorithm_1_equipment_0.html';
-import t2Description from './constants/algorithm-2/algorithm_2_description.html';
-import t2Notes from './constants/algorithm-2/algorithm_2_notes.html';
-import t2Recommendation0 from './constants/algorithm-2/algorithm_2_recommendation_0.html';
-import t2Recommendation1 from './constants/algorithm-2/algorithm_2_recommendation_1.html';
-import t2Equipment0 from './constants/algorithm-2/algorithm_2_equipment_0.html';
-import t3Description from './constants/algorithm-3/algorithm_3_description.html';
-import t3Notes from './constants/algorithm-3/algorithm_3_notes.html';
-import t3Recommendation0 from './constants/algorithm-3/algorithm_3_recommendation_0.html';
-import t3Recommendation1 from './constants/algorithm-3/algorithm_3_recommendation_1.html';
-import t3Equipment0 from './constants/algorithm-3/algorithm_3_equipment_0.html';
-import t4Description from './constants/algorithm-4/algorithm_4_description.html';
-import t4Notes from './constants/algorithm-4/algorithm_4_notes.html';
-import t4Recommendation0 from './constants/algorithm-4/algorithm_4_recommendation_0.html';
-import t4Recommendation1 from './constants/algorithm-4/algorithm_4_recommendation_1.html';
-import t4Recommendation2 from './constants/algorithm-4/algorithm_4_recommendation_2.html';
-import t4Equipment0 from './constants/algorithm-4/algorithm_4_equipment_0.html';
-import t5Description from './constants/algorithm-5/algorithm_5_description.html';
-import t5Notes from './constants/algorithm-5/algorithm_5_notes.html';
-import t5Recommendation0 from './constants/algorithm-5/algorithm_5_recommendation_0.html';
-import t5Recommendation1 from './constants/algorithm-5/algorithm_5_recommendation_1.html';
-import t5Recommendation2 from './constants/algorithm-5/algorithm_5_recommendation_2.html';
-import t5Equipment0 from './constants/algorithm-5/algorithm_5_equipment_0.html';
-import t6Description from './constants/algorithm-6/algorithm_6_description.html';
-import t6Notes from './constants/algorithm-6/algorithm_6_notes.html';
-import t6Recommendation0 from './constants/algorithm-6/algorithm_6_recommendation_0.html';
-import t6Recommendation1 from './constants/algorithm-6/algorithm_6_recommendation_1.html';
-import t6Recommendation2 from './constants/algorithm-6/algorithm_6_recommendation_2.html';
-import t6Equipment0 from './constants/algorithm-6/algorithm_6_equipment_0.html';
-import t7Description from './constants/algorithm-7/algorithm_7_description.html';
-import t7Notes from './constants/algorithm-7/algorithm_7_notes.html';
-import t7Recommendation0 from './constants/algorithm-7/algorithm_7_recommendation_0.html';
-import t7Recommendation1 from './constants/algorithm-7/algorithm_7_recommendation_1.html';
-import t7Recommendation2 from './constants/algorithm-7/algorithm_7_recommendation_2.html';
-import t7Equipment0 from './constants/algorithm-7/algorithm_7_equipment_0.html';
-import t8Description from './constants/algorithm-8/algorithm_8_description.html';
-import t8Notes from './constants/algorithm-8/algorithm_8_notes.html';
-import t8Recommendation0 from './constants/algorithm-8/algorithm_8_recommendation_0.html';
-import t8Recommendation1 from './constants/algorithm-8/algorithm_8_recommendation_1.html';
-import t8Recommendation2 from './constants/algorithm-8/algorithm_8_recommendation_2.html';
-import t8Recommendation3 from './constants/algorithm-8/algorithm_8_recommendation_3.html';
-import t8Equipment0 from './constants/algorithm-8/algorithm_8_equipment_0.html';
-import t9Description from './constants/algorithm-9/algorithm_9_description.html';
-import t9Notes from './constants/algorithm-9/algorithm_9_notes.html';
-import t9Recommendation0 from './constants/algorithm-9/algorithm_9_recommendation_0.html';
-import t9Recommendation1 from './constants/algorithm-9/algorithm_9_recommendation_1.html';
-import t9Recommendation2 from './constants/algorithm-9/algorithm_9_recommendation_2.html';
-import t9Recommendation3 from './constants/algorithm-9/algorithm_9_recommendation_3.html';
-import t9Equipment0 from './constants/algorithm-9/algorithm_9_equipment_0.html';
-import t10Description from './constants/algorithm-10/algorithm_10_description.html';
-import t10Notes from './constants/algorithm-10/algorithm_10_notes.html';
-import t10Recommendation0 from './constants/algorithm-10/algorithm_10_recommendation_0.html';
-import t10Recommendation1 from './constants/algorithm-10/algorithm_10_recommendation_1.html';
-import t10Recommendation2 from './constants/algorithm-10/algorithm_10_recommendation_2.html';
-import t10Recommendation3 from './constants/algorithm-10/algorithm_10_recommendation_3.html';
-import t10Recommendation4 from './constants/algorithm-10/algorithm_10_recommendation_4.html';
-import t10Equipment0 from './constants/algorithm-10/algorithm_10_equipment_0.html';
-import t11Description from './constants/algorithm-11/algorithm_11_description.html';
-import t11Notes from './constants/algorithm-11/algorithm_11_notes.html';
-import t11Recommendation0 from './constants/algorithm-11/algorithm_11_recommendation_0.html';
-import t11Recommendation1 from './constants/algorithm-11/algorithm_11_recommendation_1.html';
-import t11Equipment0 from './constants/algorithm-11/algorithm_11_equipment_0.html';
-import t12Description from './constants/algorithm-12/algorithm_12_description.html';
-import t12Notes from './constants/algorithm-12/algorithm_12_notes.html';
-import t12Recommendation0 from './constants/algorithm-12/algorithm_12_recommendation_0.html';
-import t12Recommendation1 from './constants/algorithm-12/algorithm_12_recommendation_1.html';
-import t12Equipment0 from './constants/algorithm-12/algorithm_12_equipment_0.html';
-import t13Description from './constants/algorithm-13/algorithm_13_description.html';
-import t13Notes from './constants/algorithm-13/algorithm_13_notes.html';
-import t13Recommendation0 from './constants/algorithm-13/algorithm_13_recommendation_0.html';
-import t13Recommendation1 from './constants/algorithm-13/algorithm_13_recommendation_1.html';
-import t13Equipment0 from './constants/algorithm-13/algorithm_13_equipment_0.html';
+// Each task's fragments, gathered by the build from constants/algorithm-N/ (see
+// scripts/text-collections.mjs): a file named by that pattern is all a task's text needs.
+import TASK_FRAGMENTS from 'text-collection:task-fragments';
 import type {
   AlgorithmRecord,
   AnswerRule,
@@ -94,10 +18,6 @@ interface TaskRow {
   id: number;
   name: string;
   questions: number[];
-  description: string;
-  notes: string;
-  recommendations: string[];
-  equipment: string;
   rules: RuleRow[];
 }
 
@@ -107,10 +27,6 @@ const TASKS: TaskRow[] = [
     id: 1,
     name: 'Transfer To/From Seated Positions: Bed to Chair, Chair to Chair, Chair to Exam Table',
     questions: [1, 2, 3, 7, 10, 11],
-    description: t1Description,
-    notes: t1Notes,
-    recommendations: [t1Recommendation0, t1Recommendation1, t1Recommendation2],
-    equipment: t1Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -125,10 +41,6 @@ const TASKS: TaskRow[] = [
     id: 2,
     name: 'Lateral Transfer to/from Supine Positions: Bed, Stretcher, Trolley, Procedure Table',
     questions: [1, 4, 7],
-    description: t2Description,
-    notes: t2Notes,
-    recommendations: [t2Recommendation0, t2Recommendation1],
-    equipment: t2Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1, 4], '^1B.*$', 0],
@@ -140,10 +52,6 @@ const TASKS: TaskRow[] = [
     id: 3,
     name: 'Repositioning in Bed',
     questions: [1, 5, 7],
-    description: t3Description,
-    notes: t3Notes,
-    recommendations: [t3Recommendation0, t3Recommendation1],
-    equipment: t3Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -155,10 +63,6 @@ const TASKS: TaskRow[] = [
     id: 4,
     name: 'Reposition in Chair: Wheelchair, Dependency Chair or Other Chair',
     questions: [1, 7, 16],
-    description: t4Description,
-    notes: t4Notes,
-    recommendations: [t4Recommendation0, t4Recommendation1, t4Recommendation2],
-    equipment: t4Equipment0,
     rules: [
       [[7], '7A', 0],
       [[1], '^1B$', 0],
@@ -171,10 +75,6 @@ const TASKS: TaskRow[] = [
     id: 5,
     name: 'Transport in Bed/Stretcher/Wheelchair',
     questions: [1, 7],
-    description: t5Description,
-    notes: t5Notes,
-    recommendations: [t5Recommendation0, t5Recommendation1, t5Recommendation2],
-    equipment: t5Equipment0,
     rules: [
       [[7], '7A', 2],
       [[1], '^1B$', 0],
@@ -186,10 +86,6 @@ const TASKS: TaskRow[] = [
     id: 6,
     name: 'Toileting',
     questions: [1, 2, 3, 7, 10, 11],
-    description: t6Description,
-    notes: t6Notes,
-    recommendations: [t6Recommendation0, t6Recommendation1, t6Recommendation2],
-    equipment: t6Equipment0,
     rules: [
       [[7], '7A', 0],
       [[1], '^1B$', 0],
@@ -205,10 +101,6 @@ const TASKS: TaskRow[] = [
     id: 7,
     name: 'Showering and Bathing',
     questions: [1, 2, 3, 7, 10, 11],
-    description: t7Description,
-    notes: t7Notes,
-    recommendations: [t7Recommendation0, t7Recommendation1, t7Recommendation2],
-    equipment: t7Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -224,10 +116,6 @@ const TASKS: TaskRow[] = [
     id: 8,
     name: 'Floor/Fall Recovery',
     questions: [1, 7, 8, 9, 13],
-    description: t8Description,
-    notes: t8Notes,
-    recommendations: [t8Recommendation0, t8Recommendation1, t8Recommendation2, t8Recommendation3],
-    equipment: t8Equipment0,
     rules: [
       [[7], '^7A$', 0],
       // Read by the engine as the fall-gate flag: no fall occurred.
@@ -243,10 +131,6 @@ const TASKS: TaskRow[] = [
     id: 9,
     name: 'Transfer between Vehicle and Wheelchair, Powered Wheelchair, or Stretcher',
     questions: [1, 2, 3, 7, 10, 11],
-    description: t9Description,
-    notes: t9Notes,
-    recommendations: [t9Recommendation0, t9Recommendation1, t9Recommendation2, t9Recommendation3],
-    equipment: t9Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -263,16 +147,6 @@ const TASKS: TaskRow[] = [
     id: 10,
     name: 'Ambulation',
     questions: [1, 2, 3, 7, 10, 11, 12, 17],
-    description: t10Description,
-    notes: t10Notes,
-    recommendations: [
-      t10Recommendation0,
-      t10Recommendation1,
-      t10Recommendation2,
-      t10Recommendation3,
-      t10Recommendation4,
-    ],
-    equipment: t10Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -291,10 +165,6 @@ const TASKS: TaskRow[] = [
     id: 11,
     name: 'Patient Handling Task Requiring Lifting of Extremities',
     questions: [1, 6, 7],
-    description: t11Description,
-    notes: t11Notes,
-    recommendations: [t11Recommendation0, t11Recommendation1],
-    equipment: t11Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1], '^1B$', 0],
@@ -306,10 +176,6 @@ const TASKS: TaskRow[] = [
     id: 12,
     name: 'Bariatric Patient Handling Task Requiring Access to Abdominal Area',
     questions: [1, 7, 14],
-    description: t12Description,
-    notes: t12Notes,
-    recommendations: [t12Recommendation0, t12Recommendation1],
-    equipment: t12Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1, 14], '^(1B.*|1A14B)$', 0],
@@ -320,10 +186,6 @@ const TASKS: TaskRow[] = [
     id: 13,
     name: 'Bariatric Patient Handling Task Requiring Access to Perineal Area',
     questions: [1, 7, 15],
-    description: t13Description,
-    notes: t13Notes,
-    recommendations: [t13Recommendation0, t13Recommendation1],
-    equipment: t13Equipment0,
     rules: [
       [[7], '^7A$', 0],
       [[1, 15], '^(1B.*|1A15B)$', 0],
@@ -337,18 +199,20 @@ function toRule([ids, answerCriteria, recommendation]: RuleRow): AnswerRule {
 }
 
 function toRecord(row: TaskRow): AlgorithmRecord {
+  const texts = TASK_FRAGMENTS[row.id];
+  if (!texts) throw new Error(`task ${row.id} has no fragments`);
   return {
     id: row.id,
     name: row.name,
     bariatricFlag: false,
     flowChart: `assets/images/algorithms/algorithm-${row.id}.jpg`,
-    description: row.description,
-    notes: row.notes,
+    description: texts.description,
+    notes: texts.notes,
     questions: row.questions.slice(),
     algorithm: row.rules.map(toRule),
-    solution: row.recommendations.map((recommendation) => ({
+    solution: texts.recommendations.map((recommendation) => ({
       recommendation,
-      equipment: row.equipment,
+      equipment: texts.equipment,
     })),
   };
 }
@@ -376,5 +240,3 @@ export function questionById(id: number): QuestionRecord | undefined {
 export function algorithmById(id: number): AlgorithmRecord | undefined {
   return PRISTINE.algorithms.find((a) => a.id === id);
 }
-
-app.constant('Constants', Constants);

@@ -1,8 +1,6 @@
 // Answers stay on the device from one start of the app to the next, so the assessment that opens
 // may be the previous patient's. This keeps whether an assessment was stored when the app
 // started, and whether the assessment page still owes the user its notice about it.
-import { app } from '../../../app';
-import { noop } from '../../../utilities/noop';
 import { ASSESSMENT_KEY, parseStoredAssessment } from './assessment_service';
 import { readKey, windowStorage } from './storage';
 
@@ -26,8 +24,3 @@ export class EarlierAnswers {
     this.due = false;
   }
 }
-
-app.service('earlierAnswers', EarlierAnswers);
-
-// Made as the app starts, so it reads what storage held before anything of this start was saved.
-app.run(['earlierAnswers', noop]);

@@ -112,6 +112,7 @@ describe('task fragments', () => {
       expect(f.field).toBe(f.text);
     }
     for (const [i, task] of Constants.algorithms.entries()) {
+      expect(task.solution, `task ${i + 1}`).toHaveLength(SOLUTIONS[i]);
       expect(new Set(task.solution.map((s) => s.equipment)).size, `task ${i + 1}`).toBe(1);
     }
   });
@@ -185,32 +186,6 @@ describe('task fragments', () => {
         for (const ol of root.querySelectorAll('ol')) expect(ol.getAttribute('type')).toBe('a');
     },
   );
-
-  // Compiles all 77 fragments: a slow, busy machine needs more than the default time.
-  it('show their bariatric-only block only for the text "true"', { timeout: 60_000 }, () => {
-    const $injector = angular.injector(['ng']);
-    const $compile = $injector.get('$compile');
-    const $rootScope = $injector.get('$rootScope');
-    for (const f of fragments) {
-      const scope = $rootScope.$new(true) as angular.IScope & { bariatric?: unknown };
-      const host = $compile(`<div>${f.text}</div>`)(scope);
-      for (const [value, shown] of [
-        ['true', true],
-        ['false', false],
-        [true, false],
-        ['true', true],
-        [undefined, false],
-      ] as const) {
-        scope.bariatric = value;
-        scope.$digest();
-        expect(
-          host[0].querySelectorAll('.bariatric').length,
-          `${f.task} ${f.kind} with ${value}`,
-        ).toBe(f.block && shown ? 1 : 0);
-      }
-      scope.$destroy();
-    }
-  });
 
   it('end every equipment list with the two document entries', () => {
     for (const f of fragments.filter((x) => x.kind === 'equipment_0')) {

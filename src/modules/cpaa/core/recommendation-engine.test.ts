@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Constants, PRISTINE, algorithmById } from './constants';
 import { evaluateTask, recommendTasks, testValue, unmatchedTasks } from './recommendation-engine';
 import type { AlgorithmRecord, AnswerSheet } from './types';
@@ -147,24 +148,20 @@ describe('rules of each task', () => {
     },
   );
 
-  // Every answer set of every task: a slow, busy machine needs more than the default time.
-  it(
-    'raises the bariatric flag exactly for 7A and the fall-gate flag exactly for task 8 with 8C, over every complete answer set',
-    { timeout: 60_000 },
-    () => {
-      for (const t of PRISTINE.algorithms) {
-        for (const s of completeSets(t)) {
-          const evaluation = evaluateTask(t, s);
-          if (evaluation.solution === null) continue;
-          expect(evaluation.bariatricFlag).toBe(s[7] === 'A');
-          expect(evaluation.fallGateFlag).toBe(t.id === 8 && s[8] === 'C');
-          // The rules on question 7 and the fall gate never select.
-          expect(evaluation.rule).toBeGreaterThan(t.id === 8 ? 2 : 1);
-          expect(t.solution[evaluation.solution]).toBeDefined();
-        }
+  // Every answer set of every task.
+  it('raises the bariatric flag exactly for 7A and the fall-gate flag exactly for task 8 with 8C, over every complete answer set', () => {
+    for (const t of PRISTINE.algorithms) {
+      for (const s of completeSets(t)) {
+        const evaluation = evaluateTask(t, s);
+        if (evaluation.solution === null) continue;
+        expect(evaluation.bariatricFlag).toBe(s[7] === 'A');
+        expect(evaluation.fallGateFlag).toBe(t.id === 8 && s[8] === 'C');
+        // The rules on question 7 and the fall gate never select.
+        expect(evaluation.rule).toBeGreaterThan(t.id === 8 ? 2 : 1);
+        expect(t.solution[evaluation.solution]).toBeDefined();
       }
-    },
-  );
+    }
+  });
 
   it('leaves only the known gaps without a result among complete answer sets', () => {
     const gaps: string[] = [];

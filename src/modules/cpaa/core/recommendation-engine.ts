@@ -1,7 +1,6 @@
 // Turns the answer sheet into one recommendation per chosen task, and carries the chosen tasks
 // from the task choice page to the pages after it: in memory for the run, and in local storage
 // (`selectedAlgorithms`, `chosenAlgorithms`) for the next one.
-import { app } from '../../../app';
 import { PRISTINE, algorithmById } from './constants';
 import {
   CHOSEN_KEY,
@@ -229,5 +228,3 @@ export class RecommendationEngine extends Engine {
     );
   }
 }
-
-app.service('RecommendationEngine', RecommendationEngine);

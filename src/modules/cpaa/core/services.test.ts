@@ -1,7 +1,5 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
-import './constants';
-import './assessment-instance-builder';
-import './recommendation-engine';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
+import '../cpaa_module';
 import type { Assessment, AssessmentBuilder } from './assessment_service';
 import type { Engine } from './recommendation-engine';
 import type { ConstantsRecord } from './types';

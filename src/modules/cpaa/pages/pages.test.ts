@@ -1,5 +1,5 @@
 // The three pages and the frame, driven through their controllers with the real store and engine.
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../cpaa_module';
 import { frameHeading } from '../components/primary-wrapper/cpaa-primary-wrapper_controller';

@@ -5,7 +5,7 @@ import { ResourcesConstants } from './resources_constants';
 import {
   RESOURCE_GROUPS,
   resourceFile,
-} from '../../../ui-components/modals/resources/res_controller';
+} from '../../../ui-components/modals/resources/resource-groups';
 
 const root = join(__dirname, '../../../..');
 const folder = join(__dirname, 'constants');

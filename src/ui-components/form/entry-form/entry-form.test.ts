@@ -1,5 +1,6 @@
+import { loadKit } from '../../../../tests/unit/support/whole-app';
+import { cleanUp, compile, type } from '../../../../tests/unit/support/kit';
 import angular from 'angular';
-import { cleanUp, compile, loadKit, type } from '../../../../tests/unit/support/kit';
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalService } from '../../modals/helper/modal_service';
 import type { Mock } from 'vitest';

@@ -4,10 +4,7 @@ import type { PageService } from '../../../core/services/global';
 import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
 import { openAs } from '../../../utilities/openings';
 import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
-
-export const EULA_PAGE = 'src/ui-components/modals/about/eula.html';
-export const ACKNOWLEDGEMENTS_FILE =
-  'src/ui-components/modals/about/partials/acknowledgements_partial.html';
+import { ACKNOWLEDGEMENTS_FILE, EULA_PAGE } from './about-files';
 
 export class AboutController {
   static $inject = [

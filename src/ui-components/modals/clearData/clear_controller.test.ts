@@ -1,4 +1,4 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
 import { ClearController } from './clear_controller';
 
 const EULA = '/eulaeula';

@@ -3,8 +3,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { storePage, type DialogSettings } from '../dialog-settings';
 import { openAs } from '../../../utilities/openings';
-
-export const USER_GUIDE_PAGE = 'src/core/user-guide/user-guide.html';
+import { USER_GUIDE_PAGE } from './user-guide-page';
 
 export class HelpController {
   static $inject = [

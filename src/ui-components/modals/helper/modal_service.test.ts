@@ -1,4 +1,4 @@
-import { loadKit } from '../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../tests/unit/support/whole-app';
 import type { ModalContent, ModalService } from './modal_service';
 
 type Outcome = { state: 'pending' | 'closed' | 'dismissed'; value?: unknown };

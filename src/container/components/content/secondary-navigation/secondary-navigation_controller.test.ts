@@ -1,4 +1,5 @@
-import { loadKit, mockModule } from '../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../tests/unit/support/whole-app';
+import { mockModule } from '../../../../../tests/unit/support/kit';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
 import type {
   SectionListEntry,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { QuestionRecord } from '../../core/types';
 import { allAnswered, applyFallLinkage, isAnswered, NO_FALL } from './assessment-answers';

@@ -1,11 +1,6 @@
+import { loadKit } from '../../../../../tests/unit/support/whole-app';
+import { cleanUp, compile, runDigest, type FormOf } from '../../../../../tests/unit/support/kit';
 import angular from 'angular';
-import {
-  cleanUp,
-  compile,
-  loadKit,
-  runDigest,
-  type FormOf,
-} from '../../../../../tests/unit/support/kit';
 import {
   applyExclusive,
   type CheckboxOption,

@@ -1,12 +1,12 @@
-import angular from 'angular';
+import { loadKit } from '../../../../../tests/unit/support/whole-app';
 import {
   cleanUp,
   compile,
-  loadKit,
   runDigest,
   type,
   type FormOf,
 } from '../../../../../tests/unit/support/kit';
+import angular from 'angular';
 import type { SummaryForm } from '../../validation/validation-summary/validation-summary';
 import { passesPattern, passesRange, tidyNumber } from './input-number/input-number_directive';
 

@@ -1,5 +1,6 @@
+import { loadKit } from '../../../../../tests/unit/support/whole-app';
+import { cleanUp, compile, type FormOf } from '../../../../../tests/unit/support/kit';
 import angular from 'angular';
-import { cleanUp, compile, loadKit, type FormOf } from '../../../../../tests/unit/support/kit';
 import type { FocusService } from '../../../../core/services/focus_directive';
 import { requestMessages, type SummaryForm } from './validation-summary';
 

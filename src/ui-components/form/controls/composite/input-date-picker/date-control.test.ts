@@ -1,4 +1,5 @@
-import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../../tests/unit/support/whole-app';
+import { cleanUp, kitServices } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Table = Record<string, { message?: string | null; priority: number }>;

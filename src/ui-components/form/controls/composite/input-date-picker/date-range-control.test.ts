@@ -1,4 +1,5 @@
-import { kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../../tests/unit/support/whole-app';
+import { kitServices } from '../../../../../../tests/unit/support/kit';
 type Model = angular.INgModelController & {
   errorHandling?: Record<string, { message?: string | null; priority: number }>;
 };

@@ -1,4 +1,5 @@
-import { kitServices, loadKit, type FormOf } from '../../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../../tests/unit/support/whole-app';
+import { kitServices, type FormOf } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
 
 type Model = angular.INgModelController & {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { filterTimeText, futureTime, isFormattedTime, tokenizeTimeString } from './time-text';
 
 function edit(start: string, texts: string[], five = false): string {

@@ -1,4 +1,5 @@
-import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../../tests/unit/support/whole-app';
+import { cleanUp, kitServices } from '../../../../../../tests/unit/support/kit';
 import { formatDate } from '../../../../../../tests/unit/support/dates';
 import { settleTarget } from '../picker-columns/column-scroll_directive';
 import type { DatePickerScope } from './accessible-date-picker_controller';

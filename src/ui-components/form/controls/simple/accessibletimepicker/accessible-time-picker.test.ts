@@ -1,4 +1,5 @@
-import { cleanUp, kitServices, loadKit } from '../../../../../../tests/unit/support/kit';
+import { loadKit } from '../../../../../../tests/unit/support/whole-app';
+import { cleanUp, kitServices } from '../../../../../../tests/unit/support/kit';
 import { openTimePicker } from './time-picker-model';
 import type { TimePickerScope } from './accessible-time-picker_controller';
 

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { TEST_MS, WAIT_MS } from './tests/browser/support/waits';
+import { TEST_MS, WAIT_MS } from './tests/browser/support/waits.ts';
 
 // Browser tests drive Chromium against the built package in dist/.
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { TEST_MS, WAIT_MS } from './tests/browser/support/waits';
+import { TEST_MS, WAIT_MS } from './tests/browser/support/waits.ts';
 
 // WebKit tests drive WebKitGTK's MiniBrowser against the built package in dist/: the engine of
 // the phone and tablet web views, on the main roads through the app.

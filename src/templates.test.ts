@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';
 import { isViewKey, VIEW, VIEWS } from './view-table';
 import type { StateDefinition } from './state-definition';
+import { directiveNames, ownModules } from '../tests/unit/support/own-modules';
 
 const ROOT = join(__dirname, '..');
 
@@ -13,19 +14,6 @@ function viewFiles(dir: string): string[] {
     if (e.isDirectory()) return viewFiles(path);
     return /_template\.html$|^eula_content\.html$/.test(e.name) ? [path] : [];
   });
-}
-
-type Registration = [provider: string, method: string, args: unknown[]];
-
-/** Names of the directives that the app's own modules register (platform modules excluded). */
-function ownDirectives(name: string, seen = new Set<string>()): string[] {
-  if (seen.has(name) || /^(ng|ui\.)/.test(name)) return [];
-  seen.add(name);
-  const module = angular.module(name) as angular.IModule & { _invokeQueue: Registration[] };
-  const own = module._invokeQueue
-    .filter(([, method]) => method === 'directive')
-    .flatMap(([, , [key]]) => (typeof key === 'string' ? [key] : Object.keys(key as object)));
-  return [...own, ...module.requires.flatMap((required) => ownDirectives(required, seen))];
 }
 
 function stateViews(state: StateDefinition): unknown[] {
@@ -59,7 +47,7 @@ describe('view cache', () => {
   it('is asked only for views of the table, by every state, directive and included view', () => {
     angular.mock.inject(($state: StateService, $injector: angular.auto.IInjectorService) => {
       const fromStates = ($state.get() as StateDefinition[]).flatMap(stateViews);
-      const fromDirectives = ownDirectives('liftora').flatMap((name) =>
+      const fromDirectives = directiveNames(ownModules(['liftora'])).flatMap((name) =>
         $injector.get<angular.IDirective[]>(`${name}Directive`).map((d) => d.templateUrl),
       );
       const fromViews = Object.values(VIEWS).flatMap((markup) =>

@@ -1,20 +1,13 @@
 import { loadKit } from '../tests/unit/support/whole-app';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';
 import { isViewKey, VIEW, VIEWS } from './view-table';
 import type { StateDefinition } from './state-definition';
 import { directiveNames, ownModules } from '../tests/unit/support/own-modules';
+import { filesBelow } from '../tests/unit/support/repository-files';
 
 const ROOT = join(__dirname, '..');
-
-function viewFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return viewFiles(path);
-    return /_template\.html$|^eula_content\.html$/.test(e.name) ? [path] : [];
-  });
-}
 
 function stateViews(state: StateDefinition): unknown[] {
   return [state.templateUrl, ...Object.values(state.views ?? {}).map((v) => v.templateUrl)];
@@ -31,7 +24,10 @@ describe('view cache', () => {
   });
 
   it('holds every view file of the repository under its package path without extension, each named once', () => {
-    const files = [...viewFiles(join(ROOT, 'src')), join(ROOT, 'browserwarning_template.html')];
+    const files = [
+      ...filesBelow(join(ROOT, 'src'), /_template\.html$|^eula_content\.html$/),
+      join(ROOT, 'browserwarning_template.html'),
+    ];
     const table = Object.fromEntries(
       files.map((f) => [
         relative(ROOT, f)

@@ -3,7 +3,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, openHome } from './support/app';
-import { mount, onFixture } from './support/mount';
+import { mountForm, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -36,16 +36,10 @@ test.each([
     const app = closeLater(await openHome());
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await mount(
+    await mountForm(
       page,
-      `<form name="f" novalidate>
-         <date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>
-       </form>`,
+      `<date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>`,
     );
-    await onFixture(page, (scope: angular.IScope & Fixture) => {
-      scope.page = {};
-      scope.$digest();
-    });
     const paste = async (text: string, from: number, to = from) => {
       await page.evaluate((t) => navigator.clipboard.writeText(t), text);
       await page.$eval('#d', (i, [a, b]) => (i as HTMLInputElement).setSelectionRange(a, b), [

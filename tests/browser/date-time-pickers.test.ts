@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { FRAME_MS, stopClock } from './support/clock';
-import { mount, onFixture } from './support/mount';
+import { mountForm, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -16,17 +16,8 @@ async function withForm(
   values: Record<string, unknown> = {},
   clock = false,
 ): Promise<Page> {
-  const app = closeLater(await openHome({ clock }));
-  const page = app.page;
-  await mount(page, `<form name="f" novalidate>${controls}</form>`);
-  await onFixture(
-    page,
-    (scope, v) => {
-      Object.assign(scope, { page: v });
-      scope.$digest();
-    },
-    values,
-  );
+  const { page } = closeLater(await openHome({ clock }));
+  await mountForm(page, controls, values);
   return page;
 }
 

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { stopClock } from './support/clock';
-import { mount, onFixture } from './support/mount';
+import { mountForm } from './support/mount';
 
 afterAll(closeBrowser);
 
@@ -13,17 +13,8 @@ const closeLater = closeAfterEach();
 
 /** The home page with `control` in a form, its model `page.value` starting at `value`. */
 async function withControl(control: string, value: string, clock = false): Promise<Page> {
-  const app = closeLater(await openHome({ clock }));
-  const page = app.page;
-  await mount(page, `<form name="f" novalidate>${control}</form>`);
-  await onFixture(
-    page,
-    (scope, v) => {
-      scope.page = { value: v };
-      scope.$digest();
-    },
-    value,
-  );
+  const { page } = closeLater(await openHome({ clock }));
+  await mountForm(page, control, { value });
   return page;
 }
 

@@ -8,19 +8,16 @@ import './start-up-list';
 import { APP_MODULE } from './app';
 import { CAROUSEL_VIEW_MODULE } from '../lib/carousel-template-overwrites/carousel-template-overwrites';
 import type { StateService } from '@uirouter/angularjs';
+import {
+  directiveNames,
+  ownModules,
+  PLATFORM_MODULE,
+  registrations,
+  type RegisteredModule,
+} from '../tests/unit/support/own-modules';
 
-type Queued = [provider: string, method: string, args: ArrayLike<unknown>];
-type Module = angular.IModule & {
-  _invokeQueue: Queued[];
-  _configBlocks: Queued[];
-  _runBlocks: unknown[];
-};
 /** One injected function, and where a failure names it. */
 type Injected = [where: string, fn: unknown];
-
-// The platform libraries' modules: the framework's, the state router's, the component library's
-// and its views, the input mask.
-const VENDOR = /^(ng|ui\.|uib\/)/;
 
 const strict = angular.injector(['ng']);
 const annotationError = (fn: unknown): string | undefined => {
@@ -36,23 +33,6 @@ const failures = (injected: Injected[]) =>
     const error = annotationError(fn);
     return error ? [`${where}: ${error}`] : [];
   });
-
-/** The given modules and the own modules that they require, directly or through others. */
-function ownModules(names: string[], seen = new Set<string>()): Module[] {
-  return names.flatMap((name) => {
-    if (seen.has(name)) return [];
-    seen.add(name);
-    const module = angular.module(name) as Module;
-    const own = module.requires.filter((required) => !VENDOR.test(required));
-    return [module, ...ownModules(own, seen)];
-  });
-}
-
-/** Name and value of each registration: `register('x', fn)` or `register({ x: fn })`. */
-function named(args: ArrayLike<unknown>): [string, unknown][] {
-  const [first, second] = Array.from(args);
-  return typeof first === 'string' ? [[first, second]] : Object.entries(first as object);
-}
 
 const QUEUED: Record<string, (value: unknown) => unknown[]> = {
   controller: (fn) => [fn],
@@ -71,13 +51,13 @@ const QUEUED: Record<string, (value: unknown) => unknown[]> = {
   },
 };
 
-function registered(module: Module): Injected[] {
+function registered(module: RegisteredModule): Injected[] {
   const queue = [...module._invokeQueue, ...module._configBlocks].flatMap(
     ([provider, method, args]): Injected[] => {
       if (method === 'invoke') return [[`${module.name} configuration block`, args[0]]];
       const kind = QUEUED[method];
       if (!kind) return []; // constants and values are not injected
-      return named(args).flatMap(([name, value]) =>
+      return registrations(args).flatMap(([name, value]) =>
         kind(value).map((fn): Injected => [`${module.name} ${provider}.${method} ${name}`, fn]),
       );
     },
@@ -91,7 +71,7 @@ function registered(module: Module): Injected[] {
  * `$get` of providers made by a constructor, the controllers that directives name, the resolves
  * and entry hooks of the states. The app starts in strict mode with its first navigation held.
  */
-function registeredAtStart(modules: Module[]): Injected[] {
+function registeredAtStart(modules: RegisteredModule[]): Injected[] {
   const found: Injected[] = [];
   const watch = angular.module('annotationWatch', []).config([
     '$provide',
@@ -126,12 +106,7 @@ function registeredAtStart(modules: Module[]): Injected[] {
     if (failures(found).length) return found;
     throw error;
   }
-  const directives = modules.flatMap((m) =>
-    m._invokeQueue
-      .filter(([, method]) => method === 'directive')
-      .flatMap(([, , args]) => named(args).map(([name]) => name)),
-  );
-  for (const name of new Set(directives)) {
+  for (const name of new Set(directiveNames(modules))) {
     for (const ddo of injector.get<angular.IDirective[]>(`${name}Directive`)) {
       if (ddo.controller && typeof ddo.controller !== 'string')
         found.push([`controller of directive ${name}`, ddo.controller]);
@@ -153,7 +128,7 @@ describe('strict injection', () => {
   it('reads the application module and its own modules, not the platform libraries', () => {
     const names = modules.map((m) => m.name);
     expect(names).toEqual(expect.arrayContaining([APP_MODULE, 'drawers', 'AccessibleAccordion']));
-    expect(names.filter((name) => VENDOR.test(name))).toEqual([CAROUSEL_VIEW_MODULE]);
+    expect(names.filter((name) => PLATFORM_MODULE.test(name))).toEqual([CAROUSEL_VIEW_MODULE]);
   });
 
   it('finds an annotation on every registration, configuration and start-time block', () => {

@@ -1,32 +1,13 @@
 import { loadKit } from '../tests/unit/support/whole-app';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StateService } from '@uirouter/angularjs';
 import { isViewKey, VIEW, VIEWS } from './view-table';
 import type { StateDefinition } from './state-definition';
+import { directiveNames, ownModules } from '../tests/unit/support/own-modules';
+import { filesBelow } from '../tests/unit/support/repository-files';
 
 const ROOT = join(__dirname, '..');
-
-function viewFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return viewFiles(path);
-    return /_template\.html$|^eula_content\.html$/.test(e.name) ? [path] : [];
-  });
-}
-
-type Registration = [provider: string, method: string, args: unknown[]];
-
-/** Names of the directives that the app's own modules register (platform modules excluded). */
-function ownDirectives(name: string, seen = new Set<string>()): string[] {
-  if (seen.has(name) || /^(ng|ui\.)/.test(name)) return [];
-  seen.add(name);
-  const module = angular.module(name) as angular.IModule & { _invokeQueue: Registration[] };
-  const own = module._invokeQueue
-    .filter(([, method]) => method === 'directive')
-    .flatMap(([, , [key]]) => (typeof key === 'string' ? [key] : Object.keys(key as object)));
-  return [...own, ...module.requires.flatMap((required) => ownDirectives(required, seen))];
-}
 
 function stateViews(state: StateDefinition): unknown[] {
   return [state.templateUrl, ...Object.values(state.views ?? {}).map((v) => v.templateUrl)];
@@ -43,7 +24,10 @@ describe('view cache', () => {
   });
 
   it('holds every view file of the repository under its package path without extension, each named once', () => {
-    const files = [...viewFiles(join(ROOT, 'src')), join(ROOT, 'browserwarning_template.html')];
+    const files = [
+      ...filesBelow(join(ROOT, 'src'), /_template\.html$|^eula_content\.html$/),
+      join(ROOT, 'browserwarning_template.html'),
+    ];
     const table = Object.fromEntries(
       files.map((f) => [
         relative(ROOT, f)
@@ -59,7 +43,7 @@ describe('view cache', () => {
   it('is asked only for views of the table, by every state, directive and included view', () => {
     angular.mock.inject(($state: StateService, $injector: angular.auto.IInjectorService) => {
       const fromStates = ($state.get() as StateDefinition[]).flatMap(stateViews);
-      const fromDirectives = ownDirectives('liftora').flatMap((name) =>
+      const fromDirectives = directiveNames(ownModules(['liftora'])).flatMap((name) =>
         $injector.get<angular.IDirective[]>(`${name}Directive`).map((d) => d.templateUrl),
       );
       const fromViews = Object.values(VIEWS).flatMap((markup) =>

@@ -1,20 +1,11 @@
 // @vitest-environment node
 // Every icon class that a view, fragment or menu file uses must have a glyph rule in the icon sheet.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ROOT_FILES } from '../runtime-files.mjs';
+import { filesBelow, rootViews } from '../../tests/unit/support/repository-files';
 
 const root = process.cwd();
-/** The pages beside src: the host page and the pages packaged beside it. */
-const ROOT_PAGES = ROOT_FILES.filter((f) => f.endsWith('.html'));
 const sheet = readFileSync(join(root, 'assets/fonts/trovik/fonts.css'), 'utf8');
-
-function files(dir: string, ext: RegExp): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path, ext) : ext.test(name) ? [path] : [];
-  });
-}
 
 // Icon classes in class and ng-class attributes, data-icon values, and the "icon" names of menu files.
 function iconUses(text: string, isJson: boolean): string[] {
@@ -56,17 +47,8 @@ describe('icon sheet', () => {
 
   it('has a rule for every icon class used under src, lib and in the root views', () => {
     const sources = [
-      ...files(join(root, 'src'), /\.(html|json)$/),
-      ...(existsSync(join(root, 'lib')) ? files(join(root, 'lib'), /\.(html|json)$/) : []),
-      ...[...ROOT_PAGES, 'browserwarning_template.html']
-        .map((f) => join(root, f))
-        .filter((f) => {
-          try {
-            return statSync(f).isFile();
-          } catch {
-            return false;
-          }
-        }),
+      ...['src', 'lib'].flatMap((dir) => filesBelow(join(root, dir), /\.(html|json)$/)),
+      ...rootViews(root),
     ];
     const missing = new Set<string>();
     let uses = 0;

@@ -2,7 +2,7 @@
 // that the answers shown were given before this start of the app, and why a task cannot be chosen.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { arrived, closeBrowser, openApp } from './support/app';
+import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
 import { ABLE } from '../fixtures/answers';
@@ -14,6 +14,7 @@ const TABLET = { width: 768, height: 1024 };
 const DESKTOP = { width: 1366, height: 768 };
 const EARLIER = 'These answers were given earlier. Clear Assessment to start a new patient.';
 const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
+const NOTICE = '.cpaa-assessment .earlier-answers-notice';
 
 const go = (page: Page, hash: string) =>
   page.evaluate((h) => {
@@ -26,6 +27,25 @@ async function revisitQuestions(page: Page) {
   await page.waitForSelector('.home-container');
   await go(page, '/cpaa/multi-tasks');
   await page.waitForSelector('.assessment-question');
+}
+
+/** A phone on the task choice page of the multiple-task road, the questions answered with ABLE. */
+async function answeredOnPhone(): Promise<AppSession> {
+  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks', viewport: PHONE });
+  const { page } = app;
+  await page.waitForSelector('.assessment-question');
+  await answerQuestions(page, ABLE);
+  await page.click('.next-button');
+  await page.waitForSelector('.cpaa-algorithms');
+  return app;
+}
+
+/** The multiple-task questions come back all empty, without the notice of earlier answers. */
+async function expectQuestionsCleared(page: Page) {
+  await go(page, '/cpaa/multi-tasks');
+  await page.waitForSelector('.assessment-question');
+  expect(await page.locator(NOTICE).count()).toBe(0);
+  expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
 }
 
 /** Whether the element lies wholly between the fixed header and footer. */
@@ -117,13 +137,9 @@ test('Get Recommendations of the single-task road counts only its own questions'
 });
 
 test('answers stored before this start carry a notice, once per start, until the user answers or clears', async () => {
-  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks', viewport: PHONE });
+  const app = await answeredOnPhone();
   const { page } = app;
-  const notice = page.locator('.cpaa-assessment .earlier-answers-notice');
-  await page.waitForSelector('.assessment-question');
-  await answerQuestions(page, ABLE);
-  await page.click('.next-button');
-  await page.waitForSelector('.cpaa-algorithms');
+  const notice = page.locator(NOTICE);
   // Given in this start: no notice on coming back.
   await revisitQuestions(page);
   expect(await notice.count()).toBe(0);
@@ -160,22 +176,15 @@ test('answers stored before this start carry a notice, once per start, until the
   await page.click('button[title="Clear Assessment"]');
   await page.click('.modal-footer button:has-text("OK")');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cpaa');
-  await go(page, '/cpaa/multi-tasks');
-  await page.waitForSelector('.assessment-question');
-  expect(await notice.count()).toBe(0);
-  expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
+  await expectQuestionsCleared(page);
   expect(app.errors).toEqual([]);
   await app.close();
 });
 
 test("the drawer's Clear All Data ends the notice", async () => {
-  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks', viewport: PHONE });
+  const app = await answeredOnPhone();
   const { page } = app;
-  const notice = page.locator('.cpaa-assessment .earlier-answers-notice');
-  await page.waitForSelector('.assessment-question');
-  await answerQuestions(page, ABLE);
-  await page.click('.next-button');
-  await page.waitForSelector('.cpaa-algorithms');
+  const notice = page.locator(NOTICE);
   await page.reload();
   await arrived(page, '.primary-heading');
   expect(await notice.count()).toBe(1);
@@ -185,21 +194,14 @@ test("the drawer's Clear All Data ends the notice", async () => {
   await page.click('text=Clear All Data');
   await page.click('.modal-footer button:has-text("OK")');
   await page.waitForFunction(() => location.hash === '#/home');
-  await go(page, '/cpaa/multi-tasks');
-  await page.waitForSelector('.assessment-question');
-  expect(await notice.count()).toBe(0);
-  expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
+  await expectQuestionsCleared(page);
   expect(app.errors).toEqual([]);
   await app.close();
 });
 
 test('with no fall recorded, floor and fall recovery says under its name why it cannot be chosen', async () => {
-  const app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks', viewport: PHONE });
+  const app = await answeredOnPhone();
   const { page } = app;
-  await page.waitForSelector('.assessment-question');
-  await answerQuestions(page, ABLE);
-  await page.click('.next-button');
-  await page.waitForSelector('.cpaa-algorithms');
   /** For each row: whether its box is disabled, its reason and the description its box reads. */
   const rows = () =>
     page.$$eval('.algorithm-row', (els) =>

@@ -1,26 +1,17 @@
 // Every picture, document, style sheet and font that the package names is served from the built
 // package, with content of the type its name promises; the flow charts are shown at a size whose
 // text can be read.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, getBrowser, openApp } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { ABLE } from '../fixtures/answers';
-import { ROOT_FILES } from '../../scripts/runtime-files.mjs';
+import { filesBelow, rootViews } from '../unit/support/repository-files';
 
 const root = process.cwd();
-/** The pages beside src: the host page and the pages packaged beside it. */
-const ROOT_PAGES = ROOT_FILES.filter((f) => f.endsWith('.html'));
 const baseURL = inject('baseURL');
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
 
 const MAGIC: Record<string, (b: Buffer) => boolean> = {
   png: (b) =>
@@ -40,18 +31,9 @@ function namedPaths(): Map<string, string> {
   const named = new Map<string, string>();
   const sources = [
     ...['src', 'lib']
-      .filter((d) => existsSync(join(root, d)))
-      .flatMap((d) => files(join(root, d)))
-      .filter((f) => /\.(html|json|ts)$/.test(f) && !f.endsWith('.test.ts')),
-    ...[...ROOT_PAGES, 'browserwarning_template.html']
-      .map((f) => join(root, f))
-      .filter((f) => {
-        try {
-          return statSync(f).isFile();
-        } catch {
-          return false;
-        }
-      }),
+      .flatMap((dir) => filesBelow(join(root, dir), /\.(html|json|ts)$/))
+      .filter((f) => !f.endsWith('.test.ts')),
+    ...rootViews(root),
   ];
   for (const file of sources) {
     const text = readFileSync(file, 'utf8');

@@ -1,9 +1,9 @@
 // The page's back button: it returns to the page it names with the same section and parameters,
 // and its way back never lands on the page the user is on, also where the page it names
 // forwards the user straight back (the task choice page of the single-task road).
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, eventNames, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, eventNames, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { inPage } from './support/in-page';
 import { mount } from './support/mount';
@@ -11,11 +11,7 @@ import { currentState } from './support/overlays';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 const CPAA = 'main.two-panel.secondary-navigation.cpaa';
 
@@ -35,7 +31,7 @@ test.each([
 ])(
   'from the single-task task choice page, %s, the way back leads to the module',
   async (_case, first, events) => {
-    app = await openHome();
+    const app = closeLater(await openHome());
     const page = app.page;
     await go(page, first, { section: 'single-task', nowDoAssessment: 'no' });
     await expect.poll(() => currentState(page)).toBe(`${CPAA}.algorithms`);
@@ -59,7 +55,7 @@ describe('back button', () => {
     ]);
 
   test('on the task choice page returns to the assessment page with the same section and parameters', async () => {
-    app = await openHome();
+    const app = closeLater(await openHome());
     const page = app.page;
     await go(page, `${CPAA}.algorithms`, { section: 'multi-tasks', nowDoAssessment: 'no' });
     await expect.poll(() => shown(page)).toEqual([`${CPAA}.algorithms`, 'multi-tasks', 'no']);

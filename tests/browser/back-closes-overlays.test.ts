@@ -1,8 +1,8 @@
 // Back with a dialog or a drawer open closes what lies on top and leaves the page behind as it
 // was; any other navigation dismisses an open dialog before it goes on.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dialogOpen, openApp, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, dialogOpen, openApp, openHome } from './support/app';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
 import {
   DRAWER_TITLE,
@@ -21,13 +21,7 @@ import { answerQuestions } from './support/assessment';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
+const closeLater = closeAfterEach({ errorFree: true });
 
 const PAGE_VIEW = '.primary-content.full-height';
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -47,7 +41,7 @@ describe.each([
   ['a device', fakeDeviceBridge(), (page: Page) => page.evaluate(() => history.back())],
 ])('Back in %s', (_where, initScript, back) => {
   test('closes About, then the drawer under it, then leaves the page; the page keeps its place', async () => {
-    app = await openHome({ viewport: PHONE, touch: true, initScript });
+    const app = closeLater(await openHome({ viewport: PHONE, touch: true, initScript }));
     const { page } = app;
     await viaDrawerTo(page, 'NationalAssociation', '.naonTitle');
     await page.locator(PAGE_VIEW).evaluate((el) => (el.scrollTop = 400));
@@ -77,7 +71,7 @@ describe.each([
 });
 
 test('Back over "Confirm clear data" on the assessment page closes it and keeps the answers', async () => {
-  app = await openHome({ viewport: PHONE, touch: true });
+  const app = closeLater(await openHome({ viewport: PHONE, touch: true }));
   const { page } = app;
   await openDrawer(page, 'left', true);
   await page.tap('.drawer-left button[id^="Comprehensive"]');
@@ -102,7 +96,7 @@ test('Back over "Confirm clear data" on the assessment page closes it and keeps 
 
 describe('a navigation while a dialog is open', () => {
   test('from a link inside the dialog: the dialog is dismissed and the page opens', async () => {
-    app = await openHome({ viewport: PHONE, touch: true });
+    const app = closeLater(await openHome({ viewport: PHONE, touch: true }));
     const { page } = app;
     await openConfirmation(page, 'Links', 'main.aorn');
     await focusOnHeading(page, 'Links');
@@ -114,7 +108,7 @@ describe('a navigation while a dialog is open', () => {
   });
 
   test('from a drawer entry under the dialog: the dialog is dismissed, the drawer closes, the page opens', async () => {
-    app = await openHome({ viewport: PHONE, touch: true });
+    const app = closeLater(await openHome({ viewport: PHONE, touch: true }));
     const { page } = app;
     await openDrawer(page, 'left', true);
     await openConfirmation(page, 'Over the drawer');
@@ -130,7 +124,9 @@ describe('a navigation while a dialog is open', () => {
   });
 
   test('from the section list, which reloads the layout: the dialog is dismissed first', async () => {
-    app = await openApp({ accepted: true, viewport: TABLET, touch: true, hash: '/cpaa' });
+    const app = closeLater(
+      await openApp({ accepted: true, viewport: TABLET, touch: true, hash: '/cpaa' }),
+    );
     const { page } = app;
     await focusOn(page, '[secondary-focus]');
     await openConfirmation(page, 'Over the list');
@@ -147,7 +143,7 @@ describe('a navigation while a dialog is open', () => {
 });
 
 test('by keyboard on a tablet, Back with the drawer open closes it and stays on the page', async () => {
-  app = await openHome({ viewport: TABLET });
+  const app = closeLater(await openHome({ viewport: TABLET }));
   const { page } = app;
   await viaDrawerKeyboard(page);
   await page.goBack();

@@ -1,27 +1,20 @@
 // Where links go in a browser: each opens through window.open with its target and features,
 // and the app's own page stays.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { clicks as count, mount } from './support/mount';
 import { RECORD_OPENS, windowOpens as opened } from './support/window-opens';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
-async function home(): Promise<Page> {
-  app = await openHome({ initScript: RECORD_OPENS });
-  return app.page;
-}
+/** The home page, with window openings recorded instead of made. */
+const home = async () => closeLater(await openHome({ initScript: RECORD_OPENS }));
 
 describe('links in a browser', () => {
   test('each link opens through window.open with its target and features, and the app page stays', async () => {
-    const page = await home();
+    const { page } = await home();
     await mount(
       page,
       `<div>
@@ -70,7 +63,7 @@ describe('links in a browser', () => {
   });
 
   test('a link whose address is empty at set-up keeps only its click action', async () => {
-    const page = await home();
+    const { page } = await home();
     await mount(page, '<p><a id="late" href="" ng-click="count = count + 1">late</a></p>');
     await page.evaluate(() =>
       document.getElementById('late')!.setAttribute('href', 'https://www.osha.gov/'),

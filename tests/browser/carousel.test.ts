@@ -1,20 +1,16 @@
 // The carousel: Next waits for the shown slide's answer, its own advance pauses under the
 // pointer, and after a step the focus goes to the heading of the slide now shown, or nowhere
 // once the user has moved the focus on by then.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { stopClock } from './support/clock';
 import { mount, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 const slides = [1, 2, 3]
   .map(
@@ -26,7 +22,7 @@ const slides = [1, 2, 3]
 
 /** A carousel with a focusable heading below it, on the home page. */
 async function carousel(attrs: string, clock = false): Promise<Page> {
-  app = await openHome({ clock });
+  const app = closeLater(await openHome({ clock }));
   const page = app.page;
   await mount(
     page,
@@ -72,15 +68,20 @@ const answerSlides = Array.from({ length: 7 }, (_, i) => {
   return `<div uib-slide index="${i}"><h3 tabindex="-1">Step ${n}</h3>${field}</div>`;
 }).join('');
 
+/** The seven-slide carousel on the home page, its clock stopped; it advances every `interval` ms (0: never). */
+async function answerCarousel(interval: number): Promise<Page> {
+  const { page } = closeLater(await openHome({ clock: true }));
+  await mount(
+    page,
+    `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="${interval}">${answerSlides}</div></div>`,
+  );
+  await stopClock(page);
+  return page;
+}
+
 describe('carousel', () => {
   test("Next waits for the slide's answer, and each step hands the focus to the new slide's heading", async () => {
-    app = await openHome({ clock: true });
-    const page = app.page;
-    await mount(
-      page,
-      `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="0">${answerSlides}</div></div>`,
-    );
-    await stopClock(page);
+    const page = await answerCarousel(0);
     const next = page.locator('.fixture-carousel button.right.carousel-control');
     const previous = page.locator('.fixture-carousel button.left.carousel-control');
     await expect(previous.isVisible()).resolves.toBe(false);
@@ -102,13 +103,7 @@ describe('carousel', () => {
   });
 
   test('pauses its own advance while the pointer is over it', async () => {
-    app = await openHome({ clock: true });
-    const page = app.page;
-    await mount(
-      page,
-      `<div class="fixture-carousel" accessible-carousel><div uib-carousel active="shown" interval="400">${answerSlides}</div></div>`,
-    );
-    await stopClock(page);
+    const page = await answerCarousel(400);
     await page.hover('.fixture-carousel .carousel-inner');
     const before = await onFixture(page, (s) => s.shown);
     await page.clock.runFor(2000);

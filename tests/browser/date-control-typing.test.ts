@@ -1,17 +1,13 @@
 // Typing and pasting into the date control's field in its month-year and year modes: a refused
 // change leaves the text as it was shown, with the caret where it stood.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
-import { mount, onFixture } from './support/mount';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
+import { mountForm, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 const caret = (page: Page) =>
   page.$eval('#d', (i) => [
@@ -37,19 +33,13 @@ test.each([
 ])(
   '$mode mode: a refused key or paste keeps the shown text, the value and the caret',
   async ({ flag, typed, at }) => {
-    app = await openHome();
+    const app = closeLater(await openHome());
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await mount(
+    await mountForm(
       page,
-      `<form name="f" novalidate>
-         <date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>
-       </form>`,
+      `<date-control name="d" field-id="d" label="Date" ng-model="page.value" ${flag}="true" future-allowed="true"></date-control>`,
     );
-    await onFixture(page, (scope: angular.IScope & Fixture) => {
-      scope.page = {};
-      scope.$digest();
-    });
     const paste = async (text: string, from: number, to = from) => {
       await page.evaluate((t) => navigator.clipboard.writeText(t), text);
       await page.$eval('#d', (i, [a, b]) => (i as HTMLInputElement).setSelectionRange(a, b), [

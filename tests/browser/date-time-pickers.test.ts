@@ -1,18 +1,14 @@
 // The date and time controls with their pickers, placed into the running app as a page would.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { FRAME_MS, stopClock } from './support/clock';
-import { mount, onFixture } from './support/mount';
+import { mountForm, onFixture } from './support/mount';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 /** Opens the app on the home page with a form holding the given controls; `page` values go on the fixture scope. */
 async function withForm(
@@ -20,17 +16,8 @@ async function withForm(
   values: Record<string, unknown> = {},
   clock = false,
 ): Promise<Page> {
-  app = await openHome({ clock });
-  const page = app.page;
-  await mount(page, `<form name="f" novalidate>${controls}</form>`);
-  await onFixture(
-    page,
-    (scope, v) => {
-      Object.assign(scope, { page: v });
-      scope.$digest();
-    },
-    values,
-  );
+  const { page } = closeLater(await openHome({ clock }));
+  await mountForm(page, controls, values);
   return page;
 }
 

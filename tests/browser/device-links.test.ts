@@ -1,7 +1,7 @@
 // Links, packaged documents and window openings on a device, through a fake device bridge.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openApp, openHome } from './support/app';
 import {
   APP_DIR,
   DATA_DIR,
@@ -17,14 +17,10 @@ afterAll(closeBrowser);
 const DOC = 'assets/docs/Tech_Resource_Guide.pdf';
 const DOC_FEATURES = 'location=no,EnableViewPortScale=yes';
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 async function device(options: FakeDeviceOptions, clock = false): Promise<Page> {
-  app = await openHome({ initScript: fakeDeviceBridge(options), clock });
+  const app = closeLater(await openHome({ initScript: fakeDeviceBridge(options), clock }));
   const page = app.page;
   await mount(
     page,

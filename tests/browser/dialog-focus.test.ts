@@ -1,9 +1,9 @@
 // While a dialog is open the keyboard focus stays in it: a late focus move of the page or a
 // drawer cannot pull it behind, and the dialog that shows again when a newer one closes takes
 // it back on its heading.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dialogOpen, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, dialogOpen, openHome } from './support/app';
 import { stopClock } from './support/clock';
 import { inPage } from './support/in-page';
 import {
@@ -17,13 +17,7 @@ import {
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
+const closeLater = closeAfterEach({ errorFree: true });
 
 /** Home, then the NAON page through the left drawer, so that Back has a page to go back to. */
 async function onNaonPage(page: Page) {
@@ -37,7 +31,7 @@ async function onNaonPage(page: Page) {
 test.each([50, 200, 350])(
   'About tapped %i ms after the user drawer began to open keeps the focus on its heading',
   async (gap) => {
-    app = await openHome({ viewport: PHONE, touch: true, clock: true });
+    const app = closeLater(await openHome({ viewport: PHONE, touch: true, clock: true }));
     const { page } = app;
     await stopClock(page);
     await page.clock.runFor(1000);
@@ -62,7 +56,7 @@ test.each([
 ])(
   'when a newer dialog above About closes by %s, About takes the focus back on its heading',
   async (_way, close) => {
-    app = await openHome({ viewport: PHONE, touch: true });
+    const app = closeLater(await openHome({ viewport: PHONE, touch: true }));
     const { page } = app;
     await onNaonPage(page);
     await openDrawer(page, 'right', true);
@@ -83,7 +77,7 @@ test.each([
 );
 
 test('focusTopModal puts the focus on the heading of the dialog opened last', async () => {
-  app = await openHome({ viewport: PHONE, touch: true });
+  const app = closeLater(await openHome({ viewport: PHONE, touch: true }));
   const { page } = app;
   await openDrawer(page, 'right', true);
   await page.tap('#help');

@@ -1,8 +1,8 @@
 // Each drawer's lower list (Clear All Data and the close button; the launcher entry and the close
 // button) sits at the window's foot whenever the window has room for it, and follows a resize.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openApp } from './support/app';
 import {
   DESKTOP,
   HEADER_TITLE,
@@ -15,13 +15,7 @@ import {
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
+const closeLater = closeAfterEach({ errorFree: true });
 
 /** The gap between the drawer's last list and the window's foot, and its first list's margin. */
 const placement = (page: Page, side: Side) =>
@@ -39,22 +33,24 @@ test.each([
   ['tablet', TABLET],
   ['desktop', DESKTOP],
 ])('on a %s both lower lists sit at the foot of the window', async (_l, viewport) => {
-  app = await openApp({ accepted: true, hash: '/naon', viewport, touch: viewport !== DESKTOP });
+  const app = closeLater(
+    await openApp({ accepted: true, hash: '/naon', viewport, touch: viewport !== DESKTOP }),
+  );
   for (const side of ['left', 'right'] as const) {
     await openDrawer(app.page, side);
-    await expect.poll(() => placement(app!.page, side)).toMatchObject({ gap: 0 });
+    await expect.poll(() => placement(app.page, side)).toMatchObject({ gap: 0 });
     await app.page.keyboard.press('Escape');
     await focusOn(app.page, HEADER_TITLE);
   }
 });
 
 test('a resize places them again; a window too short for the lists leaves no margin', async () => {
-  app = await openApp({ accepted: true, hash: '/naon', viewport: DESKTOP });
+  const app = closeLater(await openApp({ accepted: true, hash: '/naon', viewport: DESKTOP }));
   await openDrawer(app.page, 'right');
-  await expect.poll(() => placement(app!.page, 'right')).toMatchObject({ gap: 0 });
+  await expect.poll(() => placement(app.page, 'right')).toMatchObject({ gap: 0 });
   await app.page.setViewportSize({ width: DESKTOP.width, height: 500 });
-  await expect.poll(() => placement(app!.page, 'right')).toMatchObject({ gap: 0 });
+  await expect.poll(() => placement(app.page, 'right')).toMatchObject({ gap: 0 });
   await app.page.setViewportSize({ width: DESKTOP.width, height: 120 });
-  await expect.poll(() => placement(app!.page, 'right')).toMatchObject({ margin: 0 });
-  await expect.poll(() => placement(app!.page, 'left')).toMatchObject({ margin: 0 });
+  await expect.poll(() => placement(app.page, 'right')).toMatchObject({ margin: 0 });
+  await expect.poll(() => placement(app.page, 'left')).toMatchObject({ margin: 0 });
 });

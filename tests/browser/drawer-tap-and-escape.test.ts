@@ -1,8 +1,8 @@
 // An open drawer closes on a tap on the page left uncovered beside it and on Escape; the tap
 // reaches nothing on the page, and the focus goes where the drawer's own close button sends it.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, dialogOpen, openApp, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, dialogOpen, openApp } from './support/app';
 import {
   DESKTOP,
   HEADER_TITLE,
@@ -17,19 +17,13 @@ import {
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
+const closeLater = closeAfterEach({ errorFree: true });
 
 const ASSESSMENT = '/cpaa/multi-tasks';
 const FIRST_PAGE = '[aria-label="Page 1 for Conduct an assessment for multiple tasks"]';
 
 async function openAssessment(viewport: { width: number; height: number }, touch: boolean) {
-  app = await openApp({ accepted: true, hash: ASSESSMENT, viewport, touch });
+  const app = closeLater(await openApp({ accepted: true, hash: ASSESSMENT, viewport, touch }));
   await focusOn(app.page, FIRST_PAGE);
   return app.page;
 }

@@ -1,20 +1,16 @@
 // The entry form as a user meets it: one save per tap while the first is under way, no record
 // sent while a field fails, each failing field tied to its message, the focus after a failed
 // save and after a declined delete, and the accessibility of a form holding every control.
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { inPage } from './support/in-page';
 import { kitFormSaves, mountKitForm } from './support/kit-form';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 interface Calls {
   allowSave: number;
@@ -32,7 +28,7 @@ interface SavingWindow {
 
 /** The home page with an entry form around `fields`; the page's service counts its calls. */
 async function entryForm(fields: string, gated = false): Promise<Page> {
-  app = await openHome();
+  const app = closeLater(await openHome());
   const page = app.page;
   await inPage(
     page,

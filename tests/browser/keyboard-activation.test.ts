@@ -1,29 +1,24 @@
 // Keyboard access to elements with a click action on any view: a clickable element is reached
 // by Tab and run by Enter or Space, a link with an action runs it once.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, scriptErrors, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome, scriptErrors } from './support/app';
 import { clicks as count, mount } from './support/mount';
 import { RECORD_OPENS, windowOpens as opened } from './support/window-opens';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
-async function home(): Promise<Page> {
-  app = await openHome({ initScript: RECORD_OPENS });
-  return app.page;
-}
+/** The home page, with window openings recorded instead of made. */
+const home = async () => closeLater(await openHome({ initScript: RECORD_OPENS }));
 
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
 
 describe('keyboard access to clickable elements', () => {
   test('a clickable span is reached by Tab, announced as a button, and run once by Enter and once by Space', async () => {
-    const page = await home();
+    const app = await home();
+    const { page } = app;
     await mount(
       page,
       '<div><button id="before" type="button">Before</button><span id="act" ng-click="count = count + 1">Do it</span></div>',
@@ -36,11 +31,11 @@ describe('keyboard access to clickable elements', () => {
     expect(await count(page)).toBe(1);
     await page.keyboard.press(' ');
     expect(await count(page)).toBe(2);
-    expect(scriptErrors(app!)).toEqual([]);
+    expect(scriptErrors(app)).toEqual([]);
   });
 
   test('Enter on a link with an address and a click action runs the action once and opens the link once', async () => {
-    const page = await home();
+    const { page } = await home();
     await mount(
       page,
       '<p><a id="lnk" href="https://www.osha.gov/" target="_blank" ng-click="count = count + 1">OSHA</a></p>',
@@ -53,7 +48,7 @@ describe('keyboard access to clickable elements', () => {
   });
 
   test('Enter on an action link with an empty href runs its action once', async () => {
-    const page = await home();
+    const { page } = await home();
     await mount(page, '<p><a id="empty" href="" ng-click="count = count + 1">Show</a></p>');
     await page.focus('#empty');
     await page.keyboard.press('Enter');

@@ -1,26 +1,22 @@
 // The list table and the navigation bar's filter area as a page places them: columns that line
 // up, empty cells that show nothing, a row that is one keyboard control, a filter area that folds
 // away, and Enter in a filter field that runs the filter.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { mount, onFixture, type FixtureScope } from './support/mount';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 /**
  * The home page (whose text is centred) with `markup` and the fixture values set by `values`, a
  * function run in the page.
  */
 async function placed(markup: string, values: (scope: FixtureScope) => void): Promise<Page> {
-  app = await openHome();
+  const app = closeLater(await openHome());
   const page = app.page;
   await mount(page, markup);
   await onFixture(page, values);

@@ -1,17 +1,13 @@
 // While a drawer or a dialog covers the page, the page's controls leave the tab order and its
 // containers are hidden from screen readers; they come back exactly as they were once it closes.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
+import { arrived, closeAfterEach, closeBrowser, openApp } from './support/app';
 import { inPage } from './support/in-page';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -20,7 +16,7 @@ const tabStops = (page: Page, region: string) =>
   page.$$eval(`${region} :is(${FOCUSABLE})`, (els) => els.map((el) => el.getAttribute('tabindex')));
 
 async function assessmentPage(): Promise<Page> {
-  app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+  const app = closeLater(await openApp({ accepted: true, hash: '/cpaa/multi-tasks' }));
   await arrived(app.page, '.main-content [primary-focus]');
   return app.page;
 }
@@ -88,7 +84,7 @@ test('a dialog parks the page behind it; closing by button or Escape gives every
 });
 
 test('a dialog hides page containers from screen readers while open', async () => {
-  app = await openApp({ accepted: true });
+  const app = closeLater(await openApp({ accepted: true }));
   await app.page.waitForSelector('.home-container');
   await inPage(app.page, ({ $uibModal, $compile, $rootScope }) => {
     // A page container, marked as the reference pages mark theirs.

@@ -1,33 +1,20 @@
 // The date and time pickers as a keyboard and screen-reader user meets them: what their links
 // say, a scrolled column that always shows what SET will write, and the focus when a
 // picker is opened again soon after it closed.
-import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openHome, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { stopClock } from './support/clock';
-import { mount, onFixture } from './support/mount';
+import { mountForm } from './support/mount';
 
 afterAll(closeBrowser);
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 /** The home page with `control` in a form, its model `page.value` starting at `value`. */
 async function withControl(control: string, value: string, clock = false): Promise<Page> {
-  app = await openHome({ clock });
-  const page = app.page;
-  await mount(page, `<form name="f" novalidate>${control}</form>`);
-  await onFixture(
-    page,
-    (scope, v) => {
-      scope.page = { value: v };
-      scope.$digest();
-    },
-    value,
-  );
+  const { page } = closeLater(await openHome({ clock }));
+  await mountForm(page, control, { value });
   return page;
 }
 

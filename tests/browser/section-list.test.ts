@@ -1,7 +1,7 @@
 // The section list of the assessment module, as a caregiver meets it.
-import { afterAll, afterEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, scriptErrors, type AppSession } from './support/app';
+import { closeAfterEach, closeBrowser, openApp, scriptErrors } from './support/app';
 import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
@@ -10,11 +10,7 @@ const TITLE = 'Comprehensive Patient Assessment & Algorithms';
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const closeLater = closeAfterEach();
 
 interface Row {
   text: string;
@@ -43,7 +39,7 @@ const entry = (page: Page, label: string) =>
   page.locator('.secondary-list button', { hasText: label });
 
 test('the module shows its titled list with the title focused and no entry selected', async () => {
-  app = await openApp({ accepted: true, hash: '/cpaa' });
+  const app = closeLater(await openApp({ accepted: true, hash: '/cpaa' }));
   const page = app.page;
   await page.waitForFunction(
     (label) => document.activeElement?.getAttribute('aria-label') === label,
@@ -63,7 +59,7 @@ test('the module shows its titled list with the title focused and no entry selec
 });
 
 test('the entry of the road in use is selected, and choosing entries by keyboard rebuilds the road with the class kept once', async () => {
-  app = await openApp({ accepted: true, hash: '/cpaa/multi-tasks' });
+  const app = closeLater(await openApp({ accepted: true, hash: '/cpaa/multi-tasks' }));
   const page = app.page;
   await expect
     .poll(() => rows(page))

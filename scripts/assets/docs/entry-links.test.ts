@@ -1,9 +1,10 @@
 // Links of the app's fragments that open a named entry of a packaged document: the entry is in
 // the document's text and in the printed PDF, at the page the link gives, and the link names it.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ENTRY_LINK, namedDestinations } from '../pdf-dests.mjs';
 import { ENTRY_DOCUMENTS } from './entries.mjs';
+import { filesBelow } from '../../../tests/unit/support/repository-files';
 
 const root = process.cwd();
 const documents = new Map(
@@ -13,14 +14,7 @@ const documents = new Map(
   ]),
 );
 
-function htmlFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? htmlFiles(path) : name.endsWith('.html') ? [path] : [];
-  });
-}
-
-const links = htmlFiles(join(root, 'src')).flatMap((file) => {
+const links = filesBelow(join(root, 'src'), /\.html$/).flatMap((file) => {
   const box = document.createElement('template');
   box.innerHTML = readFileSync(file, 'utf8');
   return [...box.content.querySelectorAll('a[href^="assets/docs/"]')]

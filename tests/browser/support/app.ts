@@ -1,6 +1,6 @@
 // Opens the built app in headless Chromium with its metric posts and console errors recorded.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { afterEach, expect, inject } from 'vitest';
 import type { MetricEvent } from '../../../src/core/services/metric-event_service';
 import { WAIT_MS } from './waits';
 import { CHROMIUM_ARGS } from '../../../scripts/find-chromium.mjs';
@@ -151,6 +151,25 @@ export const scriptErrors = (session: AppSession): string[] =>
 export async function closeWithoutErrors(session: AppSession): Promise<void> {
   expect(session.errors).toEqual([]);
   await session.close();
+}
+
+/**
+ * For the test file that calls it: after each test, closes every session handed to the function
+ * it returns (which gives the session back), also when the test failed, and with `errorFree`
+ * then checks that those pages printed no error.
+ */
+export function closeAfterEach({ errorFree = false } = {}): (session: AppSession) => AppSession {
+  let open: AppSession[] = [];
+  afterEach(async () => {
+    const sessions = open;
+    open = [];
+    await Promise.all(sessions.map((session) => session.close()));
+    if (errorFree) expect(sessions.flatMap((session) => session.errors)).toEqual([]);
+  });
+  return (session) => {
+    open.push(session);
+    return session;
+  };
 }
 
 /** Opens the app on the home page with a stored acceptance, once it has arrived there. */

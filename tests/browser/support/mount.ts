@@ -42,3 +42,20 @@ export async function onFixture<R, A = undefined, S extends object = FixtureScop
 
 /** The fixture scope's click counter. */
 export const clicks = (page: Page) => onFixture(page, (scope) => scope.count);
+
+/** Mounts `controls` in a form named "f", their model `page` on the fixture scope set to `values`. */
+export async function mountForm(
+  page: Page,
+  controls: string,
+  values: Record<string, unknown> = {},
+): Promise<void> {
+  await mount(page, `<form name="f" novalidate>${controls}</form>`);
+  await onFixture(
+    page,
+    (scope, v) => {
+      Object.assign(scope, { page: v });
+      scope.$digest();
+    },
+    values,
+  );
+}

@@ -1,6 +1,5 @@
 // The frame around the module's pages: a heading naming the road and the page, Clear Assessment and Info.
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import { stateData, type StateData } from '../../../../state-definition';
 import { CPAA_BASE_STATE, type CpaaPageParams } from '../../cpaa-states';
 import type { FocusService } from '../../../../core/services/focus_directive';
@@ -130,5 +129,3 @@ export class CPAAPrimaryWrapperController implements FrameHeading {
     if (opener instanceof Element) this.focusService.focusElement(opener);
   }
 }
-
-app.controller('CPAAPrimaryWrapperController', CPAAPrimaryWrapperController);

@@ -1,6 +1,5 @@
 // The task choice page: several tasks after the assessment, or one task before its questions.
 import type { StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
@@ -103,5 +102,3 @@ export class AlgorithmsController {
       .catch(noop);
   }
 }
-
-app.controller('AlgorithmsController', AlgorithmsController);

@@ -1,6 +1,5 @@
 // The assessment page: all seventeen questions, or only those of the single chosen task.
 import type { StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
 import type { Assessment, AssessmentBuilder } from '../../core/assessment_service';
 import type { EarlierAnswers } from '../../core/earlier-answers';
@@ -137,5 +136,3 @@ export class AssessmentController {
       .catch(noop);
   }
 }
-
-app.controller('AssessmentController', AssessmentController);

@@ -1,6 +1,5 @@
 // The recommendations page: runs each selected task's rules once over the stored answers, shows
 // the results, then drops the stored task selection so the next assessment starts with none.
-import { app } from '../../../../app';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, AnswerSheet, ConstantsRecord, TaskResult } from '../../core/types';
@@ -77,5 +76,3 @@ export class RecommendationsController implements RecommendationsView {
     openAs(this.$window, 'flowChart', path);
   }
 }
-
-app.controller('RecommendationsController', RecommendationsController);

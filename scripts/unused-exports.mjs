@@ -25,7 +25,7 @@ const TEST_FILE = /\.test\.ts$/;
  * declarations or entry points.
  * @param {string} path relative to the repository root, with forward slashes
  */
-export function isChecked(path) {
+function isChecked(path) {
   return (
     CHECKED_FOLDERS.some((folder) => path.startsWith(folder)) &&
     !path.endsWith('.d.ts') &&
@@ -38,7 +38,7 @@ export function isChecked(path) {
  * The program that tsconfig.json describes.
  * @param {string} root
  */
-export function projectProgram(root) {
+function projectProgram(root) {
   const configFile = join(root, 'tsconfig.json');
   const parsed = ts.getParsedCommandLineOfConfigFile(configFile, undefined, {
     ...ts.sys,
@@ -74,7 +74,7 @@ export function unusedExports(program, root, checks = isChecked) {
       unused.push({ file: path(file), line: line + 1, name });
     }
   }
-  return unused;
+  return unused.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
 }
 
 /**

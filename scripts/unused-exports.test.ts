@@ -65,13 +65,13 @@ describe('exports that no other file uses', () => {
         },
       );
       expect(unusedExports(program, root)).toEqual([
+        { file: 'src/reexports.ts', line: 3, name: 'renamed' },
+        { file: 'src/script.mjs', line: 5, name: 'made' },
+        { file: 'src/users.ts', line: 7, name: 'sum' },
+        { file: 'src/users.ts', line: 8, name: 'keys' },
         { file: 'src/values.ts', line: 3, name: 'unused' },
         { file: 'src/values.ts', line: 4, name: 'ownUse' },
         { file: 'src/values.ts', line: 11, name: 'default' },
-        { file: 'src/reexports.ts', line: 3, name: 'renamed' },
-        { file: 'src/users.ts', line: 7, name: 'sum' },
-        { file: 'src/users.ts', line: 8, name: 'keys' },
-        { file: 'src/script.mjs', line: 5, name: 'made' },
       ]);
     } finally {
       rmSync(root, { recursive: true, force: true });

@@ -54,6 +54,3 @@ app.run([
     $urlService.rules.sort();
   },
 ]);
-
-export const CPAAModule = app.name;
-export default CPAAModule;

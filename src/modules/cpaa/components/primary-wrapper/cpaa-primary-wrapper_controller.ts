@@ -9,7 +9,7 @@ import type { Engine } from '../../core/recommendation-engine';
 import { VIEW } from '../../../../view-table';
 import { noop } from '../../../../utilities/noop';
 
-export interface FrameHeading {
+interface FrameHeading {
   sectionName: string;
   page: number | '';
 }
@@ -37,7 +37,7 @@ export function frameHeading(
   return { sectionName, page };
 }
 
-export const CLEAR_CONFIRMATION = {
+const CLEAR_CONFIRMATION = {
   headerText: 'Confirm clear data',
   bodyText:
     'Confirming this action will clear all assessment question responses, selected tasks, and recommendations.',
@@ -45,7 +45,7 @@ export const CLEAR_CONFIRMATION = {
   closeButtonText: 'Cancel',
 };
 
-export const INFO_DIALOG = {
+const INFO_DIALOG = {
   headerText: 'Liftora Patient Assessment/Algorithms/Care Plan',
   bodyContentUrl: VIEW.cpaaInfo,
   closeButtonText: 'OK',
@@ -54,7 +54,7 @@ export const INFO_DIALOG = {
 const FRAME_HEADING = '.cpaa-primary-wrapper .primary-heading';
 
 /** The click that runs an action; its button is where the focus goes back when a dialog closes. */
-export type OpenerClick = Pick<Event, 'currentTarget'>;
+type OpenerClick = Pick<Event, 'currentTarget'>;
 
 export class CPAAPrimaryWrapperController implements FrameHeading {
   static $inject = [

@@ -8,10 +8,10 @@ import { openAs } from '../../../../utilities/openings';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
 import { noop } from '../../../../utilities/noop';
 
-export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
-export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
+const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 /** Shown under floor and fall recovery when it cannot be chosen. */
-export const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
+const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const FLOOR_FALL_RECOVERY = 8;
 
 export class AlgorithmsController {

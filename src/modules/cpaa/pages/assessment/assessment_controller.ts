@@ -17,8 +17,8 @@ import {
 } from './assessment-answers';
 import { noop } from '../../../../utilities/noop';
 
-export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
-export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+const NEXT_TO_TASKS = 'Next: Select one or more tasks';
+const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 
 export class AssessmentController {
   static $inject = [

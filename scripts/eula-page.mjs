@@ -13,7 +13,7 @@ const STYLE_ROOT = '../../../../assets/css/';
  * @param {string} agreementText
  * @returns {string}
  */
-export function eulaPage(agreementText) {
+function eulaPage(agreementText) {
   const body = agreementText
     .trim()
     .split('\n')

@@ -44,13 +44,13 @@ export const CHROMIUM_ARGS = [
 export const NO_CHROMIUM =
   'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH to its executable.';
 
-export const INSTALLING = "No Chromium found: installing Debian's chromium with apt-get.";
+const INSTALLING = "No Chromium found: installing Debian's chromium with apt-get.";
 
 /**
  * Where to look, in order: CHROME_PATH, PATH, then the usual install places of the platform.
  * @param {ChromiumPlace} place
  */
-export function chromiumCandidates({ env, platform, home }) {
+function chromiumCandidates({ env, platform, home }) {
   const candidates = env.CHROME_PATH ? [env.CHROME_PATH] : [];
   for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean))
     for (const name of NAMES) candidates.push(join(dir, name));

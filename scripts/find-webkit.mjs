@@ -17,7 +17,7 @@ const MINIBROWSER_PLACES = ['x86_64-linux-gnu', 'aarch64-linux-gnu'].flatMap((tr
 );
 
 /** The driver brings the browser with it; recommended extras (media, fonts) are not needed. */
-export const WEBKIT_PACKAGES = ['webkit2gtk-driver', 'xvfb'];
+const WEBKIT_PACKAGES = ['webkit2gtk-driver', 'xvfb'];
 
 export const NO_WEBKIT =
   'No WebKitGTK found: install it (apt-get install -y webkit2gtk-driver xvfb) to run the WebKit tests.';

@@ -1,5 +1,5 @@
 // App-wide settings. Formats follow the platform's date-filter patterns.
-export interface AppSettings {
+interface AppSettings {
   /** The application's identifier in usage-metric events. */
   appId: string;
   /**

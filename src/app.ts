@@ -52,7 +52,7 @@ export const app = angular.module(APP_MODULE, [
 // backdrops, and carousel slides. Everything else (every ng-if, ng-repeat, ng-class and ng-show
 // of the views and the busy overlay) changes at once, without the style reads the layer makes
 // to look for a transition.
-export const ANIMATED_CLASSES = /\b(modal|modal-backdrop|item)\b/;
+const ANIMATED_CLASSES = /\b(modal|modal-backdrop|item)\b/;
 
 app.config([
   '$httpProvider',

@@ -9,10 +9,10 @@ import type { StateProvider, StateService } from '@uirouter/angularjs';
 import { VIEW } from './view-table';
 import { noop } from './utilities/noop';
 
-export const EULA_ERROR = { error: 'eula' } as const;
+const EULA_ERROR = { error: 'eula' } as const;
 
 /** The error value of a failed navigation: the router wraps a resolve's rejection. */
-export function navigationError(
+function navigationError(
   error: unknown,
 ): { error?: unknown; redirect?: unknown; redirectUrl?: string } | undefined {
   if (error && typeof error === 'object' && 'detail' in error) {
@@ -23,7 +23,7 @@ export function navigationError(
 }
 
 /** The metric name of a navigation target: its controller, else its applet name. */
-export function metricName(state: StateDefinition | undefined): string | undefined {
+function metricName(state: StateDefinition | undefined): string | undefined {
   if (!state) return undefined;
   if (typeof state.controller === 'string' && state.controller) return state.controller;
   const name = state.data?.appletName;

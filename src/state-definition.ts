@@ -48,7 +48,7 @@ export interface StateData {
   class?: string;
 }
 
-export interface ViewDefinition {
+interface ViewDefinition {
   templateUrl: ViewKey;
   controller?: string;
   controllerAs?: string;

@@ -6,7 +6,7 @@ import '../ui-bootstrap/ui-bootstrap';
 import carouselView from './carousel_template.html';
 import { runLink, type Link } from '../../src/decorations/directive-link';
 
-export const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';
+const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';
 
 interface CarouselScope extends angular.IScope {
   currentSlideIndex(): number;

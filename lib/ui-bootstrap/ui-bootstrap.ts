@@ -6,4 +6,4 @@ import modal from 'angular-ui-bootstrap/src/modal/index-nocss.js';
 import collapse from 'angular-ui-bootstrap/src/collapse/index.js';
 import carousel from 'angular-ui-bootstrap/src/carousel/index-nocss.js';
 
-export default angular.module('ui.bootstrap', [modal, collapse, carousel]).name;
+angular.module('ui.bootstrap', [modal, collapse, carousel]);

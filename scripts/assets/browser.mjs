@@ -32,4 +32,4 @@ export async function closeBrowser() {
   running = undefined;
 }
 
-export { esc, FONT, wrap } from './text.mjs';
+export { FONT } from './text.mjs';

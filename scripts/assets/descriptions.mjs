@@ -7,7 +7,7 @@ import { loadTrees, numberOutcomes } from './flowcharts/tree.mjs';
 
 /** @import { Decision, Outcome, Tree, TreeNode } from './flowcharts/tree.mjs' */
 
-export const NO_MATCH = 'no recommendation matches these answers; review the assessment answers.';
+const NO_MATCH = 'no recommendation matches these answers; review the assessment answers.';
 
 /** @param {string} s */
 const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

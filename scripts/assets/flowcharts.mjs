@@ -26,7 +26,7 @@ function withComment(jpeg, text) {
  * @param {Page} page
  * @param {{ width: number, height: number, svg: string }} chart
  */
-export async function renderChart(page, chart) {
+async function renderChart(page, chart) {
   await page.setViewportSize({ width: chart.width, height: Math.min(chart.height, 8000) });
   await page.setContent(
     `<!DOCTYPE html><html><body style="margin:0;background:#fff">${chart.svg.replace('<svg ', '<svg style="display:block" ')}</body></html>`,

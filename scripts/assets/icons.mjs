@@ -4,7 +4,7 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 // App class -> bootstrap-icons glyph name. Keep every class a view, fragment or menu file uses here.
-export const ICONS = {
+const ICONS = {
   'icon-menu': 'list',
   'icon-user-menu': 'person-circle',
   'icon-trash': 'trash3',
@@ -33,10 +33,10 @@ export const ICONS = {
 };
 
 // Glyphs chosen by a data-icon attribute ("i" is the flow-chart glyph of the accordion and the task lists).
-export const DATA_ICONS = { i: 'diagram-3' };
+const DATA_ICONS = { i: 'diagram-3' };
 
 // The dialog library's stock views name these; Bootstrap's own glyph font is not shipped.
-export const GLYPHICONS = {
+const GLYPHICONS = {
   'glyphicon-chevron-left': 'chevron-left',
   'glyphicon-chevron-right': 'chevron-right',
   'glyphicon-chevron-up': 'chevron-up',
@@ -48,7 +48,7 @@ export const GLYPHICONS = {
 };
 
 // Size helpers: "icon-25" is a 25 px icon.
-export const SIZES = { 'icon-18': 18, 'icon-20': 20, 'icon-25': 25, 'icon-32': 32 };
+const SIZES = { 'icon-18': 18, 'icon-20': 20, 'icon-25': 25, 'icon-32': 32 };
 
 /**
  * @param {Record<string, unknown>} map bootstrap-icons' glyph names and their code points

@@ -178,7 +178,7 @@ async function rgbaOf(page, png, size) {
 
 // An icon file holding PNG images (one directory entry per size).
 /** @param {{ size: number, data: Buffer }[]} pngs */
-export function icoFromPngs(pngs) {
+function icoFromPngs(pngs) {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
   header.writeUInt16LE(1, 2);

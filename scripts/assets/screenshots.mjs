@@ -18,7 +18,7 @@ import { recordScreenshotInputs, SCREENSHOT_DIR } from './screenshot-inputs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-export const SIZES = {
+const SIZES = {
   phone: { width: 375, height: 667 },
   tablet: { width: 768, height: 1024 },
   desktop: { width: 1280, height: 800 },
@@ -97,7 +97,7 @@ async function answerAll(page) {
  * Takes the screenshots of the package served at `base` into `outDir`; returns their paths.
  * @param {{ base: string, outDir: string, sizes?: Record<string, { width: number, height: number }> }} options
  */
-export async function takeScreenshots({ base, outDir, sizes = SIZES }) {
+async function takeScreenshots({ base, outDir, sizes = SIZES }) {
   await mkdir(outDir, { recursive: true });
   /** @type {string[]} */
   const shots = [];

@@ -18,8 +18,8 @@ import { fileURLToPath } from 'node:url';
 
 export const FONT = '"Liberation Sans", "DejaVu Sans", Arial, Helvetica, sans-serif';
 export const WIDTHS_FILE = join(dirname(fileURLToPath(import.meta.url)), 'font-widths.json');
-export const WEIGHTS = [400, 600, 700];
-export const CHARS = [
+const WEIGHTS = [400, 600, 700];
+const CHARS = [
   ...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)),
   '’',
   '‘',
@@ -40,7 +40,7 @@ export const CHARS = [
  * @param {WidthTable} table
  * @returns {Measure}
  */
-export function measureWith(table) {
+function measureWith(table) {
   return (text, size, weight = 400) => {
     const t = table[weight] ?? table[400];
     let sum = 0;

@@ -12,7 +12,7 @@ interface ClickAttributes extends angular.IAttributes {
   ngClick: string;
 }
 
-export function decorateClickable(
+function decorateClickable(
   scope: angular.IScope,
   element: JQLite,
   attrs: ClickAttributes,

@@ -23,7 +23,7 @@ interface MaskConfigProvider {
   allowInvalidValue(on: boolean): void;
 }
 
-export function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService): Link {
+function decorateMaskLink(link: Link, $timeout: angular.ITimeoutService): Link {
   return function maskLink(this: unknown, scope, element, attrs, ctrl) {
     const viewValueMode = attrs.uiMaskUseViewValue === 'true';
     if (viewValueMode) attrs.$set('modelViewValue', 'true');

@@ -7,7 +7,7 @@ import { filePath, isPackagedDocument } from './link-rules';
 import { openAs } from './openings';
 
 /** Local-storage key: the app version that made each Android copy, by document path. */
-export const COPY_RECORD_KEY = 'documentCopies';
+const COPY_RECORD_KEY = 'documentCopies';
 
 const copying = new Set<string>();
 

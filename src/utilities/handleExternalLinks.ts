@@ -19,7 +19,7 @@ function isDocumentLink(href: string): boolean {
 }
 
 /** Whether the device handling takes this link, so the link directive must not open it too. */
-export function deviceTakesLink(href: string): boolean {
+function deviceTakesLink(href: string): boolean {
   return installed && (isWebLink(href) || isDocumentLink(href));
 }
 

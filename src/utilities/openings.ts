@@ -7,18 +7,18 @@ import { getDeviceBridge, type DeviceBridge } from '../core/device/device-bridge
 import { mayOpen } from './link-rules';
 
 /** A new window with the page's own controls. */
-export const BLANK_FEATURES = 'location=no,scrollbars=1,resizable=1';
+const BLANK_FEATURES = 'location=no,scrollbars=1,resizable=1';
 /** A packaged document on a device: no address bar, the page zoomable. */
-export const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
+const DEVICE_DOCUMENT_FEATURES = 'location=no,EnableViewPortScale=yes';
 /** A page the user may zoom, in the in-app browser. */
 const ZOOMABLE = 'EnableViewPortScale=yes';
 
-export interface OpeningPlace {
+interface OpeningPlace {
   target: string;
   features: string;
 }
 
-export interface OpeningContext {
+interface OpeningContext {
   /** The device bridge, where the app runs on a device. */
   device?: DeviceBridge;
   /** The target written in the link that asks for the opening, if any. */
@@ -26,7 +26,7 @@ export interface OpeningContext {
 }
 
 /** Targets that would replace the app's own page open in a new window instead. */
-export function outsideTarget(target: string | null | undefined): string {
+function outsideTarget(target: string | null | undefined): string {
   const t = (target ?? '').trim();
   return !t || /^_(self|parent|top)$/i.test(t) ? '_blank' : t;
 }
@@ -78,7 +78,7 @@ function withNoopener(features: string): string {
   return features ? `${features},noopener` : 'noopener';
 }
 
-export interface OpeningOptions {
+interface OpeningOptions {
   /** The target written in the link that asks for the opening. */
   linkTarget?: string | null;
   /** What the window shows, where it is not the address checked: a device's copy of a document. */

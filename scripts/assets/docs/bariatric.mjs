@@ -5,7 +5,7 @@ import { link, renderEntries } from './common.mjs';
 /** @import { EntriesDocument, EntryGroup } from './common.mjs' */
 
 /** @type {EntryGroup[]} */
-export const GROUPS = [
+const GROUPS = [
   {
     id: 'bariatric-equipment',
     title: 'Equipment entries for patients of size',

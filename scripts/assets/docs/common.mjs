@@ -35,7 +35,7 @@ import { esc } from '../text.mjs';
  * @typedef {Document & { entries: EntryGroup[], sections?: [string, string][] }} EntriesDocument
  */
 
-export const LINKS = {
+const LINKS = {
   osha: {
     href: 'https://www.osha.gov/',
     text: 'Occupational Safety and Health Administration (OSHA), home page',

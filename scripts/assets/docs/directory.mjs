@@ -8,7 +8,7 @@ import { renderEntries } from './common.mjs';
 const LEAD = 'or ask your facility’s safe patient handling lead or its library';
 
 /** @type {EntryGroup[]} */
-export const GROUPS = [
+const GROUPS = [
   {
     id: 'sources',
     title: 'Organisations, publications and programmes',

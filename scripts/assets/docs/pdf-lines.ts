@@ -6,7 +6,7 @@ import { inflateSync } from 'node:zlib';
 
 type Matrix = [number, number, number, number, number, number];
 
-export interface Line {
+interface Line {
   /** Page number, from 1. */
   page: number;
   text: string;

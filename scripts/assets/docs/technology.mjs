@@ -7,7 +7,7 @@ import { link, renderEntries } from './common.mjs';
 // Each group is a chapter; each item an entry with its own named destination, which the
 // equipment lists open. `uses` are shorter entries on one way of using the item.
 /** @type {EntryGroup[]} */
-export const GROUPS = [
+const GROUPS = [
   {
     id: 'lifts',
     title: 'Ceiling and floor-based full-body lifts',
@@ -436,7 +436,7 @@ const matrix = [
   ],
 ];
 
-export const GLOSSARY = [
+const GLOSSARY = [
   ['Ambulation', 'Walking, with or without an aid or help.'],
   [
     'Bariatric',

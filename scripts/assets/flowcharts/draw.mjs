@@ -1,7 +1,7 @@
 // Draws a task's decision tree as a tall, narrow flow chart in SVG: an indented decision list read
 // from the top, each question in a box, its answers on the arrows below it, every path ending in a
 // numbered outcome; the outcomes are listed in full after the chart. The chart is at most WIDTH
-// pixels wide and no text in it is smaller than MIN_TEXT pixels, so that a phone showing it across
+// pixels wide and no text in it is smaller than 28 pixels, so that a phone showing it across
 // a 320 css px screen still sets its smallest text at 14 css px, and it can be zoomed from there.
 import { createHash } from 'node:crypto';
 import { esc, FONT, wrap } from '../text.mjs';
@@ -19,8 +19,7 @@ import { numberOutcomes } from './tree.mjs';
  * @typedef {{ number: number, title: string, where: 'path' | 'card' }} Badge
  */
 
-export const WIDTH = 640;
-export const MIN_TEXT = 28;
+const WIDTH = 640;
 
 const M = 20; // outer margin
 const INDENT = 40; // how far an answer's block sits right of its question
@@ -57,7 +56,7 @@ const COLORS = [
   { fill: '#fce7f3', edge: '#be185d' },
 ];
 const NONE_COLOR = { fill: '#f1f5f9', edge: '#475569' };
-export const NONE_TEXT = 'No recommendation matches these answers: review the assessment answers';
+const NONE_TEXT = 'No recommendation matches these answers: review the assessment answers';
 
 /**
  * What a picture made from this drawing carries, so that a stale picture can be told apart.

@@ -166,7 +166,7 @@ export function numberOutcomes(tree) {
 
 // Every non-empty set of ticked letters of a checklist with the given letters, ascending.
 /** @param {string[]} letters */
-export function checklistSets(letters) {
+function checklistSets(letters) {
   /** @type {string[][]} */
   const sets = [];
   for (let mask = 1; mask < 1 << letters.length; mask++) {

@@ -1,7 +1,7 @@
 // The unsupported-browser warning: OK is the only way out.
 import { app } from '../../app';
 
-export class BrowserWarningController {
+class BrowserWarningController {
   static $inject = ['$uibModalInstance'];
 
   constructor(private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService) {}

@@ -6,7 +6,7 @@ import type { PageContainers } from './page-containers_service';
 import { VIEW } from '../../view-table';
 import { noop } from '../../utilities/noop';
 
-export interface FeatureRecord {
+interface FeatureRecord {
   localstorage?: boolean;
   sessionstorage?: boolean;
 }
@@ -17,7 +17,7 @@ declare global {
   }
 }
 
-export class MainController {
+class MainController {
   static $inject = ['$scope', '$document', '$window', '$uibModal', 'busyState', 'pageContainers'];
 
   constructor(

@@ -3,7 +3,7 @@
 import { app } from '../../app';
 import type { PageContainers } from './page-containers_service';
 
-export function pageContainerDirective(pageContainers: PageContainers): angular.IDirective {
+function pageContainerDirective(pageContainers: PageContainers): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {

@@ -33,7 +33,7 @@ const counted = (config: BusyConfig | undefined): config is BusyConfig =>
   !!config && config.background !== true;
 
 /** Counts every request from its start to its end, unless it is marked `background`. */
-export class BusyHttpInterceptor implements angular.IHttpInterceptor {
+class BusyHttpInterceptor implements angular.IHttpInterceptor {
   static $inject = ['$q', 'globalDelayTracker'];
 
   constructor(

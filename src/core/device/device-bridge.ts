@@ -1,7 +1,7 @@
 // The one place the app talks to a device. A device build supplies a script that sets
 // window.liftoraDeviceBridge before the bundle runs; in a browser it is absent.
 
-export interface DeviceFileEntry {
+interface DeviceFileEntry {
   toURL(): string;
 }
 

@@ -2,7 +2,7 @@
 // so lists measured against the window (the drawer menus) re-measure.
 import { app } from '../../app';
 
-export function scrollContainer($window: angular.IWindowService) {
+function scrollContainer($window: angular.IWindowService) {
   return {
     restrict: 'AE',
     link(scope: angular.IScope) {

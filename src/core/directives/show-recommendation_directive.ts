@@ -10,7 +10,7 @@ interface FragmentScope extends angular.IScope {
 
 const FLAGS = ['bariatric', 'bariatricFlag'] as const;
 
-export function showRecommendation(
+function showRecommendation(
   $compile: angular.ICompileService,
   $interpolate: angular.IInterpolateService,
 ) {

@@ -2,7 +2,7 @@
 // not through the delayed focus queue.
 import { app } from '../../app';
 
-export function agreementTitleDirective($timeout: angular.ITimeoutService): angular.IDirective {
+function agreementTitleDirective($timeout: angular.ITimeoutService): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {

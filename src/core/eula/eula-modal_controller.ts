@@ -1,7 +1,7 @@
 // Controller of a placeholder agreement dialog that nothing opens; kept registered by name.
 import { app } from '../../app';
 
-export class EulaModalCtrl {
+class EulaModalCtrl {
   static $inject = ['$log'];
 
   constructor($log: angular.ILogService) {

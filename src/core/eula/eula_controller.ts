@@ -6,7 +6,7 @@ import { isDevice } from '../device/device-bridge';
 import type { EulaService } from './eula_service';
 import type { PageService } from '../services/global';
 
-export class EulaController {
+class EulaController {
   static $inject = ['$state', 'eulaService', 'pageService'];
 
   readonly isMobile = isDevice();

@@ -3,7 +3,7 @@
 import { app } from '../../app';
 import { VIEW } from '../../view-table';
 
-export interface EulaAcceptance {
+interface EulaAcceptance {
   dateAccepted: number;
 }
 

@@ -7,9 +7,9 @@ import { isShown } from '../../utilities/is-shown';
 import { noop } from '../../utilities/noop';
 import { isSafariAgent, userAgentOf } from '../../utilities/user-agent';
 
-export const FOCUS_DELAY_MS = 600;
+const FOCUS_DELAY_MS = 600;
 /** What takes the focus; a function is asked when the move happens and may give nothing. */
-export type FocusTarget =
+type FocusTarget =
   Element | ArrayLike<Element> | JQLite | string | (() => Element | null | undefined);
 
 const DIALOG_HEADING = '.modal-header h3';

@@ -4,9 +4,9 @@
 import angular from 'angular';
 import { APP_CONFIG_MODULE, type AppConfig } from '../../app-config';
 
-export type DateInput = Date | string | number | null | undefined;
+type DateInput = Date | string | number | null | undefined;
 
-export interface Delta {
+interface Delta {
   years?: number;
   months?: number;
   days?: number;
@@ -16,7 +16,7 @@ export interface Delta {
   milliseconds?: number;
 }
 
-export interface DateRange {
+interface DateRange {
   startDate: string | null;
   endDate: string | null;
 }
@@ -47,12 +47,12 @@ function daysInMonth(year: number, month: number): number {
   return localDate(year, month + 1, 0).getDate();
 }
 
-export function isEmptyInput(input: unknown): boolean {
+function isEmptyInput(input: unknown): boolean {
   return input === '' || input === null || input === undefined || input === 0;
 }
 
 /** Reads a date input; null when it names no real date and time. */
-export function parseDate(input: DateInput): Date | null {
+function parseDate(input: DateInput): Date | null {
   if (input instanceof Date)
     return Number.isNaN(input.getTime()) ? null : new Date(input.getTime());
   if (typeof input === 'number') return Number.isFinite(input) ? new Date(input) : null;

@@ -9,13 +9,13 @@ import { checkPortal } from './portal-check';
 import { WAY_OUT } from '../../utilities/openings';
 import { detectMobile } from '../../utilities/user-agent';
 
-export interface Responsive {
+interface Responsive {
   primary: string;
   secondary: string;
 }
 
 /** A signed-in user's record, as a right-of-access check would read it. */
-export interface RoaUser {
+interface RoaUser {
   id?: unknown;
   rightOfAccessAccepted?: unknown;
   attributes?: { rightOfAccessAccepted?: unknown };

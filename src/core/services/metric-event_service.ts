@@ -7,7 +7,7 @@ import { noop } from '../../utilities/noop';
 import { afterNextPaint } from '../../utilities/after-next-paint';
 import { platformOf, userAgentOf } from '../../utilities/user-agent';
 
-export type MetricKind = 'App Launch' | 'stateChange';
+type MetricKind = 'App Launch' | 'stateChange';
 
 export interface MetricEvent {
   appId: string;

@@ -5,10 +5,10 @@ import { VIEW } from '../../view-table';
 
 export const CPAA_BASE_STATE = 'main.two-panel.secondary-navigation.cpaa';
 export const ASSESSMENT_STATE = `${CPAA_BASE_STATE}.assessment`;
-export const ALGORITHMS_STATE = `${CPAA_BASE_STATE}.algorithms`;
-export const RECOMMENDATIONS_STATE = `${CPAA_BASE_STATE}.recommendations`;
+const ALGORITHMS_STATE = `${CPAA_BASE_STATE}.algorithms`;
+const RECOMMENDATIONS_STATE = `${CPAA_BASE_STATE}.recommendations`;
 
-export const CPAA_APPLET_NAME = 'Comprehensive Patient Assessment & Algorithms';
+const CPAA_APPLET_NAME = 'Comprehensive Patient Assessment & Algorithms';
 
 /** The parameters every page of the module carries. */
 export interface CpaaPageParams {

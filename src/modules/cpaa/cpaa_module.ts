@@ -12,10 +12,10 @@ import { AssessmentInstanceBuilder } from './core/assessment-instance-builder';
 import { EarlierAnswers } from './core/earlier-answers';
 import { myFilterFactory } from './core/my-filter';
 import { RecommendationEngine } from './core/recommendation-engine';
-import './components/primary-wrapper/cpaa-primary-wrapper_controller';
-import './pages/assessment/assessment_controller';
-import './pages/algorithms/algorithms_controller';
-import './pages/recommendations/recommendations_controller';
+import { CPAAPrimaryWrapperController } from './components/primary-wrapper/cpaa-primary-wrapper_controller';
+import { AssessmentController } from './pages/assessment/assessment_controller';
+import { AlgorithmsController } from './pages/algorithms/algorithms_controller';
+import { RecommendationsController } from './pages/recommendations/recommendations_controller';
 
 app
   .constant('Constants', Constants)
@@ -24,7 +24,11 @@ app
   .factory('AssessmentService', assessmentServiceFactory)
   .service('AssessmentInstanceBuilder', AssessmentInstanceBuilder)
   .service('earlierAnswers', EarlierAnswers)
-  .filter('myFilter', myFilterFactory);
+  .filter('myFilter', myFilterFactory)
+  .controller('CPAAPrimaryWrapperController', CPAAPrimaryWrapperController)
+  .controller('AssessmentController', AssessmentController)
+  .controller('AlgorithmsController', AlgorithmsController)
+  .controller('RecommendationsController', RecommendationsController);
 
 // Made as the app starts, so it reads what storage held before anything of this start was saved.
 app.run(['earlierAnswers', noop]);
@@ -50,6 +54,3 @@ app.run([
     $urlService.rules.sort();
   },
 ]);
-
-export const CPAAModule = app.name;
-export default CPAAModule;

@@ -6,7 +6,7 @@
 import { app } from '../../app';
 
 /** Mark on a parked element: its own tabindex before parking, or "none" when it had none. */
-export const PARK_MARK = 'data-tab';
+const PARK_MARK = 'data-tab';
 const NONE = 'none';
 const CANDIDATES = '[href], input, select, textarea, button, [tabindex]';
 const NATURAL = /^(input|select|textarea|button)$/i;
@@ -33,7 +33,7 @@ function park(el: Element): void {
 }
 
 /** Takes the region's links, fields, buttons and tab stops out of the tab order. */
-export function parkTabStops(region: Element): void {
+function parkTabStops(region: Element): void {
   region.querySelectorAll(CANDIDATES).forEach((el) => {
     if (!el.hasAttribute(PARK_MARK) && inTabOrder(el)) park(el);
   });
@@ -60,7 +60,7 @@ function isScroller(el: Element, view: Window): boolean {
 }
 
 /** Parks the scrolling areas of the regions that are still hidden. */
-export function parkScrollers(regions: Iterable<Element>): void {
+function parkScrollers(regions: Iterable<Element>): void {
   const found: Element[] = [];
   for (const region of regions) {
     const view = region.ownerDocument.defaultView;
@@ -84,7 +84,7 @@ function parkScrollersSoon(region: Element, $window: angular.IWindowService): vo
   scrollerScans.add(region);
 }
 
-export function restoreTabStops(region: Element): void {
+function restoreTabStops(region: Element): void {
   const marked = Array.from(region.querySelectorAll(`[${PARK_MARK}]`));
   if (region.hasAttribute(PARK_MARK)) marked.push(region);
   marked.forEach((el) => {

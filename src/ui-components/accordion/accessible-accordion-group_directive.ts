@@ -9,9 +9,9 @@ import { VIEW } from '../../view-table';
 import { openAs } from '../../utilities/openings';
 
 /** Time after an opening before the group is brought into view. */
-export const SCROLL_DELAY = 700;
+const SCROLL_DELAY = 700;
 
-export interface GroupScope extends AccordionGroupState {
+interface GroupScope extends AccordionGroupState {
   heading?: string;
   subtext?: string;
   groupId?: string;
@@ -33,7 +33,7 @@ export class AccessibleAccordionGroupController {
 let regionCount = 0;
 
 /** The nearest ancestor that scrolls its content, or the scrolling document itself. */
-export function scrollContainerOf(el: Element): Element | null {
+function scrollContainerOf(el: Element): Element | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
     if (p === document.body || p === document.documentElement) break;
     const overflow = window.getComputedStyle(p).overflowY;
@@ -44,7 +44,7 @@ export function scrollContainerOf(el: Element): Element | null {
 }
 
 /** Brings a group whose top lies above its container's visible top to 5 px below that top. */
-export function scrollGroupIntoView(el: Element): void {
+function scrollGroupIntoView(el: Element): void {
   if (!el.isConnected) return;
   const container = scrollContainerOf(el);
   if (!container) return;

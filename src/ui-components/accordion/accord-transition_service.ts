@@ -33,7 +33,7 @@ function endEventName(animation: boolean): string | null {
 }
 
 /** Longest duration plus delay among the element's transitions (or animations), in ms. */
-export function transitionTime(el: Element, animation = false): number {
+function transitionTime(el: Element, animation = false): number {
   const cs = window.getComputedStyle(el);
   const durations = (animation ? cs.animationDuration : cs.transitionDuration) || '';
   const delays = (animation ? cs.animationDelay : cs.transitionDelay) || '';

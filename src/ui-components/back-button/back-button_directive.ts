@@ -33,7 +33,7 @@ export function wayBack(data: WayBackData | undefined, section: unknown): string
 }
 
 /** The state above a state name, '' for a state at the top. */
-export function parentName(name: string): string {
+function parentName(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(0, dot) : '';
 }
@@ -46,7 +46,7 @@ function origin(transition: Transition): Transition {
 }
 
 /** Whether the router reached the page shown now by forwarding a navigation to `name`. */
-export function forwardedFrom(globals: UIRouterGlobals, name: string): boolean {
+function forwardedFrom(globals: UIRouterGlobals, name: string): boolean {
   for (
     let t = globals.successfulTransitions.peekTail()?.redirectedFrom();
     t;

@@ -3,8 +3,8 @@
 // carousel's view both reach them.
 import { app } from '../../app';
 
-export type SlideKey = 's1' | 's2' | 's3' | 's4' | 's5' | 's6' | 's7';
-export type SlideAnswers = { s1: unknown } & Record<Exclude<SlideKey, 's1'>, unknown>;
+type SlideKey = 's1' | 's2' | 's3' | 's4' | 's5' | 's6' | 's7';
+type SlideAnswers = { s1: unknown } & Record<Exclude<SlideKey, 's1'>, unknown>;
 
 export interface AccessibleCarouselScope extends angular.IScope {
   intercept: boolean;
@@ -12,7 +12,7 @@ export interface AccessibleCarouselScope extends angular.IScope {
   slideAnswers: SlideAnswers;
 }
 
-export class AccessibleCarouselController {
+class AccessibleCarouselController {
   static $inject = ['$scope'];
 
   constructor($scope: AccessibleCarouselScope) {

@@ -17,7 +17,7 @@ interface CarouselOwnScope extends angular.IScope {
 }
 
 accessibleCarouselDirective.$inject = ['$timeout', '$document', 'focusService'];
-export function accessibleCarouselDirective(
+function accessibleCarouselDirective(
   $timeout: angular.ITimeoutService,
   $document: angular.IDocumentService,
   focusService: FocusService,

@@ -4,7 +4,7 @@
 import { app } from '../../app';
 import { VIEW } from '../../view-table';
 
-export const NO_RESULTS_MESSAGE =
+const NO_RESULTS_MESSAGE =
   'No results were found with the current filters. Use the Add button above to create a new record.';
 
 export interface TableColumn {
@@ -18,11 +18,7 @@ export interface TableColumn {
 }
 
 /** The cell's value: the column's expression read on the record, with its stand-in for false values. */
-export function cellValue(
-  $parse: angular.IParseService,
-  item: unknown,
-  column: TableColumn,
-): unknown {
+function cellValue($parse: angular.IParseService, item: unknown, column: TableColumn): unknown {
   let value: unknown;
   try {
     value = $parse(column.keys)(item);
@@ -35,7 +31,7 @@ export function cellValue(
 }
 
 /** 0 is a value to show and read; other values that count as false are no value. */
-export const isEmptyValue = (value: unknown) => !value && value !== 0;
+const isEmptyValue = (value: unknown) => !value && value !== 0;
 
 interface TableScope extends angular.IScope {
   defaultNoResultsMessage: string;

@@ -26,8 +26,6 @@ export interface AppOptions {
   path?: string;
 }
 
-export type { MetricEvent };
-
 export interface AppSession {
   page: Page;
   context: BrowserContext;

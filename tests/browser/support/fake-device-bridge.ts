@@ -15,7 +15,7 @@ export interface FakeDeviceOptions {
   storage?: Record<string, string>;
 }
 
-export interface DeviceCalls {
+interface DeviceCalls {
   opened: Array<{ url: string; target: string; features: string }>;
   downloads: Array<{ source: string; target: string }>;
   resolved: string[];

@@ -9,7 +9,7 @@ import type { Engine } from '../../../src/modules/cpaa/core/recommendation-engin
 import type { ModalService } from '../../../src/ui-components/modals/helper/modal_service';
 
 /** The services tests reach, by the names the app registers them under. */
-export interface AppServices {
+interface AppServices {
   $compile: angular.ICompileService;
   $log: angular.ILogService;
   $q: angular.IQService;

@@ -8,7 +8,7 @@ export const TABLET = { width: 768, height: 1024 };
 export const DESKTOP = { width: 1366, height: 768 };
 
 export const HEADER_TITLE = '.main-header h1[main-focus]';
-export const TOGGLE = { left: '#nav-menu-toggle-btn', right: '#user-menu-toggle-btn' } as const;
+const TOGGLE = { left: '#nav-menu-toggle-btn', right: '#user-menu-toggle-btn' } as const;
 export const DRAWER_TITLE = { left: '#appMenuNav', right: '#userMenuNav' } as const;
 export type Side = keyof typeof TOGGLE;
 

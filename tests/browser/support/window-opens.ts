@@ -2,7 +2,7 @@
 // openApp({ initScript: RECORD_OPENS }), read with windowOpens(page).
 import type { Page } from 'playwright-core';
 
-export interface WindowOpen {
+interface WindowOpen {
   url: string;
   target: string;
   features: string;

@@ -36,7 +36,7 @@ export type FormOf<
   C = angular.INgModelController,
 > = Declared<F> & Record<string, C>;
 
-export interface Fixture {
+interface Fixture {
   element: JQLite;
   scope: angular.IScope & Record<string, unknown>;
   get<T>(name: string): T;
@@ -85,7 +85,7 @@ export function type(field: Element, text: string, event = 'input'): void {
   angular.element(field).triggerHandler(event);
 }
 
-export interface KitServices {
+interface KitServices {
   $controller: angular.IControllerService;
   $rootScope: angular.IRootScopeService;
   $compile: angular.ICompileService;

@@ -5,10 +5,10 @@ import { Session, startDriver, type Driver } from './webdriver';
 import { acceptedNow, EULA_KEY } from '../../fixtures/agreement';
 import { appIsSettled } from '../../browser/support/page-state';
 
-export const DESKTOP = { width: 1366, height: 768 };
+const DESKTOP = { width: 1366, height: 768 };
 export const TABLET = { width: 768, height: 1024 };
 
-export interface AppOptions {
+interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
   accepted?: boolean;
   /** The part after "#", such as "/home". */

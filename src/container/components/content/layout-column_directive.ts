@@ -9,9 +9,9 @@ import { app } from '../../../app';
 import type { GlobalDelayTracker } from '../../../core/connection/delay_factory';
 import type { PageService } from '../../../core/services/global';
 
-export type LayoutColumn = 'secondary' | 'primary' | 'single';
+type LayoutColumn = 'secondary' | 'primary' | 'single';
 
-export function layoutColumnDirective(
+function layoutColumnDirective(
   pageService: PageService,
   globalDelayTracker: GlobalDelayTracker,
 ): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { layoutColumn: string }> {

@@ -7,7 +7,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { StateService } from '@uirouter/angularjs';
 import { stateData } from '../../../state-definition';
 
-export class TwoPanelController {
+class TwoPanelController {
   static $inject = ['$scope', '$state', 'pageService', 'focusService'];
 
   readonly exitPrimaryContent: PageService['exitPrimaryContent'];

@@ -36,12 +36,12 @@
 import angular from 'angular';
 
 export type DrawerSide = 'left' | 'right';
-export type DrawerState = DrawerSide | 'closed';
+type DrawerState = DrawerSide | 'closed';
 export type DrawerEvent = 'open' | 'close' | 'opened' | 'closed' | 'animated';
 type Listener = (side: DrawerSide) => void;
 
 /** Width of a drawer panel in px; the service hands it to layout.css as `--drawer-width`. */
-export const DRAWER_WIDTH = 266;
+const DRAWER_WIDTH = 266;
 /** Longest slide in ms (layout.css transition is 300 ms); the fallback waits a little longer. */
 export const SLIDE_FALLBACK_MS = 400;
 

@@ -1,7 +1,7 @@
 import { app } from '../../../app';
 import type { PageService } from '../../../core/services/global';
 
-export class FooterController {
+class FooterController {
   static $inject = ['pageService'];
 
   readonly version: string;

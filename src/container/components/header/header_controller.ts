@@ -4,7 +4,7 @@ import type { DrawersService, DrawerSide } from '../drawers/drawers_service';
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { stateData } from '../../../state-definition';
 
-export class HeaderController {
+class HeaderController {
   static $inject = ['$scope', '$state', 'drawers'];
 
   title = '';

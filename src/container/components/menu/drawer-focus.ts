@@ -16,7 +16,7 @@ export const DRAWER_TOGGLES: Record<DrawerSide, string> = {
 const DRAWER_TITLES: Record<DrawerSide, string> = { left: 'appMenuNav', right: 'userMenuNav' };
 const SIDES: readonly DrawerSide[] = ['left', 'right'];
 
-export interface DrawerFocusNeeds {
+interface DrawerFocusNeeds {
   drawers: DrawersService;
   focusService: FocusService;
   $timeout: angular.ITimeoutService;

@@ -23,7 +23,7 @@ function placeLowerList(drawer: HTMLElement, windowHeight: number): void {
   lists[0].style.marginBottom = `${margin}px`;
 }
 
-export function lowerListPlacementDirective($window: angular.IWindowService): angular.IDirective {
+function lowerListPlacementDirective($window: angular.IWindowService): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {

@@ -14,7 +14,7 @@ import { followDrawers } from './drawer-focus';
 import { signalResize } from './lower-list-placement_directive';
 import type { MenuController } from './menu_controller';
 
-export function menuIncludeDirective(
+function menuIncludeDirective(
   $window: angular.IWindowService,
   $timeout: angular.ITimeoutService,
   $document: angular.IDocumentService,

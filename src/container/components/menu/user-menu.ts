@@ -2,7 +2,7 @@
 
 export const USER_MENU_FILE = 'src/container/components/menu/user-menu-items.json';
 
-export interface UserMenuModal {
+interface UserMenuModal {
   /** View path of the dialog (a view-cache key). */
   templateUrl: string;
   /** Registered name of the dialog's controller. */
@@ -22,11 +22,6 @@ export interface UserMenuItem {
   align: 'top' | 'bottom';
 }
 
-export interface UserMenuFile {
-  title: string;
-  menuItems: UserMenuItem[];
-}
-
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 function isModal(v: unknown): v is UserMenuModal {
@@ -35,7 +30,7 @@ function isModal(v: unknown): v is UserMenuModal {
   return isText(m.templateUrl) && isText(m.controller);
 }
 
-export function isUserMenuItem(v: unknown): v is UserMenuItem {
+function isUserMenuItem(v: unknown): v is UserMenuItem {
   if (!v || typeof v !== 'object') return false;
   const e = v as Record<string, unknown>;
   if (!isText(e.id) || !e.id || !isText(e.text)) return false;

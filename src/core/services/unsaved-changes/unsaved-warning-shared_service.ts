@@ -7,7 +7,7 @@ import type { UnsavedWarningsConfig } from './unsaved-warnings-config_provider';
 import { noop } from '../../../utilities/noop';
 
 /** The parts of a form's state the guard uses. */
-export interface GuardedForm {
+interface GuardedForm {
   $dirty: boolean;
   $setPristine(): void;
 }

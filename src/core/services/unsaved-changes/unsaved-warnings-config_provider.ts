@@ -2,11 +2,11 @@
 import angular from 'angular';
 import type { ModalContent } from '../../../ui-components/modals/helper/modal_service';
 
-export const DEFAULT_NAVIGATE_MESSAGE =
+const DEFAULT_NAVIGATE_MESSAGE =
   'You have not saved your changes. If you wish to continue without saving select CONTINUE, otherwise select RETURN to return to the entry screen.';
-export const DEFAULT_RELOAD_MESSAGE =
+const DEFAULT_RELOAD_MESSAGE =
   'You have not saved your changes. You may continue without saving or return to the entry screen.';
-export const DEFAULT_ROUTE_EVENTS = ['$locationChangeStart', '$stateChangeStart'];
+const DEFAULT_ROUTE_EVENTS = ['$locationChangeStart', '$stateChangeStart'];
 
 /** What the guard reads at run time. */
 export interface UnsavedWarningsConfig {

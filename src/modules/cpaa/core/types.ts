@@ -32,7 +32,7 @@ export interface AnswerRule {
   recommendation: number;
 }
 
-export interface Solution {
+interface Solution {
   recommendation: string;
   equipment: string;
 }
@@ -54,7 +54,7 @@ export type AnswerEntry = string | string[] | null;
 export type AnswerSheet = Record<number, AnswerEntry>;
 
 /** A fragment marked as trusted markup by the view framework, or plain text. */
-export type FragmentText = string | object;
+type FragmentText = string | object;
 
 export interface TaskResult {
   id: number;

@@ -6,7 +6,7 @@ import type { ModalService } from '../../modals/helper/modal_service';
 import type { SummaryForm } from '../validation/validation-summary/validation-summary';
 import { noop } from '../../../utilities/noop';
 
-export const DELETE_CONFIRMATION = {
+const DELETE_CONFIRMATION = {
   headerText: 'Confirmation',
   bodyText:
     'Are you sure you want to remove this entry? Select YES to remove the entry or NO to return to the entry screen.',
@@ -29,7 +29,7 @@ export interface EntryCallbacks {
   allowSave?(): PromiseLike<unknown>;
 }
 
-export interface EntryFormActions {
+interface EntryFormActions {
   save(): void;
   delete(): void;
   cancel(): void;

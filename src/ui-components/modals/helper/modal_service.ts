@@ -27,7 +27,7 @@ export interface ModalPlacement {
   okButtonFirst?: boolean;
 }
 
-export type ModalSettings = angular.ui.bootstrap.IModalSettings;
+type ModalSettings = angular.ui.bootstrap.IModalSettings;
 
 const CONTENT_DEFAULTS: ModalContent = {
   headerText: null,

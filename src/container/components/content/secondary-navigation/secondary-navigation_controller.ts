@@ -9,7 +9,7 @@ import { VIEW } from '../../../../view-table';
 import { stateData, type SectionEntry, type StateData } from '../../../../state-definition';
 import { noop } from '../../../../utilities/noop';
 
-export const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
+const INFO_DOCUMENT = 'assets/docs/tool_colors_pictures.pdf';
 
 /** An entry of the list: one of a module's section entries, or a state's data that names a section. */
 export type SectionListEntry = StateData & Partial<SectionEntry> & { sectionName: string };
@@ -45,7 +45,7 @@ function escapeRegExp(text: string): string {
 }
 
 /** The entries of the module around the given state, in state registration order, unsorted. */
-export function collectEntries(states: StateDeclaration[], stateName: string): SectionListEntry[] {
+function collectEntries(states: StateDeclaration[], stateName: string): SectionListEntry[] {
   const base = baseStateName(stateName);
   const candidate = new RegExp(`^${escapeRegExp(base)}.?[A-Za-z-]*$`);
   const list: SectionListEntry[] = [];
@@ -71,7 +71,7 @@ export function collectEntries(states: StateDeclaration[], stateName: string): S
 }
 
 /** Ascending by sectionIndex; entries with equal indexes keep their order. */
-export function orderEntries(list: SectionListEntry[]): SectionListEntry[] {
+function orderEntries(list: SectionListEntry[]): SectionListEntry[] {
   return list
     .map((entry, at) => ({ entry, at }))
     .sort(

@@ -1,6 +1,5 @@
 // The frame around the module's pages: a heading naming the road and the page, Clear Assessment and Info.
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import { stateData, type StateData } from '../../../../state-definition';
 import { CPAA_BASE_STATE, type CpaaPageParams } from '../../cpaa-states';
 import type { FocusService } from '../../../../core/services/focus_directive';
@@ -10,7 +9,7 @@ import type { Engine } from '../../core/recommendation-engine';
 import { VIEW } from '../../../../view-table';
 import { noop } from '../../../../utilities/noop';
 
-export interface FrameHeading {
+interface FrameHeading {
   sectionName: string;
   page: number | '';
 }
@@ -38,7 +37,7 @@ export function frameHeading(
   return { sectionName, page };
 }
 
-export const CLEAR_CONFIRMATION = {
+const CLEAR_CONFIRMATION = {
   headerText: 'Confirm clear data',
   bodyText:
     'Confirming this action will clear all assessment question responses, selected tasks, and recommendations.',
@@ -46,7 +45,7 @@ export const CLEAR_CONFIRMATION = {
   closeButtonText: 'Cancel',
 };
 
-export const INFO_DIALOG = {
+const INFO_DIALOG = {
   headerText: 'Liftora Patient Assessment/Algorithms/Care Plan',
   bodyContentUrl: VIEW.cpaaInfo,
   closeButtonText: 'OK',
@@ -55,7 +54,7 @@ export const INFO_DIALOG = {
 const FRAME_HEADING = '.cpaa-primary-wrapper .primary-heading';
 
 /** The click that runs an action; its button is where the focus goes back when a dialog closes. */
-export type OpenerClick = Pick<Event, 'currentTarget'>;
+type OpenerClick = Pick<Event, 'currentTarget'>;
 
 export class CPAAPrimaryWrapperController implements FrameHeading {
   static $inject = [
@@ -130,5 +129,3 @@ export class CPAAPrimaryWrapperController implements FrameHeading {
     if (opener instanceof Element) this.focusService.focusElement(opener);
   }
 }
-
-app.controller('CPAAPrimaryWrapperController', CPAAPrimaryWrapperController);

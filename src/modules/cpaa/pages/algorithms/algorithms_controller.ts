@@ -1,6 +1,5 @@
 // The task choice page: several tasks after the assessment, or one task before its questions.
 import type { StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
@@ -9,10 +8,10 @@ import { openAs } from '../../../../utilities/openings';
 import { chooseOnly, chosenTasks, isRowChosen, type ChoiceKind } from './task-choice';
 import { noop } from '../../../../utilities/noop';
 
-export const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
-export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+const NEXT_TO_QUESTIONS = 'Next: Complete assessment questions for the selected task';
+const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 /** Shown under floor and fall recovery when it cannot be chosen. */
-export const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
+const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const FLOOR_FALL_RECOVERY = 8;
 
 export class AlgorithmsController {
@@ -103,5 +102,3 @@ export class AlgorithmsController {
       .catch(noop);
   }
 }
-
-app.controller('AlgorithmsController', AlgorithmsController);

@@ -1,6 +1,5 @@
 // The assessment page: all seventeen questions, or only those of the single chosen task.
 import type { StateService } from '@uirouter/angularjs';
-import { app } from '../../../../app';
 import type { CpaaPageParams } from '../../cpaa-states';
 import type { Assessment, AssessmentBuilder } from '../../core/assessment_service';
 import type { EarlierAnswers } from '../../core/earlier-answers';
@@ -18,8 +17,8 @@ import {
 } from './assessment-answers';
 import { noop } from '../../../../utilities/noop';
 
-export const NEXT_TO_TASKS = 'Next: Select one or more tasks';
-export const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
+const NEXT_TO_TASKS = 'Next: Select one or more tasks';
+const NEXT_TO_RECOMMENDATIONS = 'Get Recommendations';
 
 export class AssessmentController {
   static $inject = [
@@ -137,5 +136,3 @@ export class AssessmentController {
       .catch(noop);
   }
 }
-
-app.controller('AssessmentController', AssessmentController);

@@ -1,22 +1,21 @@
 // The recommendations page: runs each selected task's rules once over the stored answers, shows
 // the results, then drops the stored task selection so the next assessment starts with none.
-import { app } from '../../../../app';
 import type { AssessmentBuilder } from '../../core/assessment_service';
 import type { Engine } from '../../core/recommendation-engine';
 import type { AlgorithmRecord, AnswerSheet, ConstantsRecord, TaskResult } from '../../core/types';
 import { openAs } from '../../../../utilities/openings';
 
-export const NO_MATCH_NOTICE =
+const NO_MATCH_NOTICE =
   'No recommendation matches these answers. Review the assessment answers for this task.';
 
 /** One group of the page: a chosen task and its result, or none when no rule matched. */
-export interface TaskGroup {
+interface TaskGroup {
   id: number;
   name: string;
   result?: TaskResult;
 }
 
-export interface RecommendationsView {
+interface RecommendationsView {
   recommendations: TaskResult[];
   groups: TaskGroup[];
   bariatric: boolean;
@@ -26,7 +25,7 @@ export interface RecommendationsView {
  * Selected tasks are read only for their ids and taken from the task table, in its order; a
  * chosen task without a matching rule keeps its group, so it is never dropped silently.
  */
-export function buildRecommendations(
+function buildRecommendations(
   engine: Engine,
   sheet: AnswerSheet,
   selected: AlgorithmRecord[],
@@ -77,5 +76,3 @@ export class RecommendationsController implements RecommendationsView {
     openAs(this.$window, 'flowChart', path);
   }
 }
-
-app.controller('RecommendationsController', RecommendationsController);

@@ -36,7 +36,7 @@ export const isBlank = (value: unknown) => value === undefined || value === null
  * The control's own model state keeps a failing value: a re-check (the required flag or a bound
  * changing) must never wipe the page's model.
  */
-export function keepInvalidValues(model: angular.INgModelController): void {
+function keepInvalidValues(model: angular.INgModelController): void {
   const options = (model as unknown as { $options?: { createChild?(o: object): unknown } })
     .$options;
   if (options && typeof options.createChild === 'function') {
@@ -111,7 +111,7 @@ export function typedField(
 }
 
 /** The bindings every kit control takes from its element. */
-export const CONTROL_BINDINGS: Readonly<Record<string, string>> = {
+const CONTROL_BINDINGS: Readonly<Record<string, string>> = {
   model: '=ngModel',
   label: '@',
   name: '@',
@@ -120,7 +120,7 @@ export const CONTROL_BINDINGS: Readonly<Record<string, string>> = {
 };
 
 /** What a kit control adds to the common definition. */
-export interface ControlDefinition<C> {
+interface ControlDefinition<C> {
   controller: angular.IControllerConstructor;
   /** Bindings beyond the common ones. */
   bindings?: Record<string, string>;

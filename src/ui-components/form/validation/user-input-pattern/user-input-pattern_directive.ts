@@ -5,7 +5,7 @@ import { valueText } from '../../../../utilities/value-text';
 
 const ANY_LINE = '^.*$';
 
-export function toPattern(value: unknown): RegExp | null {
+function toPattern(value: unknown): RegExp | null {
   if (value instanceof RegExp) return value;
   const source = value == null || value === '' ? ANY_LINE : valueText(value);
   try {

@@ -52,7 +52,7 @@ export function mergeMessages(
 }
 
 /** Attaches message tables to the model and form states they describe. */
-export class ErrorHandlingService {
+class ErrorHandlingService {
   static $inject: string[] = [];
 
   add(controller: MessageHolder, errorMessages?: MessageTable | null): void {

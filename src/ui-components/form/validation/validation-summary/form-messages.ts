@@ -13,7 +13,7 @@ interface Checked extends MessageHolder {
 }
 
 /** What one place of the form lists: its messages and the control whose fields they describe. */
-export interface FormMessages {
+interface FormMessages {
   messages: string[];
   /** The control's element; none for the form's own checks. */
   control: Element | null;
@@ -22,7 +22,7 @@ export interface FormMessages {
 }
 
 /** The messages of one marked element: its failing keys with a listed entry of the smallest priority. */
-export function messagesOf(ctrl: Checked, group?: string): string[] {
+function messagesOf(ctrl: Checked, group?: string): string[] {
   const table: MessageTable | undefined = ctrl.errorHandling;
   if (!table) return [];
   const failing = Object.keys(ctrl.$error || {}).filter((key) => {
@@ -37,7 +37,7 @@ export function messagesOf(ctrl: Checked, group?: string): string[] {
 }
 
 /** The name a control goes by: the label the page gave it, else its field's own label. */
-export function controlLabel(control: Element): string {
+function controlLabel(control: Element): string {
   const field = control as HTMLInputElement;
   const text =
     control.getAttribute('label') ??
@@ -47,7 +47,7 @@ export function controlLabel(control: Element): string {
   return labelLessFinalColon(text.replace(/^\s*\*\s*/, '').trim()).trim();
 }
 
-export const plainMessage = (label: string) =>
+const plainMessage = (label: string) =>
   label ? `${label} field is not valid.` : 'A field is not valid.';
 
 const modelOf = (el: Element) => angular.element(el).controller('ngModel') as Checked | undefined;

@@ -11,7 +11,7 @@ import { valueText } from '../../../../utilities/value-text';
 const HEADING = '.validation-summary h5';
 const ONE_RECORD = ['ValidationErrors', 'LocalValidationErrors'];
 
-export interface ValidationSummaryActions {
+interface ValidationSummaryActions {
   validate(group?: string): boolean;
   summarizeAsync(pending: PromiseLike<unknown> | Array<PromiseLike<unknown>>): void;
   clear(): void;

@@ -13,14 +13,14 @@ import { isBlank, labelLessFinalColon, type TypedControlScope } from '../../core
 import type { Formatter } from '../../../../../core/services/formatter';
 import type { MessageEntry } from '../../../validation/validation-summary/error-handling_directive';
 
-export const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = {
+const DEFAULT_ERROR_PRIORITY: Readonly<Record<string, number>> = {
   required: 1,
   pattern: 2,
   range: 3,
   valid: 4,
 };
 
-export const cleanLabel = labelLessFinalColon;
+const cleanLabel = labelLessFinalColon;
 
 export interface Range {
   min?: string | null;
@@ -55,7 +55,7 @@ export function dateModeOf(scope: DateControlScope): DateMode {
 }
 
 /** A range bound as the mode writes it: 01/01/1900, 01/1900 or 1900. */
-export function boundText(bound: string, mode: ModeName): string {
+function boundText(bound: string, mode: ModeName): string {
   if (mode === 'monthYear') return bound.slice(0, 2) + bound.slice(-5);
   if (mode === 'year') return bound.slice(-4);
   return bound;
@@ -70,7 +70,7 @@ export function startingTable(): DateTable {
 }
 
 /** Whether a value lies in the allowed range, compared as local calendar dates. */
-export function inAllowedRange(v: unknown, m: DateMode, range: { min: string; max: string }) {
+function inAllowedRange(v: unknown, m: DateMode, range: { min: string; max: string }) {
   if (isBlank(v) || !isValidDate(v, m.monthFlag(), m.dayFlag())) return true;
   const date = readDate(formatNonStandardDate(v, m.monthFlag(), m.dayFlag()));
   const min = readDate(range.min);

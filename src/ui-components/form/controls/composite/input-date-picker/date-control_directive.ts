@@ -32,7 +32,7 @@ import { VIEW } from '../../../../../view-table';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The weekday of a full date text, or '' when the text names no day. */
-export function getDayOfWeek(value: unknown): string {
+function getDayOfWeek(value: unknown): string {
   const date = readDate(value);
   return date ? WEEKDAYS[date.getDay()] : '';
 }

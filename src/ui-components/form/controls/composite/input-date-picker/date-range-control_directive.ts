@@ -4,16 +4,16 @@ import { isValidDate, readDate } from './date-text';
 import type { MessageTable } from '../../../validation/validation-summary/error-handling_directive';
 import { VIEW } from '../../../../../view-table';
 
-export const DEFAULT_LABELS = { main: 'Date Range', start: 'Start Date', end: 'End Date' } as const;
+const DEFAULT_LABELS = { main: 'Date Range', start: 'Start Date', end: 'End Date' } as const;
 
-export interface DateRangeRecord {
+interface DateRangeRecord {
   startDate?: string | null;
   endDate?: string | null;
 }
 
 type Labels = { main: string; start: string; end: string };
 
-export function rangeLabels(alt: Partial<Labels> | null | undefined, altTitle: unknown): Labels {
+function rangeLabels(alt: Partial<Labels> | null | undefined, altTitle: unknown): Labels {
   const labels: Labels = { ...DEFAULT_LABELS };
   if (alt)
     for (const key of ['main', 'start', 'end'] as const) if (alt[key]) labels[key] = alt[key];
@@ -32,7 +32,7 @@ function rangeDate(text: string, monthYear: boolean): Date | null {
 
 const missing = (v: unknown) => v === null || v === undefined || v === '';
 
-export function startAfterEnd(record: DateRangeRecord, dayFlag: boolean): boolean {
+function startAfterEnd(record: DateRangeRecord, dayFlag: boolean): boolean {
   const { startDate, endDate } = record;
   if (!isValidDate(startDate, false, dayFlag) || !isValidDate(endDate, false, dayFlag))
     return false;

@@ -4,14 +4,7 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 import { VIEW } from '../../../../../view-table';
 
-export interface DateTimeRecord {
-  inputEntryDate?: string | null;
-  inputEntryTime?: string | null;
-}
-
-export function inputDateTimeDirective(
-  $templateCache: angular.ITemplateCacheService,
-): angular.IDirective {
+function inputDateTimeDirective($templateCache: angular.ITemplateCacheService): angular.IDirective {
   return {
     restrict: 'EA',
     require: 'ngModel',
@@ -22,5 +15,3 @@ export function inputDateTimeDirective(
 inputDateTimeDirective.$inject = ['$templateCache'];
 
 app.directive('inputDateTime', inputDateTimeDirective);
-
-export default app.name;

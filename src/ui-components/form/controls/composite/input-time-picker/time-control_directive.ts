@@ -32,7 +32,7 @@ interface TimeControlScope extends TypedControlScope {
 }
 
 /** The messages the time control builds once, from its label. */
-export const timeMessages = (label: string): MessageTable => ({
+const timeMessages = (label: string): MessageTable => ({
   required: { message: `${label} field is required.`, priority: 1 },
   pattern: { message: `${label} must be formatted hh:mm (AM/PM).`, priority: 2 },
   future: { message: `${label} cannot be a future time.`, priority: 3 },

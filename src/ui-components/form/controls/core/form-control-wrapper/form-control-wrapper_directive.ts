@@ -3,7 +3,7 @@ import angular from 'angular';
 import { app } from '../../../../../app';
 
 /** The name text with each {{expression}} filled in from the page's scope; plain text as written. */
-export function controlName(
+function controlName(
   text: string,
   scope: angular.IScope,
   $interpolate: angular.IInterpolateService,

@@ -4,7 +4,7 @@ import { pickerButtonDirective } from '../picker-columns/picker-opener';
 import { formatPickedDate, type DateParts } from './date-picker-model';
 import { VIEW } from '../../../../../view-table';
 
-export function datePickerWindowClass(monthFlag: unknown, dayFlag: unknown): string {
+function datePickerWindowClass(monthFlag: unknown, dayFlag: unknown): string {
   if (monthFlag === true) return 'date-picker-modal-hidden-month';
   if (dayFlag === true) return 'date-picker-modal-hidden-day';
   return 'date-picker-modal';

@@ -37,13 +37,13 @@ const MONTH_NAMES = [
   'Dec',
 ];
 
-export const toParts = (d: Date): DateParts => ({
+const toParts = (d: Date): DateParts => ({
   year: d.getFullYear(),
   month: d.getMonth() + 1,
   day: d.getDate(),
 });
 const order = (d: DateParts) => d.year * 10000 + d.month * 100 + d.day;
-export const compareParts = (a: DateParts, b: DateParts) => order(a) - order(b);
+const compareParts = (a: DateParts, b: DateParts) => order(a) - order(b);
 
 export function daysInMonth(year: unknown, month: unknown): number {
   if (typeof year !== 'number' || typeof month !== 'number' || !year || !month) return 31;
@@ -57,7 +57,7 @@ export interface PickerRange {
   max?: string | null;
 }
 
-export interface PickerStart {
+interface PickerStart {
   chosen: DateParts;
   min: DateParts;
   max: DateParts;

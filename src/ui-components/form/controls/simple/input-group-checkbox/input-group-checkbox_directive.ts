@@ -25,7 +25,7 @@ export function applyExclusive(
   }
 }
 
-export class InputGroupCheckboxController {
+class InputGroupCheckboxController {
   static $inject = [] as string[];
   model?: CheckboxOption[];
   label?: string;

@@ -5,12 +5,12 @@ import { controlDirective, nextFieldId, selectionCheck } from '../../core/contro
 import { VIEW } from '../../../../../view-table';
 import { noop } from '../../../../../utilities/noop';
 
-export interface RadioModel {
+interface RadioModel {
   choices: unknown[];
   selectedValue?: unknown;
 }
 
-export class InputGroupRadioController {
+class InputGroupRadioController {
   static $inject = [] as string[];
   model?: RadioModel;
   label?: string;

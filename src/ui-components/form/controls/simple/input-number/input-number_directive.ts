@@ -15,10 +15,10 @@ import { VIEW } from '../../../../../view-table';
 import { noop } from '../../../../../utilities/noop';
 import { valueText } from '../../../../../utilities/value-text';
 
-export const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
+const DEFAULT_NUMBER_PATTERN = '^[0-9]*[.]?[0-9]*$';
 
 /** The number a text begins with, NaN when it begins with none. */
-export const leadingNumber = (value: unknown): number => parseFloat(valueText(value ?? ''));
+const leadingNumber = (value: unknown): number => parseFloat(valueText(value ?? ''));
 
 const bound = (text: unknown, fallback: number) => {
   if (isBlank(text)) return fallback;
@@ -26,7 +26,7 @@ const bound = (text: unknown, fallback: number) => {
   return Number.isNaN(n) ? fallback : n;
 };
 
-export function rangeTable(label: string, min?: string, max?: string): MessageTable {
+function rangeTable(label: string, min?: string, max?: string): MessageTable {
   const both = !isBlank(min) && !isBlank(max);
   return {
     ...requiredTable(label),
@@ -73,7 +73,7 @@ export function tidyNumber(value: unknown): unknown {
   return /\.$/.test(value) && !/[.e]/.test(shortest) ? `${shortest}.0` : shortest;
 }
 
-export class InputNumberController {
+class InputNumberController {
   static $inject = [] as string[];
   model?: unknown;
   label?: string;

@@ -13,17 +13,16 @@ import {
 import { VIEW } from '../../../../../view-table';
 import { valueText } from '../../../../../utilities/value-text';
 
-export const PHONE_PATTERN = /^\(\d{3}\) \d{3}-\d{4}$/;
+const PHONE_PATTERN = /^\(\d{3}\) \d{3}-\d{4}$/;
 
-export const phoneTable = (label: string): MessageTable => ({
+const phoneTable = (label: string): MessageTable => ({
   ...requiredTable(label),
   pattern: { message: `${label} must be formatted (###) ###-####.`, priority: 2 },
 });
 
-export const passesPhone = (value: unknown) =>
-  isBlank(value) || PHONE_PATTERN.test(valueText(value));
+const passesPhone = (value: unknown) => isBlank(value) || PHONE_PATTERN.test(valueText(value));
 
-export class InputPhoneController extends LabelledControl {}
+class InputPhoneController extends LabelledControl {}
 
 function inputPhoneDirective(): angular.IDirective {
   return controlDirective<InputPhoneController>({

@@ -1,11 +1,11 @@
 // Where the range control draws its thumb and value label, and the value a drag gives.
 import { valueText } from '../../../../../utilities/value-text';
 
-export const THUMB_WIDTH = 20;
+const THUMB_WIDTH = 20;
 /** Width of one character before anything has been measured. */
-export const CHAR_WIDTH = 8;
+const CHAR_WIDTH = 8;
 
-export interface RangeLayout {
+interface RangeLayout {
   thumbLeft: number;
   valueLeft: number;
   hideMin: boolean;

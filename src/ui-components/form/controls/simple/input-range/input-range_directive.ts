@@ -27,7 +27,7 @@ interface Swipe {
 
 type ModelState = angular.INgModelController & { $setValidity(k: string, v: boolean): void };
 
-export class InputRangeController implements ControlRequires {
+class InputRangeController implements ControlRequires {
   static $inject = ['$element', '$attrs', '$scope', '$timeout', '$window', '$swipe'];
   ngModel!: angular.INgModelController;
   form!: angular.IFormController;

@@ -17,7 +17,7 @@ const offersEmptyText = (options: unknown) =>
     (o) => o === '' || (!!o && typeof o === 'object' && (o as { value?: unknown }).value === ''),
   );
 
-export class InputSelectController extends LabelledControl {
+class InputSelectController extends LabelledControl {
   model?: unknown;
   options?: unknown[];
   itemChangeCallback!: (locals: { newValue: unknown }) => void;

@@ -13,7 +13,7 @@ import { VIEW } from '../../../../../view-table';
 
 const ONE_LINE_MAX = 200;
 
-export class InputTextController extends LabelledControl {
+class InputTextController extends LabelledControl {
   model?: string | null;
   maxlength?: string;
   dontCapitalize?: boolean;

@@ -2,7 +2,7 @@
 // and, half a second after the user scrolls it by hand, settled on the value in that place.
 import angular from 'angular';
 
-export const SETTLE_MS = 500;
+const SETTLE_MS = 500;
 const FIELDS = ['month', 'day', 'year', 'hour', 'minute', 'period'];
 
 /** The dialog scope parts a column needs: what it settles to. */

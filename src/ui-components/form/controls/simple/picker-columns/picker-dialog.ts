@@ -2,10 +2,10 @@
 // the same for every picker, only the fields and the value record differ.
 import angular from 'angular';
 
-export type FocusPosition = string;
+type FocusPosition = string;
 
 /** Next and previous positions of a focus ring. */
-export function ring(order: FocusPosition[]) {
+function ring(order: FocusPosition[]) {
   const next: Record<string, string> = {};
   const prev: Record<string, string> = {};
   order.forEach((p, i) => {
@@ -15,7 +15,7 @@ export function ring(order: FocusPosition[]) {
   return { next, prev };
 }
 
-export const KEY = {
+const KEY = {
   TAB: 9,
   ENTER: 13,
   ESCAPE: 27,
@@ -26,7 +26,7 @@ export const KEY = {
 } as const;
 
 /** What a picker dialog tells the shared column logic: its fields and where its value lives. */
-export interface PickerColumnsSetup<F extends string> {
+interface PickerColumnsSetup<F extends string> {
   /** The value columns, in focus order; SET and close follow them in the ring. */
   fields: readonly F[];
   /** The scope property holding the chosen value, one number per field. */
@@ -38,13 +38,13 @@ export interface PickerColumnsSetup<F extends string> {
 }
 
 /** What the dialog reads of a key event: the key, and for Tab whether Shift is held. */
-export interface PickerKey {
+interface PickerKey {
   keyCode: number;
   shiftKey?: boolean;
 }
 
 /** A key event the dialog handles itself: the page never sees it. */
-export interface HandledPickerKey extends PickerKey {
+interface HandledPickerKey extends PickerKey {
   preventDefault(): void;
 }
 
@@ -70,7 +70,7 @@ type DialogScope = PickerDialogScope;
 type Ring = ReturnType<typeof ring>;
 
 /** The new focus position for a ring key, or the position it stays on. */
-export function ringMove(focus: Ring, at: string, event: PickerKey): string {
+function ringMove(focus: Ring, at: string, event: PickerKey): string {
   switch (event.keyCode) {
     case KEY.TAB:
       return (event.shiftKey ? focus.prev : focus.next)[at];

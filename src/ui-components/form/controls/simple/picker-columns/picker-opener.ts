@@ -4,13 +4,13 @@ import angular from 'angular';
 import { noop } from '../../../../../utilities/noop';
 
 /** How long after a picker closes its opener takes the focus back. */
-export const FOCUS_RETURN_MS = 600;
+const FOCUS_RETURN_MS = 600;
 
 // The one focus return still waiting, of whichever picker closed last.
 let focusReturn: angular.IPromise<void> | undefined;
 
 /** Opens a picker dialog from its button and applies the outcome to the button's model. */
-export function openFromButton(
+function openFromButton(
   element: JQLite,
   ngModel: angular.INgModelController,
   $timeout: angular.ITimeoutService,

@@ -4,7 +4,7 @@
 import angular from 'angular';
 import '../ui-bootstrap/ui-bootstrap';
 import carouselView from './carousel_template.html';
-import { runLink, type Link } from '../../src/decorations/directive-link';
+import { extendLink } from '../../src/decorations/directive-link';
 
 const CAROUSEL_VIEW_KEY = 'uib/template/carousel/carousel.html';
 
@@ -19,26 +19,13 @@ interface CarouselController {
 
 // The view asks for the shown slide's position (from 0); the library keeps it on its controller.
 function decorateCarousel($delegate: angular.IDirective[]): angular.IDirective[] {
-  for (const directive of $delegate) {
-    const compile = directive.compile;
-    const ownLink = directive.link as Link;
-    directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-      const link = compile
-        ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
-        : ownLink;
-      return {
-        pre(scope: angular.IScope, element: JQLite) {
-          const carousel = scope as CarouselScope;
-          const controller = element.controller('uibCarousel') as CarouselController;
-          carousel.currentSlideIndex = () => controller.getCurrentIndex() ?? 0;
-          carousel.isCurrentSlide = (position: number) => carousel.currentSlideIndex() === position;
-        },
-        post(...linkArgs: unknown[]) {
-          runLink(link, linkArgs, this);
-        },
-      };
-    } as angular.IDirectiveCompileFn;
-  }
+  for (const directive of $delegate)
+    extendLink(directive, undefined, (scope, element) => {
+      const carousel = scope as CarouselScope;
+      const controller = element.controller('uibCarousel') as CarouselController;
+      carousel.currentSlideIndex = () => controller.getCurrentIndex() ?? 0;
+      carousel.isCurrentSlide = (position: number) => carousel.currentSlideIndex() === position;
+    });
   return $delegate;
 }
 decorateCarousel.$inject = ['$delegate'];

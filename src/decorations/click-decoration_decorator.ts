@@ -2,7 +2,7 @@
 // buttons, and run by Enter and Space. Buttons, form fields and links already answer the
 // keyboard, so they get only what they lack, and a key press never runs an action twice.
 import { app } from '../app';
-import { runLink, type Link } from './directive-link';
+import { extendLink } from './directive-link';
 
 const FIELD = /^(input|select|textarea)$/i;
 const ENTER = 13;
@@ -44,16 +44,9 @@ function decorateClickable(
 }
 
 function decorateNgClick($delegate: angular.IDirective[], $parse: angular.IParseService) {
-  const directive = $delegate[0];
-  const compile = directive.compile as angular.IDirectiveCompileFn;
-  directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-    const link = (compile as (...a: unknown[]) => Link).apply(this, compileArgs);
-    return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
-      runLink(link, linkArgs, this);
-      const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, ClickAttributes];
-      decorateClickable(scope, element, attrs, $parse);
-    };
-  } as angular.IDirectiveCompileFn;
+  extendLink($delegate[0], (scope, element, attrs) =>
+    decorateClickable(scope, element, attrs as ClickAttributes, $parse),
+  );
   return $delegate;
 }
 decorateNgClick.$inject = ['$delegate', '$parse'];

@@ -1,7 +1,7 @@
 // Collapsed areas are hidden from screen readers as well as from sight: every element with a
 // collapse behaviour carries aria-hidden "true" while collapsed and "false" while expanded.
 import { app } from '../app';
-import { runLink, type Link } from './directive-link';
+import { extendLink } from './directive-link';
 
 // The dialog library's collapse and the accordion's own, with the attribute each reads.
 const COLLAPSES: Array<[directive: string, attribute: string]> = [
@@ -14,22 +14,12 @@ type MarkSoon = ($timeout: angular.ITimeoutService, el: Element, collapsed: unkn
 /** The decoration of one collapse directive, whose state is the expression of `attribute`. */
 function collapseDecorator(attribute: string, markSoon: MarkSoon) {
   function decorate($delegate: angular.IDirective[], $timeout: angular.ITimeoutService) {
-    for (const directive of $delegate) {
-      const compile = directive.compile;
-      const ownLink = directive.link as Link;
-      directive.compile = function compileDecorated(this: unknown, ...compileArgs: unknown[]) {
-        const link = compile
-          ? (compile as (...a: unknown[]) => Link).apply(this, compileArgs)
-          : ownLink;
-        return function linkDecorated(this: unknown, ...linkArgs: unknown[]) {
-          runLink(link, linkArgs, this);
-          const [scope, element, attrs] = linkArgs as [angular.IScope, JQLite, angular.IAttributes];
-          scope.$watch(attrs[attribute] as string, (collapsed: unknown) =>
-            markSoon($timeout, element[0], collapsed),
-          );
-        };
-      } as angular.IDirectiveCompileFn;
-    }
+    for (const directive of $delegate)
+      extendLink(directive, (scope, element, attrs) =>
+        scope.$watch(attrs[attribute] as string, (collapsed: unknown) =>
+          markSoon($timeout, element[0], collapsed),
+        ),
+      );
     return $delegate;
   }
   decorate.$inject = ['$delegate', '$timeout'];

@@ -4,7 +4,6 @@
 // open the focus stays inside it: a move to the page or a drawer behind it is dropped.
 import angular from 'angular';
 import { isShown } from '../../utilities/is-shown';
-import { noop } from '../../utilities/noop';
 import { isSafariAgent, userAgentOf } from '../../utilities/user-agent';
 
 const FOCUS_DELAY_MS = 600;
@@ -18,7 +17,8 @@ export class FocusService {
   static $inject = ['$rootScope', '$timeout', '$window', '$document'];
 
   private readonly needsDelay: boolean;
-  private pending: angular.IPromise<void>;
+  // The one move waiting for its time, if any.
+  private pending?: angular.IPromise<void>;
   private topDialog: () => Element | null | undefined = () => null;
 
   constructor(
@@ -28,7 +28,6 @@ export class FocusService {
     private readonly $document: angular.IDocumentService,
   ) {
     this.needsDelay = isSafariAgent(userAgentOf($window));
-    this.pending = $timeout(noop, 0, false);
   }
 
   focusMain(): void {

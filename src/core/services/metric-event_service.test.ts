@@ -23,7 +23,8 @@ afterEach(() => {
 function afterFrame(): void {
   angular.mock.inject(($timeout: angular.ITimeoutService) => {
     frames.run();
-    $timeout.flush();
+    // Whatever is due now; a post that is not made leaves nothing to run.
+    $timeout.flush(0);
   });
 }
 
@@ -141,7 +142,7 @@ describe('metricEventService.sendMetricEvt', () => {
           vi.useFakeTimers({ now: Date.parse('2026-12-31T08:00:00.000Z'), toFake: ['Date'] });
           metricEventService.sendMetricEvt('App Launch');
           vi.setSystemTime(Date.parse('2026-12-31T08:00:01.000Z'));
-          $timeout.flush();
+          $timeout.flush(0);
           expect(post).not.toHaveBeenCalled();
           afterFrame();
           expect([post.mock.calls.length, ts()]).toEqual([1, '2026-12-31T08:00:00.000Z']);

@@ -7,7 +7,7 @@ import { getDeviceBridge } from '../device/device-bridge';
 import type { FocusService } from './focus_directive';
 import { checkPortal } from './portal-check';
 import { WAY_OUT } from '../../utilities/openings';
-import { detectMobile } from '../../utilities/user-agent';
+import { detectMobile, userAgentOf } from '../../utilities/user-agent';
 
 interface Responsive {
   primary: string;
@@ -52,9 +52,7 @@ export class PageService {
   ) {
     this.loc = $window.location;
     this.appUri = pageOrigin(this.loc) + this.loc.pathname;
-    this.isMobile = detectMobile(
-      String($window.navigator.userAgent || $window.navigator.vendor || ''),
-    );
+    this.isMobile = detectMobile(userAgentOf($window) || String($window.navigator.vendor || ''));
   }
 
   getVersionNumber(): string {

@@ -1,6 +1,7 @@
 // Signals a window resize to jQuery-bound handlers whenever inner width + height changes,
 // so lists measured against the window (the drawer menus) re-measure.
 import { app } from '../../app';
+import { signalResize } from '../../utilities/signal-resize';
 
 function scrollContainer($window: angular.IWindowService) {
   return {
@@ -8,9 +9,7 @@ function scrollContainer($window: angular.IWindowService) {
     link(scope: angular.IScope) {
       scope.$watch(
         () => $window.innerHeight + $window.innerWidth,
-        () => {
-          angular.element($window).triggerHandler('resize');
-        },
+        () => signalResize($window),
       );
     },
   };

@@ -5,7 +5,7 @@
 // and that later request wins.
 import type { FocusService } from '../../../core/services/focus_directive';
 import type { DrawerSide, DrawersService } from '../drawers/drawers_service';
-import { signalResize } from './lower-list-placement_directive';
+import { signalResize } from '../../../utilities/signal-resize';
 
 /** The ids of the header's drawer toggles. */
 export const DRAWER_TOGGLES: Record<DrawerSide, string> = {

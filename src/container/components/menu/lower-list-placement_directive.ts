@@ -6,11 +6,6 @@ import angular from 'angular';
 import { app } from '../../../app';
 import { lowerListMargin } from './menu-rules';
 
-/** Signals a window resize, as the browser does; the drawers then place their lower lists again. */
-export function signalResize($window: angular.IWindowService): void {
-  angular.element($window).triggerHandler('resize');
-}
-
 function placeLowerList(drawer: HTMLElement, windowHeight: number): void {
   const header = drawer.querySelector<HTMLElement>('.panel-header');
   const lists = Array.from(drawer.querySelectorAll<HTMLElement>('.panel-menulist'));

@@ -11,7 +11,7 @@ import type { FocusService } from '../../../core/services/focus_directive';
 import type { DrawersService } from '../drawers/drawers_service';
 import { afterNextPaint } from '../../../utilities/after-next-paint';
 import { followDrawers } from './drawer-focus';
-import { signalResize } from './lower-list-placement_directive';
+import { signalResize } from '../../../utilities/signal-resize';
 import type { MenuController } from './menu_controller';
 
 function menuIncludeDirective(

@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { seriousViolations } from './support/axe';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 
@@ -67,7 +68,7 @@ describe('first launch', () => {
   });
 
   test('on a phone the agreement scrolls down to its buttons', async () => {
-    const app = await openApp({ viewport: { width: 375, height: 667 } });
+    const app = await openApp({ viewport: PHONE });
     await app.page.waitForSelector('.eulaTitle');
     await app.page.mouse.move(180, 300);
     for (let i = 0; i < 40; i++) await app.page.mouse.wheel(0, 800);
@@ -115,7 +116,7 @@ describe('first launch', () => {
   ])(
     'served %s, Decline where nothing answers at /stelvane opens the packaged page, whose link leads back to the agreement',
     async (_place, path) => {
-      const app = await openApp({ path, viewport: { width: 375, height: 667 } });
+      const app = await openApp({ path, viewport: PHONE });
       const { page } = app;
       await page.click('.decline-btn');
       await page.waitForURL(`**/${path}left.html`);
@@ -123,7 +124,7 @@ describe('first launch', () => {
       expect(await seriousViolations(page)).toEqual([]);
       // Readable on a phone: nothing runs off the side.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        375,
+        PHONE.width,
       );
       await page.click('text=Return to Liftora');
       await page.waitForSelector('.eulaTitle');

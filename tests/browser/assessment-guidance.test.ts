@@ -5,13 +5,11 @@ import type { Page } from 'playwright-core';
 import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
-const PHONE = { width: 375, height: 667 };
-const TABLET = { width: 768, height: 1024 };
-const DESKTOP = { width: 1366, height: 768 };
 const EARLIER = 'These answers were given earlier. Clear Assessment to start a new patient.';
 const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const NOTICE = '.cpaa-assessment .earlier-answers-notice';

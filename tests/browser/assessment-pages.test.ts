@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { PHONE } from './support/viewports';
 import { RECORD_OPENS, windowOpens } from './support/window-opens';
 import { ABLE } from '../fixtures/answers';
 
@@ -15,7 +16,6 @@ const MODULE_VIEW = 'Comprehensive Patient Assessment & Algorithms view';
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 const NO_FALL = 'N/A - no fall occurred';
-const PHONE = { width: 375, height: 667 };
 const DESKTOP = { width: 1280, height: 800 };
 
 async function stored(page: Page, key: string): Promise<unknown> {

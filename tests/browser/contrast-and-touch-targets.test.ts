@@ -5,12 +5,13 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/app';
 import { contrastFaults } from './support/axe';
+import { PHONE, TABLET } from './support/viewports';
 
 afterAll(closeBrowser);
 
 const SIZES = [
-  ['phone', { width: 375, height: 667 }],
-  ['tablet', { width: 768, height: 1024 }],
+  ['phone', PHONE],
+  ['tablet', TABLET],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
@@ -79,11 +80,7 @@ test.each([
   ['unsupported-browser page', 'newbrowser.html'],
   ['page shown once the app has been left', 'left.html'],
 ])('the %s, opened on its own, keeps readable contrast', async (_name, path) => {
-  const app = await openApp({
-    accepted: true,
-    hash: '/home',
-    viewport: { width: 375, height: 667 },
-  });
+  const app = await openApp({ accepted: true, hash: '/home', viewport: PHONE });
   await app.page.goto(`${app.baseURL}${path}`);
   expect(await contrastFaults(app.page)).toEqual([]);
   await app.close();

@@ -4,6 +4,7 @@
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openApp } from './support/app';
 import { mount } from './support/mount';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 
@@ -16,11 +17,7 @@ const FIELDS = `<form name="f" novalidate>
 </form>`;
 
 async function phoneHome() {
-  const app = await openApp({
-    accepted: true,
-    hash: '/home',
-    viewport: { width: 375, height: 667 },
-  });
+  const app = await openApp({ accepted: true, hash: '/home', viewport: PHONE });
   await app.page.waitForSelector('.home-container');
   return app;
 }

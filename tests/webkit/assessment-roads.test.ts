@@ -1,16 +1,8 @@
 // Both roads to the recommendations in WebKit, from the left drawer, as a caregiver takes them.
 import { afterAll, expect, test } from 'vitest';
 import type { Session } from './support/webdriver';
-import {
-  closeBrowsers,
-  focusOn,
-  gone,
-  hashOf,
-  openApp,
-  present,
-  TABLET,
-  until,
-} from './support/app';
+import { closeBrowsers, focusOn, gone, hashOf, openApp, present, until } from './support/app';
+import { TABLET } from '../browser/support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
 afterAll(closeBrowsers);

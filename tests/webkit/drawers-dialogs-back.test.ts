@@ -9,10 +9,10 @@ import {
   hashOf,
   openApp,
   present,
-  TABLET,
   textOf,
   until,
 } from './support/app';
+import { TABLET } from '../browser/support/viewports';
 
 afterAll(closeBrowsers);
 

@@ -1,11 +1,7 @@
-// Dialogs and drawers as a user meets them: screen sizes, taps, focus waits, and a confirmation
-// dialog opened through the app's own dialog service.
+// Dialogs and drawers as a user meets them: taps, focus waits, and a confirmation dialog opened
+// through the app's own dialog service.
 import type { Page } from 'playwright-core';
 import { inPage } from './in-page';
-
-export const PHONE = { width: 375, height: 667 };
-export const TABLET = { width: 768, height: 1024 };
-export const DESKTOP = { width: 1366, height: 768 };
 
 export const HEADER_TITLE = '.main-header h1[main-focus]';
 const TOGGLE = { left: '#nav-menu-toggle-btn', right: '#user-menu-toggle-btn' } as const;

@@ -4,9 +4,7 @@ import { expect, inject } from 'vitest';
 import { Session, startDriver, type Driver } from './webdriver';
 import { acceptedNow, EULA_KEY } from '../../fixtures/agreement';
 import { appIsSettled } from '../../browser/support/page-state';
-
-const DESKTOP = { width: 1366, height: 768 };
-export const TABLET = { width: 768, height: 1024 };
+import { DESKTOP } from '../../browser/support/viewports';
 
 interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */

@@ -30,6 +30,10 @@ export const focused = (page: Page): Promise<string> =>
     return el.id ? `#${el.id}` : `${el.tagName.toLowerCase()}.${el.className}`;
   });
 
+/** The text of the element that holds the focus. */
+export const focusedText = (page: Page): Promise<string> =>
+  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
 /** Whether a drawer's panel shows (from the start of its opening to the end of its closing). */
 export const drawerShown = (page: Page, side: Side): Promise<boolean> =>
   page.evaluate((s) => document.body.classList.contains(`drawer-${s}-visible`), side);

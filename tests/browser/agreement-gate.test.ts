@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import {
   appSettled,
   closeBrowser,
+  closeWithoutErrors,
   dialogOpen,
   EULA_KEY,
   eventNames,
@@ -35,8 +36,7 @@ describe('first launch', () => {
       'Decline',
       'Accept',
     ]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 
   test('Accept stores {dateAccepted} under the path key and shows home in the main layout', async () => {
@@ -161,8 +161,7 @@ describe('stored acceptance', () => {
       const app = await openApp({ storage: { [EULA_KEY]: value } });
       await app.page.waitForSelector('.eulaTitle');
       expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
-      expect(app.errors).toEqual([]);
-      await app.close();
+      await closeWithoutErrors(app);
     },
   );
 

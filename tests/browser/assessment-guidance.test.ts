@@ -2,7 +2,7 @@
 // that the answers shown were given before this start of the app, and why a task cannot be chosen.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
+import { arrived, closeBrowser, closeWithoutErrors, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
 import { DESKTOP, PHONE, TABLET } from './support/viewports';
@@ -111,8 +111,7 @@ describe.each([
     expect(await next.isDisabled()).toBe(false);
     expect(await line.textContent()).toBe('');
     expect(await showFirst.count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
 
@@ -175,8 +174,7 @@ test('answers stored before this start carry a notice, once per start, until the
   await page.click('.modal-footer button:has-text("OK")');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cpaa');
   await expectQuestionsCleared(page);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test("the drawer's Clear All Data ends the notice", async () => {
@@ -193,8 +191,7 @@ test("the drawer's Clear All Data ends the notice", async () => {
   await page.click('.modal-footer button:has-text("OK")');
   await page.waitForFunction(() => location.hash === '#/home');
   await expectQuestionsCleared(page);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('with no fall recorded, floor and fall recovery says under its name why it cannot be chosen', async () => {
@@ -242,6 +239,5 @@ test('with no fall recorded, floor and fall recovery says under its name why it 
   await page.click('.next-button');
   await page.waitForSelector('.cpaa-algorithms');
   expect(await rows()).toEqual(Array.from({ length: 13 }, () => enabled));
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, getBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, getBrowser, openApp } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
@@ -182,7 +182,6 @@ describe.each([
         expect((CHART_TEXT * s.shown) / s.natural).toBeGreaterThanOrEqual(14);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });

@@ -3,7 +3,7 @@
 // their own keep readable contrast too.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { contrastFaults } from './support/axe';
 import { PHONE, TABLET } from './support/viewports';
 
@@ -69,8 +69,7 @@ describe.each(SIZES)('on a %s', (_name, viewport) => {
     await page.click('#option2_2');
     expect(await contrastFaults(page)).toEqual([]);
     expect(await smallTargets(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
 

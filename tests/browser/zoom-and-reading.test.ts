@@ -2,7 +2,7 @@
 // application role), a viewport that can be zoomed, and fields whose text is large enough that
 // phones do not zoom in when one takes the focus.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { mount } from './support/mount';
 import { PHONE } from './support/viewports';
 
@@ -49,8 +49,7 @@ test('the page reads as a document, can be zoomed, and keeps field text at 16 px
   );
   expect(sizes.length).toBeGreaterThanOrEqual(5);
   expect(sizes.filter(([, size]) => (size as number) < 16)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('the home logo holds its place while it loads, so the text below it does not jump', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { arrived, closeBrowser, closeWithoutErrors, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { openDrawer } from './support/overlays';
 import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
 
@@ -185,8 +186,7 @@ test("the drawer's Clear All Data ends the notice", async () => {
   await arrived(page, '.primary-heading');
   expect(await notice.count()).toBe(1);
 
-  await page.click('#nav-menu-toggle-btn');
-  await page.waitForFunction(() => document.activeElement?.matches('#appMenuNav'));
+  await openDrawer(page, 'left');
   await page.click('text=Clear All Data');
   await page.click('.modal-footer button:has-text("OK")');
   await page.waitForFunction(() => location.hash === '#/home');

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appSettled, arrived, closeBrowser, openApp, type AppOptions } from './support/app';
 import { saveAnswers } from './support/assessment';
+import { openDrawer } from './support/overlays';
 import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
@@ -109,8 +110,7 @@ async function resources(size: Size): Promise<Page> {
 /** The Resources dialog over the AORN page, with its last group open. */
 async function resourcesDialog(size: Size): Promise<Page> {
   const page = await referencePage(size, '/aorn', '.aornTitle');
-  await page.click('#user-menu-toggle-btn');
-  await page.waitForFunction(() => document.activeElement?.id === 'userMenuNav');
+  await openDrawer(page, 'right');
   await page.click('#resources');
   await page.locator('.modal-body a.accordion-toggle.line-heading').last().click();
   await page.waitForSelector('.modal-body .panel-collapse .panel-body li');

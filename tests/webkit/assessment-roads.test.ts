@@ -2,6 +2,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Session } from './support/webdriver';
 import { closeBrowsers, focusOn, gone, hashOf, openApp, present, until } from './support/app';
+import { answerOptions } from '../browser/support/assessment';
 import { TABLET } from '../browser/support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
@@ -11,9 +12,7 @@ const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 
 async function answer(app: Session, answers: AnswerPositions) {
-  for (const [id, choice] of Object.entries(answers))
-    for (const index of Array.isArray(choice) ? choice : [choice])
-      await app.click(`#option${id}_${index}`);
+  for (const option of answerOptions(answers)) await app.click(option);
 }
 
 /** Waits until the frame heading holds the focus and names the given page of the road. */

@@ -1,7 +1,16 @@
 // Both roads to the recommendations in WebKit, from the left drawer, as a caregiver takes them.
 import { afterAll, expect, test } from 'vitest';
 import type { Session } from './support/webdriver';
-import { closeBrowsers, focusOn, gone, hashOf, openApp, present, until } from './support/app';
+import {
+  closeBrowsers,
+  focusOn,
+  gone,
+  hashOf,
+  openApp,
+  openDrawer,
+  present,
+  until,
+} from './support/app';
 import { answerOptions } from '../browser/support/assessment';
 import { TABLET } from '../browser/support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
@@ -28,8 +37,7 @@ const texts = (app: Session, css: string) =>
 /** Home, the left drawer, and the module's entry in it. */
 async function openModule(app: Session) {
   await focusOn(app, '.main-header h1[main-focus]');
-  await app.click('#nav-menu-toggle-btn');
-  await focusOn(app, '#appMenuNav');
+  await openDrawer(app, 'left');
   await app.click('.drawer-left button', 'Comprehensive Patient Assessment & Algorithms');
   await until(app, () => !document.body.classList.contains('drawer-left-visible'));
   await present(app, '.secondary-list');

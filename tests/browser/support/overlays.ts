@@ -4,9 +4,12 @@ import type { Page } from 'playwright-core';
 import { inPage } from './in-page';
 
 export const HEADER_TITLE = '.main-header h1[main-focus]';
-const TOGGLE = { left: '#nav-menu-toggle-btn', right: '#user-menu-toggle-btn' } as const;
+export const DRAWER_TOGGLE = {
+  left: '#nav-menu-toggle-btn',
+  right: '#user-menu-toggle-btn',
+} as const;
 export const DRAWER_TITLE = { left: '#appMenuNav', right: '#userMenuNav' } as const;
-export type Side = keyof typeof TOGGLE;
+export type Side = keyof typeof DRAWER_TOGGLE;
 
 /** Waits until the element matching `selector` holds the focus. */
 export async function focusOn(page: Page, selector: string): Promise<void> {
@@ -40,7 +43,7 @@ export const drawerShown = (page: Page, side: Side): Promise<boolean> =>
 
 /** Opens a drawer by its header button and waits for its title to take the focus. */
 export async function openDrawer(page: Page, side: Side, tap = false): Promise<void> {
-  await (tap ? page.tap(TOGGLE[side]) : page.click(TOGGLE[side]));
+  await (tap ? page.tap(DRAWER_TOGGLE[side]) : page.click(DRAWER_TOGGLE[side]));
   await focusOn(page, DRAWER_TITLE[side]);
 }
 

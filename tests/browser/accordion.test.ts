@@ -8,6 +8,7 @@ import { FRAME_MS, pageNow, stopClock } from './support/clock';
 import { seriousViolations } from './support/axe';
 import { inPage } from './support/in-page';
 import { mount, onFixture } from './support/mount';
+import { focusedText } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -38,9 +39,6 @@ const openDialog = (
     },
     content,
   );
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
 const ACCORDION = `
   <accessible-accordion aria-label="Fixture groups">

@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import {
   appSettled,
   closeBrowser,
+  closeWithoutErrors,
   dialogOpen,
   EULA_KEY,
   eventNames,
@@ -13,6 +14,7 @@ import {
 } from './support/app';
 import { seriousViolations } from './support/axe';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 
@@ -34,8 +36,7 @@ describe('first launch', () => {
       'Decline',
       'Accept',
     ]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 
   test('Accept stores {dateAccepted} under the path key and shows home in the main layout', async () => {
@@ -67,7 +68,7 @@ describe('first launch', () => {
   });
 
   test('on a phone the agreement scrolls down to its buttons', async () => {
-    const app = await openApp({ viewport: { width: 375, height: 667 } });
+    const app = await openApp({ viewport: PHONE });
     await app.page.waitForSelector('.eulaTitle');
     await app.page.mouse.move(180, 300);
     for (let i = 0; i < 40; i++) await app.page.mouse.wheel(0, 800);
@@ -115,7 +116,7 @@ describe('first launch', () => {
   ])(
     'served %s, Decline where nothing answers at /stelvane opens the packaged page, whose link leads back to the agreement',
     async (_place, path) => {
-      const app = await openApp({ path, viewport: { width: 375, height: 667 } });
+      const app = await openApp({ path, viewport: PHONE });
       const { page } = app;
       await page.click('.decline-btn');
       await page.waitForURL(`**/${path}left.html`);
@@ -123,7 +124,7 @@ describe('first launch', () => {
       expect(await seriousViolations(page)).toEqual([]);
       // Readable on a phone: nothing runs off the side.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        375,
+        PHONE.width,
       );
       await page.click('text=Return to Liftora');
       await page.waitForSelector('.eulaTitle');
@@ -160,8 +161,7 @@ describe('stored acceptance', () => {
       const app = await openApp({ storage: { [EULA_KEY]: value } });
       await app.page.waitForSelector('.eulaTitle');
       expect(await eventNames(app)).toEqual(['App Launch', 'App Launch']);
-      expect(app.errors).toEqual([]);
-      await app.close();
+      await closeWithoutErrors(app);
     },
   );
 

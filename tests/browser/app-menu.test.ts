@@ -2,7 +2,8 @@
 // the reference pages it leads to, by keyboard and by tap.
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, eventNames, openApp } from './support/app';
-import { PHONE, focusOn, openDrawer } from './support/overlays';
+import { focusOn, openDrawer } from './support/overlays';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 

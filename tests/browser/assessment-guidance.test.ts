@@ -2,16 +2,15 @@
 // that the answers shown were given before this start of the app, and why a task cannot be chosen.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { arrived, closeBrowser, openApp, type AppSession } from './support/app';
+import { arrived, closeBrowser, closeWithoutErrors, openApp, type AppSession } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { openDrawer } from './support/overlays';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
-const PHONE = { width: 375, height: 667 };
-const TABLET = { width: 768, height: 1024 };
-const DESKTOP = { width: 1366, height: 768 };
 const EARLIER = 'These answers were given earlier. Clear Assessment to start a new patient.';
 const NEEDS_A_FALL = 'Needs a fall: see the fall questions of the assessment.';
 const NOTICE = '.cpaa-assessment .earlier-answers-notice';
@@ -113,8 +112,7 @@ describe.each([
     expect(await next.isDisabled()).toBe(false);
     expect(await line.textContent()).toBe('');
     expect(await showFirst.count()).toBe(0);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
 
@@ -177,8 +175,7 @@ test('answers stored before this start carry a notice, once per start, until the
   await page.click('.modal-footer button:has-text("OK")');
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cpaa');
   await expectQuestionsCleared(page);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test("the drawer's Clear All Data ends the notice", async () => {
@@ -189,14 +186,12 @@ test("the drawer's Clear All Data ends the notice", async () => {
   await arrived(page, '.primary-heading');
   expect(await notice.count()).toBe(1);
 
-  await page.click('#nav-menu-toggle-btn');
-  await page.waitForFunction(() => document.activeElement?.matches('#appMenuNav'));
+  await openDrawer(page, 'left');
   await page.click('text=Clear All Data');
   await page.click('.modal-footer button:has-text("OK")');
   await page.waitForFunction(() => location.hash === '#/home');
   await expectQuestionsCleared(page);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('with no fall recorded, floor and fall recovery says under its name why it cannot be chosen', async () => {
@@ -244,6 +239,5 @@ test('with no fall recorded, floor and fall recovery says under its name why it 
   await page.click('.next-button');
   await page.waitForSelector('.cpaa-algorithms');
   expect(await rows()).toEqual(Array.from({ length: 13 }, () => enabled));
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });

@@ -3,9 +3,16 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, eventNames, openApp, type AppSession } from './support/app';
+import {
+  closeBrowser,
+  closeWithoutErrors,
+  eventNames,
+  openApp,
+  type AppSession,
+} from './support/app';
 import { answerQuestions } from './support/assessment';
 import { seriousViolations } from './support/axe';
+import { PHONE } from './support/viewports';
 import { RECORD_OPENS, windowOpens } from './support/window-opens';
 import { ABLE } from '../fixtures/answers';
 
@@ -15,7 +22,6 @@ const MODULE_VIEW = 'Comprehensive Patient Assessment & Algorithms view';
 const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 const NO_FALL = 'N/A - no fall occurred';
-const PHONE = { width: 375, height: 667 };
 const DESKTOP = { width: 1280, height: 800 };
 
 async function stored(page: Page, key: string): Promise<unknown> {
@@ -125,8 +131,7 @@ describe.each([
     expect(await stored(page, 'assessment')).toHaveLength(17);
     // One event for the section list entry and one for each page's Next.
     expect((await eventNames(app)).slice(before)).toEqual([MODULE_VIEW, MODULE_VIEW, MODULE_VIEW]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
 
@@ -218,8 +223,7 @@ test('single task: floor and fall recovery with no fall shows the recommendation
       features: 'EnableViewPortScale=yes,noopener',
     },
   ]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('answers are kept across a reload until Clear Assessment empties them with the task selection', async () => {
@@ -263,8 +267,7 @@ test('answers are kept across a reload until Clear Assessment empties them with 
   await startRoad(app, MULTI);
   await focusOnPage(page, 1, MULTI);
   expect(await page.locator('.assessment-question input:checked').count()).toBe(0);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('an assessment stored before the hints existed shows the current wording and the minor-injury hint', async () => {
@@ -299,8 +302,7 @@ test('an assessment stored before the hints existed shows the current wording an
     ),
   ).toEqual([['question9', 'questionHint9']]);
   expect(await seriousViolations(page)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('a chosen task whose rules match none of the answers keeps its group with a notice', async () => {
@@ -323,8 +325,7 @@ test('a chosen task whose rules match none of the answers keeps its group with a
   // No task has a result, so there is no bariatric notice either.
   expect(await page.locator('.bariatric-notice').count()).toBe(0);
   expect(await seriousViolations(page)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('moving between the pages of a road adds no history entry; back leaves the road', async () => {
@@ -375,8 +376,7 @@ test('the Info dialog returns the focus to its button', async () => {
   expect(await page.locator('.modal-body .cpaa-info p').count()).toBe(3);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.activeElement?.getAttribute('title') === 'Info');
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test.each([
@@ -401,7 +401,6 @@ test.each([
       (selector) => document.activeElement === document.querySelector(selector),
       button,
     );
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   },
 );

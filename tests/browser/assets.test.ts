@@ -5,8 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, getBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, getBrowser, openApp } from './support/app';
 import { answerQuestions } from './support/assessment';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
 import { filesBelow, rootViews } from '../unit/support/repository-files';
 
@@ -151,10 +152,10 @@ async function chartSize(page: Page, img: string) {
 }
 
 describe.each([
-  { size: 'phone', viewport: { width: 375, height: 667 }, touch: true },
+  { size: 'phone', viewport: PHONE, touch: true },
   { size: 'small phone', viewport: { width: 320, height: 568 }, touch: true },
-  { size: 'tablet', viewport: { width: 768, height: 1024 }, touch: true },
-  { size: 'desktop', viewport: { width: 1366, height: 768 }, touch: false },
+  { size: 'tablet', viewport: TABLET, touch: true },
+  { size: 'desktop', viewport: DESKTOP, touch: false },
 ])('flow charts on a $size', ({ size, viewport, touch }) => {
   it('run across a phone screen with text of 14 css px or more, and are never shown past their own width', async () => {
     const app = await openApp({ accepted: true, hash: '/cpaa/single-task', viewport, touch });
@@ -181,7 +182,6 @@ describe.each([
         expect((CHART_TEXT * s.shown) / s.natural).toBeGreaterThanOrEqual(14);
       }
     }
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });

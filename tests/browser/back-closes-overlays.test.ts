@@ -7,8 +7,6 @@ import { fakeDeviceBridge } from './support/fake-device-bridge';
 import {
   DRAWER_TITLE,
   HEADER_TITLE,
-  PHONE,
-  TABLET,
   currentState,
   drawerShown,
   focusOn,
@@ -17,6 +15,7 @@ import {
   openDrawer,
   outcome,
 } from './support/overlays';
+import { PHONE, TABLET } from './support/viewports';
 import { answerQuestions } from './support/assessment';
 
 afterAll(closeBrowser);

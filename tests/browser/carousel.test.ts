@@ -7,6 +7,7 @@ import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { stopClock } from './support/clock';
 import { mount, onFixture } from './support/mount';
+import { focusedText } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -32,8 +33,6 @@ async function carousel(attrs: string, clock = false): Promise<Page> {
   return page;
 }
 
-const focusedText = (page: Page) =>
-  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 const next = '.fixture-carousel button.right.carousel-control';
 
 test('after a step the heading of the slide now shown takes the focus, not a later heading of the page', async () => {

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, EULA_KEY, eventNames, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { inPage } from './support/in-page';
-import { PHONE, focusOn, openDrawer } from './support/overlays';
+import { focusOn, openDrawer } from './support/overlays';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 

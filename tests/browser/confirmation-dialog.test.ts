@@ -4,7 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, dialogOpen, openHome, scriptErrors } from './support/app';
 import { inPage } from './support/in-page';
-import { outcome } from './support/overlays';
+import { focusedText, outcome } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -53,9 +53,6 @@ async function addOpener(
     { content, placement },
   );
 }
-
-const focusedText = (page: Page) =>
-  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
 describe('confirmation dialog', () => {
   test('opens with the focus on its heading, ignores the backdrop, and closes by button and Escape', async () => {

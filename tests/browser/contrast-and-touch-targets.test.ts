@@ -3,14 +3,15 @@
 // their own keep readable contrast too.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { contrastFaults } from './support/axe';
+import { PHONE, TABLET } from './support/viewports';
 
 afterAll(closeBrowser);
 
 const SIZES = [
-  ['phone', { width: 375, height: 667 }],
-  ['tablet', { width: 768, height: 1024 }],
+  ['phone', PHONE],
+  ['tablet', TABLET],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
@@ -68,8 +69,7 @@ describe.each(SIZES)('on a %s', (_name, viewport) => {
     await page.click('#option2_2');
     expect(await contrastFaults(page)).toEqual([]);
     expect(await smallTargets(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
 
@@ -79,11 +79,7 @@ test.each([
   ['unsupported-browser page', 'newbrowser.html'],
   ['page shown once the app has been left', 'left.html'],
 ])('the %s, opened on its own, keeps readable contrast', async (_name, path) => {
-  const app = await openApp({
-    accepted: true,
-    hash: '/home',
-    viewport: { width: 375, height: 667 },
-  });
+  const app = await openApp({ accepted: true, hash: '/home', viewport: PHONE });
   await app.page.goto(`${app.baseURL}${path}`);
   expect(await contrastFaults(app.page)).toEqual([]);
   await app.close();

@@ -5,6 +5,7 @@ import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { FRAME_MS, stopClock } from './support/clock';
 import { mountForm, onFixture } from './support/mount';
+import { focusedLabel, inMiddle } from './support/pickers';
 
 afterAll(closeBrowser);
 
@@ -23,19 +24,6 @@ async function withForm(
 
 const pageValue = (page: Page, key: string) =>
   onFixture(page, (scope: { page: Record<string, unknown> }, k) => scope.page[k], key);
-
-const focusedLabel = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '',
-  );
-
-/** Whether the button's row stands in the middle place of its column. */
-const inMiddle = (page: Page, selector: string) =>
-  page.$eval(selector, (button) => {
-    const column = button.closest('.column')!.getBoundingClientRect();
-    const row = button.getBoundingClientRect();
-    return Math.abs(row.top + row.height / 2 - (column.top + column.height / 2)) < 2;
-  });
 
 describe('date picker', () => {
   test('opens on the field value with its month focused and centred; keys step and choose; the opener gets the focus back', async () => {

@@ -6,14 +6,8 @@ import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, dialogOpen, openHome } from './support/app';
 import { stopClock } from './support/clock';
 import { inPage } from './support/in-page';
-import {
-  PHONE,
-  focusOn,
-  focusOnHeading,
-  focused,
-  openConfirmation,
-  openDrawer,
-} from './support/overlays';
+import { focusOn, focusOnHeading, focused, openConfirmation, openDrawer } from './support/overlays';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 

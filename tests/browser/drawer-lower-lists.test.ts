@@ -3,15 +3,8 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, openApp } from './support/app';
-import {
-  DESKTOP,
-  HEADER_TITLE,
-  PHONE,
-  TABLET,
-  focusOn,
-  openDrawer,
-  type Side,
-} from './support/overlays';
+import { HEADER_TITLE, focusOn, openDrawer, type Side } from './support/overlays';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 
 afterAll(closeBrowser);
 

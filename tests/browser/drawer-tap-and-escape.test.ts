@@ -4,16 +4,14 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, dialogOpen, openApp } from './support/app';
 import {
-  DESKTOP,
   HEADER_TITLE,
-  PHONE,
-  TABLET,
   drawerShown,
   focusOn,
   focusOnHeading,
   openDrawer,
   type Side,
 } from './support/overlays';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 
 afterAll(closeBrowser);
 

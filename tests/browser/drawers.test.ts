@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, eventNames, openApp } from './support/app';
 import { inPage } from './support/in-page';
-import { focusOn, openDrawer } from './support/overlays';
+import { focusOn, focusedText, openDrawer } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -58,7 +58,7 @@ describe('drawers by keyboard', () => {
     const reached: string[] = [];
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
-      reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+      reached.push(await focusedText(page));
     }
     // Only the open drawer's entries take the focus, the page behind it does not.
     expect(reached.slice(0, 5)).toEqual([

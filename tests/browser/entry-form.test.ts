@@ -7,6 +7,7 @@ import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { seriousViolations } from './support/axe';
 import { inPage } from './support/in-page';
 import { kitFormSaves, mountKitForm } from './support/kit-form';
+import { focusedText } from './support/overlays';
 
 afterAll(closeBrowser);
 
@@ -157,7 +158,6 @@ describe('the kit form, holding every control', () => {
     page = (await openHome()).page;
     await mountKitForm(page);
   });
-  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
 
   test('has no serious accessibility violations', async () => {
     expect(await seriousViolations(page, '#fixture')).toEqual([]);
@@ -184,6 +184,6 @@ describe('the kit form, holding every control', () => {
         document.activeElement?.textContent?.trim() === 'Delete' &&
         !document.querySelector('.modal'),
     );
-    expect(await focused()).toBe('Delete');
+    expect(await focusedText(page)).toBe('Delete');
   });
 });

@@ -3,11 +3,12 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { arrived, closeBrowser, openApp } from './support/app';
+import { DESKTOP, PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 
-const PHONE = { viewport: { width: 375, height: 667 }, touch: true };
-const DESKTOP = { viewport: { width: 1366, height: 768 }, touch: false };
+const ON_PHONE = { viewport: PHONE, touch: true };
+const ON_DESKTOP = { viewport: DESKTOP, touch: false };
 /** The disabled look's background, `#e3e8ec`. */
 const DISABLED_BACKGROUND = 'rgb(227, 232, 236)';
 
@@ -40,7 +41,7 @@ const hovered = (page: Page, target: string) =>
 
 describe.each(CASES)('$what', (c) => {
   test('after a tap on a touch screen it keeps its resting look', async () => {
-    const app = await openApp({ accepted: true, hash: c.hash, ...PHONE });
+    const app = await openApp({ accepted: true, hash: c.hash, ...ON_PHONE });
     const { page } = app;
     await arrived(page, c.arrival);
     expect(await page.evaluate(() => matchMedia('(hover: none)').matches)).toBe(true);
@@ -52,7 +53,7 @@ describe.each(CASES)('$what', (c) => {
   });
 
   test('under a mouse pointer it shows its hover look', async () => {
-    const app = await openApp({ accepted: true, hash: c.hash, ...DESKTOP });
+    const app = await openApp({ accepted: true, hash: c.hash, ...ON_DESKTOP });
     const { page } = app;
     await arrived(page, c.arrival);
     await page.locator(c.target).hover({ force: true });

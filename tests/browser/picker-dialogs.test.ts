@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeAfterEach, closeBrowser, openHome } from './support/app';
 import { stopClock } from './support/clock';
 import { mountForm } from './support/mount';
+import { focusedLabel, inMiddle } from './support/pickers';
 
 afterAll(closeBrowser);
 
@@ -23,11 +24,6 @@ const DATE =
 const TIME =
   '<time-control name="t" field-id="t" label="Time" ng-model="page.value"></time-control>';
 
-const focusedName = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '',
-  );
-
 describe('link names', () => {
   test.each([
     ['date', DATE, '.date-control button', 'date'],
@@ -42,21 +38,13 @@ describe('link names', () => {
   });
 });
 
-/** Whether the button's row stands in the middle place of its column. */
-const inMiddle = (page: Page, selector: string) =>
-  page.$eval(selector, (button) => {
-    const column = button.closest('.column')!.getBoundingClientRect();
-    const row = button.getBoundingClientRect();
-    return Math.abs(row.top + row.height / 2 - (column.top + column.height / 2)) < 2;
-  });
-
 test('a month column scrolled onto a month past the latest date comes back to the chosen one', async () => {
   const page = await withControl(
     '<date-control name="d" field-id="d" label="Date" ng-model="page.value" allowed-date-range="{min: \'01/01/2000\', max: \'06/15/2020\'}"></date-control>',
     '06/10/2020',
   );
   await page.click('.date-control button');
-  await expect.poll(() => focusedName(page)).toBe('Selected JUN');
+  await expect.poll(() => focusedLabel(page)).toBe('Selected JUN');
   await expect.poll(() => inMiddle(page, '.column.month button.selected')).toBe(true);
   await page.$eval('.column.month', (column) => {
     column.scrollTop = 8 * column.querySelector('li')!.getBoundingClientRect().height;
@@ -71,15 +59,15 @@ test('a month column scrolled onto a month past the latest date comes back to th
 test('a picker opened again before the last one gave the focus back keeps the focus', async () => {
   const page = await withControl(DATE, '03/15/2014', true);
   await page.click('.date-control button');
-  await expect.poll(() => focusedName(page)).toBe('Selected MAR');
+  await expect.poll(() => focusedLabel(page)).toBe('Selected MAR');
   await stopClock(page);
   await page.keyboard.press('Escape');
   // Once the dialog has gone, and before the 600 ms after which the opener takes the focus back.
   await page.clock.runFor(500);
   await page.click('.date-control button');
   await page.clock.runFor(400);
-  expect(await focusedName(page)).toBe('Selected MAR');
+  expect(await focusedLabel(page)).toBe('Selected MAR');
   await page.keyboard.press('ArrowUp');
   await page.clock.runFor(100);
-  expect(await focusedName(page)).toBe('Selected FEB');
+  expect(await focusedLabel(page)).toBe('Selected FEB');
 });

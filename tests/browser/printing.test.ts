@@ -4,16 +4,13 @@ import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openApp } from './support/app';
 import { answerQuestions } from './support/assessment';
 import { contrastFaults } from './support/axe';
+import { TABLET } from './support/viewports';
 import { ABLE } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
 test('the recommendations page prints whole, without the menus, bars of buttons or the section list', async () => {
-  const app = await openApp({
-    accepted: true,
-    hash: '/cpaa',
-    viewport: { width: 768, height: 1024 },
-  });
+  const app = await openApp({ accepted: true, hash: '/cpaa', viewport: TABLET });
   const { page } = app;
   await page.waitForSelector('.secondary-list button');
   await page.click('.secondary-list button:has-text("Conduct an assessment for multiple tasks")');

@@ -5,14 +5,16 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appSettled, arrived, closeBrowser, openApp, type AppOptions } from './support/app';
 import { saveAnswers } from './support/assessment';
+import { openDrawer } from './support/overlays';
+import { DESKTOP, PHONE, TABLET } from './support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
 afterAll(closeBrowser);
 
 const SIZES = [
-  { size: 'phone', viewport: { width: 375, height: 667 }, touch: true },
-  { size: 'tablet', viewport: { width: 768, height: 1024 }, touch: false },
-  { size: 'desktop', viewport: { width: 1366, height: 768 }, touch: false },
+  { size: 'phone', viewport: PHONE, touch: true },
+  { size: 'tablet', viewport: TABLET, touch: false },
+  { size: 'desktop', viewport: DESKTOP, touch: false },
 ];
 
 /** A patient over 300 lb who has fallen: every task can be chosen and every bariatric block shows. */
@@ -108,8 +110,7 @@ async function resources(size: Size): Promise<Page> {
 /** The Resources dialog over the AORN page, with its last group open. */
 async function resourcesDialog(size: Size): Promise<Page> {
   const page = await referencePage(size, '/aorn', '.aornTitle');
-  await page.click('#user-menu-toggle-btn');
-  await page.waitForFunction(() => document.activeElement?.id === 'userMenuNav');
+  await openDrawer(page, 'right');
   await page.click('#resources');
   await page.locator('.modal-body a.accordion-toggle.line-heading').last().click();
   await page.waitForSelector('.modal-body .panel-collapse .panel-body li');

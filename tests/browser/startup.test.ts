@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -12,6 +12,5 @@ test('the package starts the application without errors', async () => {
       document.querySelector('.ng-scope') !== null,
   );
   expect(started).toBe(true);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });

@@ -4,7 +4,8 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
-import { PHONE, drawerShown, focusOn, openDrawer } from './support/overlays';
+import { drawerShown, focusOn, openDrawer } from './support/overlays';
+import { PHONE } from './support/viewports';
 import { RECORD_OPENS, windowOpens } from './support/window-opens';
 
 afterAll(closeBrowser);

@@ -4,7 +4,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeWithoutErrors, openApp, scriptErrors } from './support/app';
 import { fakeDeviceBridge } from './support/fake-device-bridge';
-import { PHONE, focusOn, openDrawer } from './support/overlays';
+import { focusOn, openDrawer } from './support/overlays';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 

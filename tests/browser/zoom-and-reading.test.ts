@@ -2,8 +2,9 @@
 // application role), a viewport that can be zoomed, and fields whose text is large enough that
 // phones do not zoom in when one takes the focus.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, closeWithoutErrors, openApp } from './support/app';
 import { mount } from './support/mount';
+import { PHONE } from './support/viewports';
 
 afterAll(closeBrowser);
 
@@ -16,11 +17,7 @@ const FIELDS = `<form name="f" novalidate>
 </form>`;
 
 async function phoneHome() {
-  const app = await openApp({
-    accepted: true,
-    hash: '/home',
-    viewport: { width: 375, height: 667 },
-  });
+  const app = await openApp({ accepted: true, hash: '/home', viewport: PHONE });
   await app.page.waitForSelector('.home-container');
   return app;
 }
@@ -52,8 +49,7 @@ test('the page reads as a document, can be zoomed, and keeps field text at 16 px
   );
   expect(sizes.length).toBeGreaterThanOrEqual(5);
   expect(sizes.filter(([, size]) => (size as number) < 16)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+  await closeWithoutErrors(app);
 });
 
 test('the home logo holds its place while it loads, so the text below it does not jump', async () => {

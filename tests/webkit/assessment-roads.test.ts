@@ -7,10 +7,12 @@ import {
   gone,
   hashOf,
   openApp,
+  openDrawer,
   present,
-  TABLET,
   until,
 } from './support/app';
+import { answerOptions } from '../browser/support/assessment';
+import { TABLET } from '../browser/support/viewports';
 import { ABLE, type AnswerPositions } from '../fixtures/answers';
 
 afterAll(closeBrowsers);
@@ -19,9 +21,7 @@ const MULTI = 'Conduct an assessment for multiple tasks';
 const SINGLE = 'Select a Single Task';
 
 async function answer(app: Session, answers: AnswerPositions) {
-  for (const [id, choice] of Object.entries(answers))
-    for (const index of Array.isArray(choice) ? choice : [choice])
-      await app.click(`#option${id}_${index}`);
+  for (const option of answerOptions(answers)) await app.click(option);
 }
 
 /** Waits until the frame heading holds the focus and names the given page of the road. */
@@ -37,8 +37,7 @@ const texts = (app: Session, css: string) =>
 /** Home, the left drawer, and the module's entry in it. */
 async function openModule(app: Session) {
   await focusOn(app, '.main-header h1[main-focus]');
-  await app.click('#nav-menu-toggle-btn');
-  await focusOn(app, '#appMenuNav');
+  await openDrawer(app, 'left');
   await app.click('.drawer-left button', 'Comprehensive Patient Assessment & Algorithms');
   await until(app, () => !document.body.classList.contains('drawer-left-visible'));
   await present(app, '.secondary-list');

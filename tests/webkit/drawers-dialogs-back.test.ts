@@ -8,11 +8,12 @@ import {
   gone,
   hashOf,
   openApp,
+  openDrawer,
   present,
-  TABLET,
   textOf,
   until,
 } from './support/app';
+import { TABLET } from '../browser/support/viewports';
 
 afterAll(closeBrowsers);
 
@@ -32,8 +33,7 @@ test.each([
   async (_how, close) => {
     const app = await openApp({ accepted: true, hash: '/home', viewport: TABLET });
     await focusOn(app, HOME_TITLE);
-    await app.click('#user-menu-toggle-btn');
-    await focusOn(app, '#userMenuNav');
+    await openDrawer(app, 'right');
     expect(await drawerOpen(app, 'right')).toBe(true);
     expect(await attribute(app, '#user-menu-toggle-btn', 'aria-expanded')).toBe('true');
     await app.click(close);
@@ -47,8 +47,7 @@ test.each([
 test('About opens from the user drawer with the focus inside, and closes by OK and by Escape, the focus back on its entry', async () => {
   const app = await openApp({ accepted: true, hash: '/aorn' });
   await focusOn(app, '.aornTitle');
-  await app.click('#user-menu-toggle-btn');
-  await focusOn(app, '#userMenuNav');
+  await openDrawer(app, 'right');
   for (const close of ['OK', 'Escape']) {
     await app.click('#about');
     await focusOn(app, '.modal-header h3');
@@ -72,8 +71,7 @@ test('Back returns to the page before, each page with its title focused', async 
     ['National Association', '.naonTitle'],
     ['Association of PeriOperative', '.aornTitle'],
   ]) {
-    await app.click('#nav-menu-toggle-btn');
-    await focusOn(app, '#appMenuNav');
+    await openDrawer(app, 'left');
     await app.click('.drawer-left button', entry);
     await focusOn(app, title);
   }
@@ -105,12 +103,10 @@ test("Back from a page of a road returns to the address before the road, the roa
 test('Back with About open over the user drawer closes About, then the drawer, and stays on the page', async () => {
   const app = await openApp({ accepted: true, hash: '/home' });
   await focusOn(app, HOME_TITLE);
-  await app.click('#nav-menu-toggle-btn');
-  await focusOn(app, '#appMenuNav');
+  await openDrawer(app, 'left');
   await app.click('.drawer-left button', 'National Association');
   await focusOn(app, '.naonTitle');
-  await app.click('#user-menu-toggle-btn');
-  await focusOn(app, '#userMenuNav');
+  await openDrawer(app, 'right');
   await app.click('#about');
   await focusOn(app, '.modal-header h3');
   await app.back();

@@ -3,11 +3,14 @@ import type { Page } from 'playwright-core';
 import type { AnswerPositions } from '../../fixtures/answers';
 import { inPage } from './in-page';
 
+/** The options to click, in order, to give the answers: plain selectors, for any driver. */
+export const answerOptions = (answers: AnswerPositions): string[] =>
+  Object.entries(answers).flatMap(([id, choice]) =>
+    (Array.isArray(choice) ? choice : [choice]).map((index) => `#option${id}_${index}`),
+  );
+
 export async function answerQuestions(page: Page, answers: AnswerPositions): Promise<void> {
-  for (const [id, choice] of Object.entries(answers)) {
-    for (const index of Array.isArray(choice) ? choice : [choice])
-      await page.click(`#option${id}_${index}`);
-  }
+  for (const option of answerOptions(answers)) await page.click(option);
 }
 
 /**

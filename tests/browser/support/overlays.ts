@@ -1,16 +1,15 @@
-// Dialogs and drawers as a user meets them: screen sizes, taps, focus waits, and a confirmation
-// dialog opened through the app's own dialog service.
+// Dialogs and drawers as a user meets them: taps, focus waits, and a confirmation dialog opened
+// through the app's own dialog service.
 import type { Page } from 'playwright-core';
 import { inPage } from './in-page';
 
-export const PHONE = { width: 375, height: 667 };
-export const TABLET = { width: 768, height: 1024 };
-export const DESKTOP = { width: 1366, height: 768 };
-
 export const HEADER_TITLE = '.main-header h1[main-focus]';
-const TOGGLE = { left: '#nav-menu-toggle-btn', right: '#user-menu-toggle-btn' } as const;
+export const DRAWER_TOGGLE = {
+  left: '#nav-menu-toggle-btn',
+  right: '#user-menu-toggle-btn',
+} as const;
 export const DRAWER_TITLE = { left: '#appMenuNav', right: '#userMenuNav' } as const;
-export type Side = keyof typeof TOGGLE;
+export type Side = keyof typeof DRAWER_TOGGLE;
 
 /** Waits until the element matching `selector` holds the focus. */
 export async function focusOn(page: Page, selector: string): Promise<void> {
@@ -34,13 +33,17 @@ export const focused = (page: Page): Promise<string> =>
     return el.id ? `#${el.id}` : `${el.tagName.toLowerCase()}.${el.className}`;
   });
 
+/** The text of the element that holds the focus. */
+export const focusedText = (page: Page): Promise<string> =>
+  page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
 /** Whether a drawer's panel shows (from the start of its opening to the end of its closing). */
 export const drawerShown = (page: Page, side: Side): Promise<boolean> =>
   page.evaluate((s) => document.body.classList.contains(`drawer-${s}-visible`), side);
 
 /** Opens a drawer by its header button and waits for its title to take the focus. */
 export async function openDrawer(page: Page, side: Side, tap = false): Promise<void> {
-  await (tap ? page.tap(TOGGLE[side]) : page.click(TOGGLE[side]));
+  await (tap ? page.tap(DRAWER_TOGGLE[side]) : page.click(DRAWER_TOGGLE[side]));
   await focusOn(page, DRAWER_TITLE[side]);
 }
 

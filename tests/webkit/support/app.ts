@@ -3,10 +3,9 @@
 import { expect, inject } from 'vitest';
 import { Session, startDriver, type Driver } from './webdriver';
 import { acceptedNow, EULA_KEY } from '../../fixtures/agreement';
+import { DRAWER_TITLE, DRAWER_TOGGLE, type Side } from '../../browser/support/overlays';
 import { appIsSettled } from '../../browser/support/page-state';
-
-const DESKTOP = { width: 1366, height: 768 };
-export const TABLET = { width: 768, height: 1024 };
+import { DESKTOP } from '../../browser/support/viewports';
 
 interface AppOptions {
   /** Store a valid agreement acceptance before the page loads. */
@@ -69,6 +68,12 @@ export async function until<A extends unknown[]>(
 export async function focusOn(session: Session, css: string): Promise<void> {
   await until(session, (s) => !!document.activeElement?.matches(s), css);
   await until(session, appIsSettled);
+}
+
+/** Opens a drawer by its header button and waits for its title to take the focus. */
+export async function openDrawer(session: Session, side: Side): Promise<void> {
+  await session.click(DRAWER_TOGGLE[side]);
+  await focusOn(session, DRAWER_TITLE[side]);
 }
 
 /** Waits until an element that matches `css` is in the page. */

@@ -3,15 +3,15 @@ import 'angular-mocks';
 import './start-up-list';
 import { APP_MODULE } from './app';
 import { VIEW, VIEWS } from './view-table';
+import type { RegisteredModule } from '../tests/unit/support/own-modules';
 
-const runBlocks = () =>
-  (angular.module(APP_MODULE) as angular.IModule & { _runBlocks: angular.Injectable<() => void>[] })
-    ._runBlocks;
+const runBlocks = () => (angular.module(APP_MODULE) as RegisteredModule)._runBlocks;
 
 describe('start-up order', () => {
   it('ends with the view cache fill as the application module’s last start-time block', () => {
     const put = vi.fn();
-    angular.injector(['ng']).invoke(runBlocks().at(-1)!, null, { $templateCache: { put } });
+    const fill = runBlocks().at(-1) as angular.Injectable<() => void>;
+    angular.injector(['ng']).invoke(fill, null, { $templateCache: { put } });
     expect(put).toHaveBeenCalledWith(VIEW.main, VIEWS[VIEW.main]);
   });
 

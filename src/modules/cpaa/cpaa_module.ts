@@ -5,7 +5,6 @@ import type { StateProvider, UrlRule, UrlService } from '@uirouter/angularjs';
 import { app } from '../../app';
 import { registerStates } from '../../state-definition';
 import { ASSESSMENT_STATE, CPAA_STATES } from './cpaa-states';
-import { noop } from '../../utilities/noop';
 import { Constants } from './core/constants';
 import { assessmentServiceFactory } from './core/assessment_service';
 import { AssessmentInstanceBuilder } from './core/assessment-instance-builder';
@@ -29,9 +28,6 @@ app
   .controller('AssessmentController', AssessmentController)
   .controller('AlgorithmsController', AlgorithmsController)
   .controller('RecommendationsController', RecommendationsController);
-
-// Made as the app starts, so it reads what storage held before anything of this start was saved.
-app.run(['earlierAnswers', noop]);
 
 app.config([
   '$stateProvider',

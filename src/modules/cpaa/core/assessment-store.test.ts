@@ -119,8 +119,11 @@ describe('assessment store', () => {
     });
     expect(stored.find((r) => r.id === 12)!.choice).toEqual({ 0: true, 5: false });
     expect(stored.filter((r) => 'choice' in r)).toHaveLength(2);
+    expect(a.readFromStorage).toBe(false);
     // A new run reads the same answers back.
-    expect(new Assessment(source, noTasks).getAnswerSheet()).toMatchObject({
+    const next = new Assessment(source, noTasks);
+    expect(next.readFromStorage).toBe(true);
+    expect(next.getAnswerSheet()).toMatchObject({
       1: 'A',
       12: ['A'],
       7: null,
@@ -285,6 +288,7 @@ describe('stored values that are not what the app wrote', () => {
     const { data, source } = memoryStorage({ [key]: text });
     const { assessment, engine } = services(source);
     expect(assessment.returnAllQuestions()).toEqual(freshQuestions());
+    expect(assessment.readFromStorage).toBe(false);
     expect(Object.values(assessment.getAnswerSheet()).every((v) => v === null)).toBe(true);
     expect(assessment.returnSpecificAlgorithmQuestions()).toEqual([]);
     expect(engine.getSelectedAlgorithms()).toEqual([]);
@@ -297,6 +301,7 @@ describe('stored values that are not what the app wrote', () => {
       throw new DOMException('denied', 'SecurityError');
     });
     expect(assessment.returnAllQuestions()).toEqual(freshQuestions());
+    expect(assessment.readFromStorage).toBe(false);
     expect(engine.getSelectedAlgorithms()).toEqual([]);
     expect(engine.getChosenAlgorithms()).toEqual([]);
   });

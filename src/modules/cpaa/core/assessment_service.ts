@@ -15,7 +15,7 @@ import {
 import type { Engine } from './recommendation-engine';
 import type { AnswerSheet, ChecklistChoice, QuestionRecord } from './types';
 
-export const ASSESSMENT_KEY = 'assessment';
+const ASSESSMENT_KEY = 'assessment';
 
 const CHECKLIST_POSITION = /^[0-5]$/;
 
@@ -72,7 +72,7 @@ function isStoredChoice(question: QuestionRecord, choice: unknown): boolean {
  * fit their question counts; anything else is treated as absent (null). The records are rebuilt
  * from the compiled-in questions, taking only each stored answer.
  */
-export function parseStoredAssessment(text: string | null): QuestionRecord[] | null {
+function parseStoredAssessment(text: string | null): QuestionRecord[] | null {
   const value = parseJson(text);
   if (!Array.isArray(value) || value.length !== QUESTION_IDS.length) return null;
   const byId = new Map<number, Record<string, unknown>>();
@@ -123,12 +123,16 @@ export type SelectedTaskIds = () => readonly number[];
 
 export class Assessment {
   assessment: QuestionRecord[];
+  /** Whether the answers it began with were read from storage. */
+  readonly readFromStorage: boolean;
 
   constructor(
     private readonly storage: StorageSource,
     private readonly selectedTaskIds: SelectedTaskIds,
   ) {
-    this.assessment = this.readStored() ?? freshQuestions();
+    const stored = this.readStored();
+    this.readFromStorage = stored !== null;
+    this.assessment = stored ?? freshQuestions();
   }
 
   /** The stored list, parsed and checked; a value that is not what this class writes is removed. */

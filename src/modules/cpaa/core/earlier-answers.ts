@@ -1,17 +1,17 @@
 // Answers stay on the device from one start of the app to the next, so the assessment that opens
-// may be the previous patient's. This keeps whether an assessment was stored when the app
-// started, and whether the assessment page still owes the user its notice about it.
-import { ASSESSMENT_KEY, parseStoredAssessment } from './assessment_service';
-import { readKey, windowStorage } from './storage';
+// may be the previous patient's. This keeps whether the assessment was read from storage, and
+// whether the assessment page still owes the user its notice about it.
+import type { AssessmentBuilder } from './assessment_service';
 
 export class EarlierAnswers {
-  static $inject = ['$window'];
+  static $inject = ['AssessmentInstanceBuilder'];
 
   private due: boolean;
 
-  constructor($window: Window) {
-    const stored = readKey(windowStorage($window), ASSESSMENT_KEY);
-    this.due = parseStoredAssessment(stored) !== null;
+  constructor(assessmentBuilder: AssessmentBuilder) {
+    // The app's one assessment is made at its first use, before anything of this start is saved:
+    // answers that it read from storage were given in an earlier start.
+    this.due = assessmentBuilder.getInstance().readFromStorage;
   }
 
   /** True until the user has answered, changed or cleared anything in this start. */

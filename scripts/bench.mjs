@@ -20,12 +20,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './find-chromium.mjs';
-import { createPackageServer } from './static-server.mjs';
+import { servePackageLocally } from './static-server.mjs';
 import { viewMarkup, writeFloorPackage } from './bench-floor.mjs';
 
 /** @import { Browser, Page } from 'playwright-core' */
 /** @import { Server } from 'node:http' */
-/** @import { AddressInfo } from 'node:net' */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -405,11 +404,7 @@ const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) ? `${(a / b).t
 async function servePackage(browser, dist, label, floor = false) {
   /** @type {Map<string, string>} */
   const pages = new Map();
-  const server = createPackageServer(dist, pages);
-  await /** @type {Promise<void>} */ (
-    new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
-  );
-  const base = `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}/`;
+  const { server, base } = await servePackageLocally(dist, pages);
   const withRecommendations = !floor && CASES.includes('recommendations');
   const { views, assessment, groups, results } = await makeStaticPages(
     browser,

@@ -167,6 +167,7 @@ async function bundle(esbuild, log) {
   });
   if (result.errors.length) throw new Error('bundle failed');
   const code = await readFile(join(out, 'src/main.js'));
+  if (!code.length) throw new Error('empty bundle');
   log(`bundle src/main.js: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzipped`);
 }
 
@@ -207,8 +208,6 @@ export async function buildPackage({ esbuild = build, clean = true, log = consol
     if (existsSync(join(root, f))) await copyInto(join(root, f), join(out, f));
   }
   if (existsSync(join(root, 'assets'))) await copyInto(join(root, 'assets'), join(out, 'assets'));
-  const size = (await stat(join(out, 'src/main.js'))).size;
-  if (!size) throw new Error('empty bundle');
   log(`package written to ${relative(process.cwd(), out) || '.'}/`);
 }
 

@@ -3,6 +3,9 @@
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
+/** @import { Server } from 'node:http' */
+/** @import { AddressInfo } from 'node:net' */
+
 /**
  * @param {string} dir
  * @param {Map<string, string>} [pages]
@@ -29,4 +32,18 @@ export function createPackageServer(dir, pages = new Map()) {
       res.end('Not found');
     });
   });
+}
+
+/**
+ * Serves the package in `dir` on a free port of this machine alone, for a run of a script or
+ * tests; resolves once it listens, with the address to open.
+ * @param {string} dir
+ * @param {Map<string, string>} [pages]
+ * @returns {Promise<{ server: Server, base: string }>}
+ */
+export async function servePackageLocally(dir, pages) {
+  const server = createPackageServer(dir, pages);
+  await /** @type {Promise<void>} */ (new Promise((r) => server.listen(0, '127.0.0.1', r)));
+  const { port } = /** @type {AddressInfo} */ (server.address());
+  return { server, base: `http://127.0.0.1:${port}/` };
 }

@@ -1,6 +1,6 @@
 // One headless Chromium for the generators (pictures, charts and documents are drawn as web pages).
 import { chromium } from 'playwright-core';
-import { findChromium, NO_CHROMIUM } from '../find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from '../find-chromium.mjs';
 
 /** @import { Browser } from 'playwright-core' */
 
@@ -14,14 +14,7 @@ export async function browser() {
     running = chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--font-render-hinting=none',
-      ],
+      args: [...CHROMIUM_ARGS, '--font-render-hinting=none'],
     });
   }
   return running;
@@ -31,5 +24,3 @@ export async function closeBrowser() {
   if (running) await (await running).close();
   running = undefined;
 }
-
-export { FONT } from './text.mjs';

@@ -2,8 +2,9 @@
 // unsupported-browser views. All are our own drawings; no maker's logo is used.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { browser, closeBrowser, FONT } from './browser.mjs';
+import { browser, closeBrowser } from './browser.mjs';
 import { encodeGif } from './gif.mjs';
+import { FONT } from './text.mjs';
 
 /** @import { Page } from 'playwright-core' */
 

@@ -9,12 +9,11 @@ import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createPackageServer } from '../static-server.mjs';
+import { servePackageLocally } from '../static-server.mjs';
 import { browser, closeBrowser } from './browser.mjs';
 import { recordScreenshotInputs, SCREENSHOT_DIR } from './screenshot-inputs.mjs';
 
 /** @import { BrowserContext, Page } from 'playwright-core' */
-/** @import { AddressInfo } from 'node:net' */
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -147,9 +146,7 @@ async function takeScreenshots({ base, outDir, sizes = SIZES }) {
  * @param {string} outDir
  */
 async function screenshotPackage(dist, outDir) {
-  const server = createPackageServer(dist);
-  await /** @type {Promise<void>} */ (new Promise((r) => server.listen(0, '127.0.0.1', r)));
-  const base = `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}/`;
+  const { server, base } = await servePackageLocally(dist);
   try {
     return await takeScreenshots({ base, outDir });
   } finally {

@@ -2,23 +2,13 @@
 // outline, puts each named destination at its heading, then sets the page of every link in the
 // app's fragments that opens a named entry of one of them, so that a viewer without named
 // destinations still opens the right page.
-import { readdirSync, statSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { filesBelow } from '../files-below.mjs';
 import { browser, closeBrowser } from './browser.mjs';
 import { footer, MARGIN, page, PX_TO_PT } from './docs/common.mjs';
 import { DOCUMENTS } from './docs/documents.mjs';
 import { ENTRY_LINK, namedDestinations, placeDestinations } from './pdf-dests.mjs';
-
-/**
- * @param {string} dir
- * @returns {string[]}
- */
-const htmlFiles = (dir) =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? htmlFiles(path) : name.endsWith('.html') ? [path] : [];
-  });
 
 // Rewrites the page numbers of entry links in src/**/*.html; a link to an unknown entry is an error.
 /**
@@ -28,7 +18,7 @@ const htmlFiles = (dir) =>
 async function setEntryPages(root, destinations) {
   /** @type {string[]} */
   const changed = [];
-  for (const file of htmlFiles(join(root, 'src'))) {
+  for (const file of filesBelow(join(root, 'src'), /\.html$/)) {
     const text = await readFile(file, 'utf8');
     const next = text.replace(
       ENTRY_LINK,

@@ -1,6 +1,5 @@
+import { startStrict } from '../tests/unit/support/whole-app';
 import angular from 'angular';
-import 'angular-mocks';
-import './start-up-list';
 import { APP_MODULE } from './app';
 import { VIEW, VIEWS } from './view-table';
 import type { RegisteredModule } from '../tests/unit/support/own-modules';
@@ -40,16 +39,7 @@ describe('start-up order', () => {
         $provide.decorator('$templateCache', watchPut);
       },
     ]);
-    angular.injector(
-      [
-        'ng',
-        'ngMock',
-        watchFill.name,
-        APP_MODULE,
-        ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-      ],
-      true,
-    );
+    startStrict(watchFill.name);
     expect(listenersAtFill).toBeGreaterThan(0);
   });
 });

@@ -2,9 +2,8 @@
 // injection: every injected function must say what it needs. This reads every registration,
 // configuration and start-time block of the application module and of its own modules, and asks
 // the framework for each one's annotation in strict mode.
+import { startStrict } from '../tests/unit/support/whole-app';
 import angular from 'angular';
-import 'angular-mocks';
-import './start-up-list';
 import { APP_MODULE } from './app';
 import { CAROUSEL_VIEW_MODULE } from '../lib/carousel-template-overwrites/carousel-template-overwrites';
 import type { StateService } from '@uirouter/angularjs';
@@ -91,16 +90,7 @@ function registeredAtStart(modules: RegisteredModule[]): Injected[] {
   ]);
   let injector: angular.auto.IInjectorService;
   try {
-    injector = angular.injector(
-      [
-        'ng',
-        'ngMock',
-        watch.name,
-        APP_MODULE,
-        ['$urlRouterProvider', (u: { deferIntercept(): void }) => u.deferIntercept()],
-      ],
-      true,
-    );
+    injector = startStrict(watch.name);
   } catch (error) {
     // A function without annotation stops the start; what was found until then names it.
     if (failures(found).length) return found;

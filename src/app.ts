@@ -23,7 +23,7 @@ import {
   TIME_CONTROLS_MODULE,
 } from './ui-components/form/form-kit_module';
 import { ACCESSIBLE_ACCORDION_MODULE } from './ui-components/accordion/accessible-accordion_module';
-import type { DrawersProvider } from './container/components/drawers/drawers_service';
+import type { DrawersServiceProvider } from './container/components/drawers/drawers_service';
 
 export const APP_MODULE = 'liftora';
 
@@ -61,7 +61,7 @@ app.config([
   (
     $httpProvider: angular.IHttpProvider,
     $animateProvider: { classNameFilter(filter: RegExp): void },
-    drawersProvider: DrawersProvider,
+    drawersProvider: DrawersServiceProvider,
   ) => {
     $animateProvider.classNameFilter(ANIMATED_CLASSES);
     // Cross-origin requests need no flag: AngularJS 1.8 sends them as any other and reads no

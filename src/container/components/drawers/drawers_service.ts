@@ -231,6 +231,3 @@ export class DrawersServiceProvider {
 
   readonly $get = makeDrawers;
 }
-
-/** The provider's type, as configuration blocks inject it. */
-export type DrawersProvider = DrawersServiceProvider;

@@ -7,8 +7,6 @@
 import type { FocusService } from '../../../core/services/focus_directive';
 import { isShown } from '../../../utilities/is-shown';
 
-let headingCount = 0;
-
 export function dialogHeadingDirective(
   focusService: FocusService,
 ): angular.IDirective<angular.IScope, JQLite, angular.IAttributes & { dialogHeading: string }> {
@@ -16,8 +14,6 @@ export function dialogHeadingDirective(
     restrict: 'A',
     link(scope, element, attrs) {
       const heading = element[0];
-      // An id of its own, by which the frame names the dialog for screen readers.
-      if (!heading.id) heading.id = `dialog-heading-${++headingCount}`;
       const onShown = attrs.dialogHeading
         ? () => void scope.$eval(attrs.dialogHeading, { $heading: heading })
         : () => focusService.focusElement(heading);

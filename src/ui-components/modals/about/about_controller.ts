@@ -1,5 +1,4 @@
 import { app } from '../../../app';
-import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { storePage, webAddress, type DialogSettings } from '../dialog-settings';
 import { openAs } from '../../../utilities/openings';
@@ -7,13 +6,7 @@ import type { AccordionGroupEntry } from '../resources/accordion-group-entry';
 import { ACKNOWLEDGEMENTS_FILE, EULA_PAGE } from './about-files';
 
 export class AboutController {
-  static $inject = [
-    '$uibModalInstance',
-    '$window',
-    'pageService',
-    'focusService',
-    'dialogSettings',
-  ];
+  static $inject = ['$uibModalInstance', '$window', 'pageService', 'dialogSettings'];
 
   readonly version: string;
   readonly acknowledgements: AccordionGroupEntry[] = [
@@ -31,7 +24,6 @@ export class AboutController {
     private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     private readonly $window: angular.IWindowService,
     pageService: PageService,
-    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
     this.version = pageService.getVersionNumber();
@@ -45,10 +37,6 @@ export class AboutController {
 
   showEula(): void {
     openAs(this.$window, 'packagedPage', EULA_PAGE);
-  }
-
-  headingShown(heading: HTMLElement): void {
-    this.focusService.focusElement(heading);
   }
 }
 

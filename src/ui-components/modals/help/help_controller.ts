@@ -1,18 +1,11 @@
 import { app } from '../../../app';
-import type { FocusService } from '../../../core/services/focus_directive';
 import type { PageService } from '../../../core/services/global';
 import { storePage, type DialogSettings } from '../dialog-settings';
 import { openAs } from '../../../utilities/openings';
 import { USER_GUIDE_PAGE } from './user-guide-page';
 
 export class HelpController {
-  static $inject = [
-    '$uibModalInstance',
-    '$window',
-    'pageService',
-    'focusService',
-    'dialogSettings',
-  ];
+  static $inject = ['$uibModalInstance', '$window', 'pageService', 'dialogSettings'];
 
   readonly version: string;
   readonly feedbackUrl: string;
@@ -23,7 +16,6 @@ export class HelpController {
     private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
     private readonly $window: angular.IWindowService,
     pageService: PageService,
-    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
     this.version = pageService.getVersionNumber();
@@ -39,10 +31,6 @@ export class HelpController {
 
   showUserGuide(): void {
     openAs(this.$window, 'packagedPage', USER_GUIDE_PAGE);
-  }
-
-  headingShown(heading: HTMLElement): void {
-    this.focusService.focusElement(heading);
   }
 }
 

@@ -1,6 +1,5 @@
 // The confirmation dialog's own controller, which the dialog service supplies when the caller
 // names none: it shows the call's record and settles the outcome by the dialog's buttons.
-import type { FocusService } from '../../../core/services/focus_directive';
 import type { ModalContent, ModalPlacement } from './modal_service';
 
 const HEADER_CLASSES: Record<string, string> = {
@@ -11,14 +10,13 @@ const HEADER_CLASSES: Record<string, string> = {
 };
 
 export class ConfirmationDialogController {
-  static $inject = ['$uibModalInstance', 'focusService', 'modalContent', 'modalPlacement'];
+  static $inject = ['$uibModalInstance', 'modalContent', 'modalPlacement'];
 
   readonly headerClass: string;
   readonly okButtonFirst: boolean;
 
   constructor(
     $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    private readonly focusService: FocusService,
     readonly modalContent: ModalContent,
     placement: ModalPlacement | undefined,
   ) {
@@ -31,9 +29,5 @@ export class ConfirmationDialogController {
     modalContent.close = () => {
       $uibModalInstance.dismiss('cancel');
     };
-  }
-
-  headingShown(heading: HTMLElement): void {
-    this.focusService.focusElement(heading);
   }
 }

@@ -1,11 +1,10 @@
 import { app } from '../../../app';
-import type { FocusService } from '../../../core/services/focus_directive';
 import { PACKAGED_WHITEPAPER, webAddress, type DialogSettings } from '../dialog-settings';
 import type { AccordionGroupEntry } from './accordion-group-entry';
 import { RESOURCE_GROUPS, resourceFile } from './resource-groups';
 
 export class ResController {
-  static $inject = ['$uibModalInstance', 'focusService', 'dialogSettings'];
+  static $inject = ['$uibModalInstance', 'dialogSettings'];
 
   // Made anew at every opening, so every group starts closed.
   readonly resources: AccordionGroupEntry[] = RESOURCE_GROUPS.map(([title, name], i) => ({
@@ -18,7 +17,6 @@ export class ResController {
 
   constructor(
     private readonly $uibModalInstance: angular.ui.bootstrap.IModalInstanceService,
-    private readonly focusService: FocusService,
     settings: DialogSettings,
   ) {
     this.whitepaperUrl = webAddress(settings.whitepaperUrl) || PACKAGED_WHITEPAPER;
@@ -26,10 +24,6 @@ export class ResController {
 
   ok(): void {
     this.$uibModalInstance.close();
-  }
-
-  headingShown(heading: HTMLElement): void {
-    this.focusService.focusElement(heading);
   }
 }
 

@@ -73,9 +73,9 @@ describe('confirmation dialog', () => {
     expect(await page.locator('.modal .modal-header').getAttribute('class')).toContain(
       'alert-warning',
     );
-    expect(await page.locator('.modal').getAttribute('aria-labelledby')).toBe(
-      await heading.getAttribute('id'),
-    );
+    const headingId = await heading.getAttribute('id');
+    expect(headingId).toBeTruthy();
+    expect(await page.locator('.modal').getAttribute('aria-labelledby')).toBe(headingId);
     expect(await page.locator('.modal-body b').textContent()).toBe('all');
     expect(await page.evaluate(() => (window as unknown as OpenerWindow).injected)).toBeUndefined();
     expect(await page.locator('.modal-footer button').allTextContents()).toEqual(['Cancel', 'OK']);
